@@ -1,0 +1,104 @@
+import Constants from 'expo-constants';
+
+import { readSettings, type Settings } from './settingsDefaults';
+
+export type EnvName = 'prod' | 'uat';
+
+/** The configuration record: one value set per environment. */
+export interface AppConfig {
+  API_BASE_URL: string;
+  CLIENT_ID: number;
+  CLIENT_KEY: string;
+  SOURCE_NAME: string;
+  RAZORPAY_KEY: string;
+  CLAIM_PORTAL_URL: string;
+  LOCATOR_URL: string;
+  BMI_ARTICLE_URL: string;
+  HEALTH_ARTICLE_URL: string;
+}
+
+/** Settings that are not part of the per-environment record but are read by the app. */
+export interface AppSecrets {
+  /** Base64 AES-128 key shared with the claims portal. */
+  CLAIM_KEY: string;
+  /** Word that stands for the first "+" of a claim cipher text. */
+  CLAIM_ESCAPE_WORD: string;
+  /** Pass phrase of the sealed store. */
+  STORE_PASSPHRASE: string;
+  /** SHA-256 pin (Base64) of the gateway's public key. */
+  PUBLIC_KEY_PIN: string;
+  /** Where the pin is verified, as "env:platform" pairs separated by commas. */
+  PIN_VERIFY: string;
+  /** The production gateway, which serves the bulletins in every environment. */
+  PROD_API_BASE_URL: string;
+  CLAIMS_API_HOST: string;
+}
+
+export interface AppLinks {
+  PLAY_STORE_URL: string;
+  APP_STORE_URL: string;
+  SUPPORT_PHONE: string;
+  SUPPORT_WHATSAPP: string;
+  SUPPORT_EMAIL: string;
+  FAQ_URL: string;
+  CLAIMS_PAGE_URL: string;
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export function buildConfig(envName: EnvName, s: Settings): AppConfig {
+  const pick = (prod: string, uat: string) => withSlash(envName === 'prod' ? prod : uat);
+  const site = pick(s.TERVIA_PROD_SITE_HOST, s.TERVIA_UAT_SITE_HOST);
+  return {
+    API_BASE_URL: pick(s.TERVIA_PROD_API_BASE_URL, s.TERVIA_UAT_API_BASE_URL),
+    CLIENT_ID: Number(s.TERVIA_CLIENT_ID),
+    CLIENT_KEY: s.TERVIA_CLIENT_KEY,
+    SOURCE_NAME: 'Retail Customer Service',
+    RAZORPAY_KEY: envName === 'prod' ? s.TERVIA_PROD_RAZORPAY_KEY : s.TERVIA_UAT_RAZORPAY_KEY,
+    CLAIM_PORTAL_URL: `${pick(s.TERVIA_PROD_PORTAL_HOST, s.TERVIA_UAT_PORTAL_HOST)}claims/externalclaims`,
+    LOCATOR_URL: `${site}locate-us`,
+    BMI_ARTICLE_URL: `${site}article/bmi`,
+    HEALTH_ARTICLE_URL: `${site}article/ideal-health-insurance-coverage`,
+  };
+}
+
+export function buildSecrets(envName: EnvName, s: Settings): AppSecrets {
+  return {
+    CLAIM_KEY: s.TERVIA_CLAIM_KEY,
+    CLAIM_ESCAPE_WORD: s.TERVIA_CLAIM_ESCAPE_WORD,
+    STORE_PASSPHRASE: s.TERVIA_STORE_PASSPHRASE,
+    PUBLIC_KEY_PIN: s.TERVIA_PUBLIC_KEY_PIN,
+    PIN_VERIFY: s.TERVIA_PIN_VERIFY,
+    PROD_API_BASE_URL: withSlash(s.TERVIA_PROD_API_BASE_URL),
+    CLAIMS_API_HOST: withSlash(
+      envName === 'prod' ? s.TERVIA_PROD_CLAIMS_API_HOST : s.TERVIA_UAT_CLAIMS_API_HOST,
+    ),
+  };
+}
+
+function loadSettings(): Settings {
+  const extra = Constants.expoConfig?.extra as { settings?: Partial<Settings> } | undefined;
+  // Missing values (an older build, the test runner) fall back to the development defaults.
+  return readSettings({ ...(extra?.settings ?? {}) });
+}
+
+const settings = loadSettings();
+
+/** The build's environment switch. */
+export const env: EnvName = settings.TERVIA_ENV === 'uat' ? 'uat' : 'prod';
+export const config: AppConfig = buildConfig(env, settings);
+export const secrets: AppSecrets = buildSecrets(env, settings);
+export const links: AppLinks = {
+  PLAY_STORE_URL: settings.TERVIA_PLAY_STORE_URL,
+  APP_STORE_URL: settings.TERVIA_APP_STORE_URL,
+  SUPPORT_PHONE: settings.TERVIA_SUPPORT_PHONE,
+  SUPPORT_WHATSAPP: settings.TERVIA_SUPPORT_WHATSAPP,
+  SUPPORT_EMAIL: settings.TERVIA_SUPPORT_EMAIL,
+  FAQ_URL: settings.TERVIA_FAQ_URL,
+  CLAIMS_PAGE_URL: settings.TERVIA_CLAIMS_PAGE_URL,
+};
+
+/** Version prefix of every gateway path. */
+export const envVersionType = 'v1/';
