@@ -1,0 +1,37 @@
+export * from './types';
+export {
+  CommonActionTypes,
+  PoliciesActionTypes,
+  ServiceRequestActionTypes,
+  type CommonAction,
+  type PoliciesAction,
+  type ServiceRequestAction,
+  type StoreAction,
+} from './actionTypes';
+export {
+  CommonActionCreators,
+  PoliciesActionCreators,
+  changeSRDetails,
+  setPoliciesNumber,
+  setRenewalYear,
+  setVersionMobile,
+  userInfo,
+} from './actionCreators';
+export { blankStatechangeSrData, newChangeSrData } from './changeSrData';
+export {
+  commonReducer,
+  initialCommonState,
+  initialPoliciesState,
+  initialServiceRequestState,
+  policiesReducer,
+  rootReducer,
+  serviceRequestReducer,
+  type AppState,
+  type CommonState,
+  type PoliciesState,
+  type ServiceRequestState,
+} from './reducers';
+export { commonSelector, policiesSelector, serviceRequestSelector } from './selectors';
+export { actionWatchers } from './watchers';
+export { createAppStore, store, type AppDispatch, type AppStore, type RootState } from './store';
+export { useAppDispatch, useAppSelector } from './hooks';
