@@ -1,5 +1,6 @@
 import {
   isAction,
+  type Dispatch,
   type Middleware,
   type MiddlewareAPI,
   type UnknownAction,
@@ -92,7 +93,7 @@ export function rebuildInsuredList(
 const isEmptyPayload = (payload: unknown) =>
   payload === undefined || payload === null || payload === '';
 
-type StoreApi = MiddlewareAPI<(action: UnknownAction) => unknown, AppState>;
+type StoreApi = MiddlewareAPI<Dispatch<UnknownAction>, AppState>;
 type Rule = (action: UnknownAction, api: StoreApi) => void;
 
 const rules: Record<string, Rule> = {
