@@ -11,7 +11,7 @@ module.exports = {
   },
   // jest-expo's list plus the ESM-only packages we use.
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@noble|react-redux|@reduxjs/toolkit|redux|immer|reselect))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@noble|react-redux|@reduxjs/toolkit|redux|immer|reselect|cookie))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

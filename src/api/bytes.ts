@@ -45,7 +45,7 @@ export function utf8Encode(text: string): Uint8Array {
 /** Strict UTF-8 decoding: invalid sequences throw rather than becoming replacement characters. */
 export function utf8Decode(bytes: Uint8Array): string {
   let out = '';
-  for (let i = 0; i < bytes.length; ) {
+  for (let i = 0; i < bytes.length;) {
     const b0 = bytes[i]!;
     let cp: number;
     let extra: number;
@@ -60,7 +60,8 @@ export function utf8Decode(bytes: Uint8Array): string {
       cp = (cp << 6) | (b & 0x3f);
     }
     const overlong = (extra === 2 && cp < 0x800) || (extra === 3 && cp < 0x10000);
-    if (overlong || (cp >= 0xd800 && cp <= 0xdfff) || cp > 0x10ffff) throw new Error('invalid utf-8');
+    if (overlong || (cp >= 0xd800 && cp <= 0xdfff) || cp > 0x10ffff)
+      throw new Error('invalid utf-8');
     out += String.fromCodePoint(cp);
     i += extra + 1;
   }

@@ -86,7 +86,9 @@ export type EndpointKey = keyof typeof apiEndPoint;
  * a PIN code or a draft number cannot add path parts or a query; the signature covers the result.
  */
 export function withSegment(prefix: string, segment: string | number): string {
-  return `${prefix}${encodeURIComponent(String(segment))}`;
+  const encoded = encodeURIComponent(String(segment));
+  // "." and ".." would be folded away by the URL parser and move the request up the tree.
+  return `${prefix}${/^\.{1,2}$/.test(encoded) ? encoded.replace(/\./g, '%2E') : encoded}`;
 }
 
 /** Joins a relative path to a base address with exactly one "/" between them. */

@@ -12,8 +12,8 @@ const MAGIC = utf8Encode('Salted__');
 
 /** OpenSSL's EVP_BytesToKey with MD5 and one round: a 32-byte key and a 16-byte IV. */
 function deriveKeyAndIv(passphrase: Uint8Array, salt: Uint8Array) {
-  let block = new Uint8Array(0);
-  let material = new Uint8Array(0);
+  let block: Uint8Array = new Uint8Array(0);
+  let material: Uint8Array = new Uint8Array(0);
   while (material.length < 48) {
     block = md5(concatBytes(block, passphrase, salt));
     material = concatBytes(material, block);

@@ -1,0 +1,6 @@
+import type { AreaRoutes } from '../context';
+import { deviceRoutes } from './device';
+import { leverRoutes } from './levers';
+
+/** Every area's routes; each area of the app adds its module here. */
+export const areaRoutes: AreaRoutes[] = [leverRoutes, deviceRoutes];

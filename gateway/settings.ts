@@ -1,0 +1,32 @@
+import { readSettings } from '../src/api/settingsDefaults';
+
+/** What the stand-in gateway can be told: shared secrets with the app, and test levers. */
+export interface GatewaySettings {
+  clientId: string;
+  clientKey: string;
+  /** The one-time password every OTP request "sends" in development. */
+  devOtp: string;
+  accessTokenMs: number;
+  refreshTokenMs: number;
+  /** Largest allowed gap between the signed time and the gateway's clock. */
+  signatureSkewMs: number;
+  /** The version check answers `updateRequired` true while this is set. */
+  updateRequired: boolean;
+  /** Clock of the gateway; tests replace it. */
+  now: () => number;
+}
+
+export function gatewaySettings(overrides: Partial<GatewaySettings> = {}): GatewaySettings {
+  const app = readSettings(process.env);
+  return {
+    clientId: app.TERVIA_CLIENT_ID,
+    clientKey: app.TERVIA_CLIENT_KEY,
+    devOtp: process.env.GATEWAY_DEV_OTP ?? '1234',
+    accessTokenMs: Number(process.env.GATEWAY_ACCESS_TOKEN_MS ?? 15 * 60_000),
+    refreshTokenMs: Number(process.env.GATEWAY_REFRESH_TOKEN_MS ?? 24 * 3600_000),
+    signatureSkewMs: 5 * 60_000,
+    updateRequired: process.env.GATEWAY_UPDATE_REQUIRED === 'true',
+    now: () => Date.now(),
+    ...overrides,
+  };
+}

@@ -1,0 +1,25 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { store } from '#/state';
+
+import { RootNavigator } from './RootNavigator';
+
+export function App() {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <View style={styles.frame}>
+          <StatusBar style="dark" backgroundColor="#FFFFFF" />
+          <SafeAreaView style={styles.frame}>
+            <RootNavigator />
+          </SafeAreaView>
+        </View>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: '#FFFFFF' } });

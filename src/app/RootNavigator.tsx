@@ -1,0 +1,60 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { SecureStore } from '#/api/secureStore';
+import { StorageKeys } from '#/api/storageKeys';
+import { keyValueStore } from '#/platform/keyValueStore';
+import { hideSplash } from '#/platform/splash';
+import { userInfo } from '#/state';
+
+import { navigationRef } from './NavigationService';
+import { rootScreens } from './rootScreens';
+import type { RootStackParamList } from './routes';
+import { decideStartRoute, type StartDecision } from './startRoute';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string' || text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Reads what the last run left on the device, picks the first screen and hosts the root stack.
+ * The start route is decided only once both the session and the PIN flag have been read.
+ */
+export function RootNavigator() {
+  const dispatch = useDispatch();
+  const [start, setStart] = useState<StartDecision | null>(null);
+
+  useEffect(() => {
+    const userRead = SecureStore.read(StorageKeys.userInfo).then((text) => {
+      dispatch(userInfo(parseJson(text) as Parameters<typeof userInfo>[0]));
+    });
+    const pinRead = keyValueStore.getItem(StorageKeys.appPinEnable).catch(() => null);
+    const sessionRead = userRead.then(() => SecureStore.read(StorageKeys.token));
+    void Promise.all([sessionRead, pinRead]).then(async ([session, appPinEnable]) => {
+      const decision = decideStartRoute(appPinEnable, session);
+      for (const key of decision.remove) await SecureStore.removeItem(key);
+      setStart(decision);
+      hideSplash(600);
+    });
+  }, [dispatch]);
+
+  if (!start) return null;
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={start.route} screenOptions={{ headerShown: false }}>
+        {rootScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

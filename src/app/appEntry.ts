@@ -1,0 +1,18 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { holdSplash } from '#/platform/splash';
+
+import { App } from './App';
+
+export const AppNameRecord = { name: 'tervia', displayName: 'tervia' } as const;
+
+/**
+ * Registers the root component under the app's registered name. Expo's native host and web
+ * runner start the module "main", which `registerRootComponent` registers beside it.
+ */
+export function appEntry(): void {
+  holdSplash();
+  AppRegistry.registerComponent(AppNameRecord.name, () => App);
+  registerRootComponent(App);
+}

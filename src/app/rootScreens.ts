@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RootRouteName } from './routes';
+
+/** The root routes in registration order, with the screen each shows. */
+export const rootScreens: { name: RootRouteName; component: ComponentType }[] = [
+  { name: 'OTPLoginStack', component: PlaceholderScreen },
+  { name: 'Auth', component: PlaceholderScreen },
+  { name: 'Home', component: PlaceholderScreen },
+];

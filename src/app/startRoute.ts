@@ -1,0 +1,19 @@
+import type { RootRouteName } from './routes';
+
+export interface StartDecision {
+  route: RootRouteName;
+  /** Keys to remove before the first screen shows. */
+  remove: ('TOKEN' | 'token' | 'userInfo')[];
+}
+
+/**
+ * The first screen: the PIN login when the app PIN is on, else the sign-in screens. A session left
+ * behind without a PIN login is removed, so a restart always asks the customer to sign in again.
+ */
+export function decideStartRoute(appPinEnable: string | null, sessionText: unknown): StartDecision {
+  if (typeof appPinEnable === 'string' && appPinEnable.toLowerCase() === 'true') {
+    return { route: 'Auth', remove: [] };
+  }
+  const hasSession = sessionText !== null && sessionText !== undefined && sessionText !== '';
+  return { route: 'OTPLoginStack', remove: hasSession ? ['TOKEN', 'token', 'userInfo'] : [] };
+}
