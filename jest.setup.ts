@@ -14,3 +14,25 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => React.createElement(View, { testID: 'webview', ...props });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// expo-clipboard has no native module under jest: an in-memory clipboard that tests can read.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    getStringAsync: jest.fn(async () => text),
+    setStringAsync: jest.fn(async (next: string) => {
+      text = next;
+      return true;
+    }),
+    hasStringAsync: jest.fn(async () => text !== ''),
+  };
+});
+
+// The native date picker as a plain view; tests pick a day by firing its `valueChange`.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const DateTimePicker = (props: object) =>
+    React.createElement(View, { testID: 'dateTimePicker', ...props });
+  return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid: {} };
+});
