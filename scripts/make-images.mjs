@@ -872,6 +872,15 @@ const gauge = () => {
   ];
 };
 
+// An icon placed inside a wide picture: centre (cx, cy) and size k, as shares of the picture's height.
+const place = (layers, w, h, cx, cy, k) =>
+  layers.map(([s, col]) => F((x, y) => s(((x - cx) * w) / (h * k) + 0.5, (y - cy) / k + 0.5), col));
+const slide = (accent, icon) => [
+  ...place([L(circle(0.5, 0.5, 0.5), accent)], 300, 160, 0.76, 0.5, 0.84),
+  F(union(rect(0.08, 0.32, 0.36, 0.1, 0.04), rect(0.08, 0.52, 0.24, 0.08, 0.04)), C.navy),
+  ...place(icon, 300, 160, 0.76, 0.5, 0.46),
+];
+
 const SPEC = {
   microphone: [64, 64, microphone(C.blue)],
   logo: [
@@ -1255,39 +1264,9 @@ const SPEC = {
   businessCenter: [64, 64, briefcase(C.blue)],
   visibility: [64, 64, eye(C.blue)],
   dialpad: [64, 64, dialpad(C.blue)],
-  advSlide1: [
-    300,
-    160,
-    [
-      F(circle(0.78, 0.5, 0.42), C.blue),
-      F(union(rect(0.12, 0.3, 0.4, 0.1, 0.04), rect(0.12, 0.5, 0.28, 0.08, 0.04)), C.navy),
-      ...sized(plusBox(C.white, C.blue), 1).map(([s, col]) =>
-        F((x, y) => s((x - 0.62) * 3.2 + 0.5 - 0.5 + 0.5, (y - 0.5) * 1.7 + 0.5), col),
-      ),
-    ],
-  ],
-  advSlide2: [
-    300,
-    160,
-    [
-      F(circle(0.78, 0.5, 0.42), C.orange),
-      F(union(rect(0.12, 0.3, 0.4, 0.1, 0.04), rect(0.12, 0.5, 0.28, 0.08, 0.04)), C.navy),
-      ...heart(C.white).map(([s, col]) =>
-        F((x, y) => s((x - 0.78) * 3.2 + 0.5, (y - 0.5) * 1.7 + 0.5), col),
-      ),
-    ],
-  ],
-  advSlide3: [
-    300,
-    160,
-    [
-      F(circle(0.78, 0.5, 0.42), C.darkGreen),
-      F(union(rect(0.12, 0.3, 0.4, 0.1, 0.04), rect(0.12, 0.5, 0.28, 0.08, 0.04)), C.navy),
-      ...[L(shield(), C.white)].map(([s, col]) =>
-        F((x, y) => s((x - 0.78) * 3.2 + 0.5, (y - 0.5) * 1.7 + 0.5), col),
-      ),
-    ],
-  ],
+  advSlide1: [300, 160, slide(C.blue, plusBox(C.white, C.blue))],
+  advSlide2: [300, 160, slide(C.orange, heart(C.white))],
+  advSlide3: [300, 160, slide(C.darkGreen, [L(shield(), C.white), ...tick(C.darkGreen)])],
   emailDoc: [64, 64, envelope(C.blue)],
   lockOpen: [64, 64, lock(C.blue, true)],
   sentDocSuccess: [
