@@ -42,6 +42,10 @@ export interface AppLinks {
   SUPPORT_EMAIL: string;
   FAQ_URL: string;
   CLAIMS_PAGE_URL: string;
+  /** The insurer's public web site, without a trailing slash; pages are joined by path. */
+  PUBLIC_SITE_URL: string;
+  /** The animated picture of the loader overlay. */
+  LOADING_URL: string;
 }
 
 function withSlash(url: string): string {
@@ -98,6 +102,8 @@ export const links: AppLinks = {
   SUPPORT_EMAIL: settings.TERVIA_SUPPORT_EMAIL,
   FAQ_URL: settings.TERVIA_FAQ_URL,
   CLAIMS_PAGE_URL: settings.TERVIA_CLAIMS_PAGE_URL,
+  PUBLIC_SITE_URL: settings.TERVIA_PUBLIC_SITE_URL.replace(/\/+$/, ''),
+  LOADING_URL: settings.TERVIA_LOADING_URL,
 };
 
 /** Version prefix of every gateway path. */

@@ -29,6 +29,8 @@ export const settingsDefaults = {
   TERVIA_SUPPORT_EMAIL: 'support@tervia.example',
   TERVIA_FAQ_URL: 'http://127.0.0.1:8080/site/faq',
   TERVIA_CLAIMS_PAGE_URL: 'http://127.0.0.1:8080/site/claims',
+  TERVIA_PUBLIC_SITE_URL: 'http://127.0.0.1:8080/site',
+  TERVIA_LOADING_URL: 'http://127.0.0.1:8080/site/loading.gif',
 } as const;
 
 export type SettingName = keyof typeof settingsDefaults;
