@@ -60,7 +60,7 @@ function shallowEqual(a: unknown, b: unknown): boolean {
  * The change data with its `insuredList` rebuilt from the first non-empty per-member list and
  * the policy's members, or null when the list is already in step (or nothing decides it).
  */
-export function rebuildInsuredList(
+function rebuildInsuredList(
   changeData: unknown,
   policyDetails: PolicyInfo | undefined,
 ): ChangeSrData | null {
