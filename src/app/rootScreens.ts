@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { HomeDrawer } from '#/home/HomeDrawer';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from './routes';
 
@@ -7,5 +9,5 @@ import type { RootRouteName } from './routes';
 export const rootScreens: { name: RootRouteName; component: ComponentType }[] = [
   { name: 'OTPLoginStack', component: PlaceholderScreen },
   { name: 'Auth', component: PlaceholderScreen },
-  { name: 'Home', component: PlaceholderScreen },
+  { name: 'Home', component: HomeDrawer },
 ];

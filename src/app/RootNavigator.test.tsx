@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Provider } from 'react-redux';
+
+import { SecureStore } from '#/api/secureStore';
+import { createAppStore } from '#/state';
+
+import { RootNavigator } from './RootNavigator';
+import { decideStartRoute } from './startRoute';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+  setOptions: jest.fn(),
+}));
+
+const session = JSON.stringify({
+  accessToken: 'a',
+  refreshToken: 'r',
+  userInfo: { fullName: 'Asha' },
+});
+const user = JSON.stringify({ customerUserId: 'C1', fullName: 'Asha Rao' });
+
+describe('start route', () => {
+  it.each([
+    ['true', session, 'Auth', []],
+    ['TRUE', null, 'Auth', []],
+    ['True', session, 'Auth', []],
+    ['false', session, 'OTPLoginStack', ['TOKEN', 'token', 'userInfo']],
+    [null, session, 'OTPLoginStack', ['TOKEN', 'token', 'userInfo']],
+    ['yes', session, 'OTPLoginStack', ['TOKEN', 'token', 'userInfo']],
+    ['false', null, 'OTPLoginStack', []],
+    [null, '', 'OTPLoginStack', []],
+    [null, null, 'OTPLoginStack', []],
+  ])('appPinEnable %p with session %p starts on %s', (pin, stored, route, remove) => {
+    expect(decideStartRoute(pin, stored)).toEqual({ route, remove });
+  });
+});
+
+describe('RootNavigator', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.clearAllMocks();
+  });
+
+  async function start() {
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <RootNavigator />
+      </Provider>,
+    );
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+    return store;
+  }
+
+  it('starts an empty device signed out, with no user, and fades the splash in 600 ms', async () => {
+    const store = await start();
+    expect(await screen.findByText('OTPLoginStack')).toBeTruthy();
+    expect(store.getState().common.user).toBeNull();
+    expect(SplashScreen.setOptions).toHaveBeenCalledWith({ duration: 600, fade: true });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('removes a stored session without PIN login but keeps the user in the state', async () => {
+    await SecureStore.setItem('userInfo', user);
+    await SecureStore.setItem('token', session);
+    await SecureStore.setItem('TOKEN', 'x');
+    await AsyncStorage.setItem('appPinEnable', 'false');
+    const store = await start();
+    expect(await screen.findByText('OTPLoginStack')).toBeTruthy();
+    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['appPinEnable']);
+    expect(store.getState().common.user).toEqual(JSON.parse(user));
+  });
+
+  it('opens the PIN login with the session kept when the PIN flag is on', async () => {
+    await SecureStore.setItem('token', session);
+    await AsyncStorage.setItem('appPinEnable', 'True');
+    await start();
+    expect(await screen.findByText('Auth')).toBeTruthy();
+    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['appPinEnable', 'token']);
+  });
+
+  it('treats an unreadable user record as none', async () => {
+    await AsyncStorage.setItem('userInfo', 'garbage');
+    const store = await start();
+    expect(await screen.findByText('OTPLoginStack')).toBeTruthy();
+    expect(store.getState().common.user).toBeNull();
+  });
+});
