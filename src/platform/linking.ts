@@ -1,0 +1,13 @@
+import { Linking } from 'react-native';
+
+/**
+ * Hands an address (web page, tel:, mailto:, whatsapp: ...) to the system's URL opener.
+ * Rejects when no app on the device can open it, so callers can tell the customer.
+ */
+export function openUrl(url: string): Promise<void> {
+  return Linking.openURL(url).then(() => undefined);
+}
+
+export function canOpenUrl(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url);
+}

@@ -1,0 +1,71 @@
+import { Feather } from '@expo/vector-icons';
+import { Alert, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { links } from '#/api/config';
+import { openUrl } from '#/platform/linking';
+import { Colors, Images } from '#/ui/theme';
+
+export interface DrawerHeaderProps {
+  onMenuBarPress?: () => void;
+  onNotificationPress?: () => void;
+}
+
+export const whatsAppChatLink = `whatsapp://send?text=Hi&phone=${links.SUPPORT_WHATSAPP}`;
+
+function openWhatsAppChat() {
+  openUrl(whatsAppChatLink).catch(() => {
+    Alert.alert('Information', 'Make sure WhatsApp installed on your device');
+  });
+}
+
+export function DrawerHeader({ onMenuBarPress, onNotificationPress }: DrawerHeaderProps) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.row}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          onPress={() => onMenuBarPress?.()}
+        >
+          <Feather name="menu" size={25} color={Colors.black} />
+        </TouchableOpacity>
+        <View style={styles.group}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            onPress={() => onNotificationPress?.()}
+          >
+            <Image source={Images.notificationNew} style={styles.bell} resizeMode="contain" />
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="WhatsApp"
+            onPress={openWhatsAppChat}
+            style={styles.whatsApp}
+          >
+            <Image
+              source={Images.whatsAppLogoNew}
+              style={styles.whatsAppLogo}
+              resizeMode="contain"
+            />
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Colors.whiteFF, borderRadius: 12, elevation: 2 },
+  row: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  bell: { width: 28, height: 28 },
+  whatsApp: { marginLeft: 15 },
+  whatsAppLogo: { width: 24, height: 24 },
+});

@@ -1,0 +1,71 @@
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, Fonts, Images, heightPercentageToDP, widthPercentageToDP } from '#/ui/theme';
+
+export interface DropdownButtonProps {
+  title?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** The black arrow when set, the plain one when not. */
+  blackImg?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  downArrowStyle?: StyleProp<ImageStyle>;
+}
+
+export function DropdownButton({
+  title,
+  onPress,
+  disabled,
+  blackImg,
+  containerStyle,
+  titleStyle,
+  downArrowStyle,
+}: DropdownButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={() => onPress?.()}
+      style={[styles.row, containerStyle]}
+    >
+      <Text numberOfLines={2} style={[styles.title, titleStyle]}>
+        {title}
+      </Text>
+      <Image
+        testID={blackImg ? 'dropDownBlack' : 'downArrow'}
+        source={blackImg ? Images.dropDownBlack : Images.downArrow}
+        resizeMode="contain"
+        style={[styles.arrow, downArrowStyle]}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.grayE2,
+    paddingLeft: widthPercentageToDP(4.266),
+    paddingRight: widthPercentageToDP(5.333),
+    paddingVertical: heightPercentageToDP(1),
+  },
+  title: {
+    flex: 1,
+    color: Colors.black,
+    fontSize: Fonts.size.font12,
+    fontFamily: Fonts.type.light,
+  },
+  arrow: { width: 16, height: 15 },
+});

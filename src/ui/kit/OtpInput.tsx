@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { clearClipboard } from '#/platform/clipboard';
+import { Colors, Fonts, wp } from '#/ui/theme';
+
+import { applyBoxChange } from './otpBoxes';
+
+export interface OtpInputProps {
+  /** Number of boxes. */
+  length: number;
+  /** Receives the joined code after every change. */
+  getOtp?: (code: string) => void;
+  /** Each time this turns true, every box is emptied. */
+  resend?: boolean;
+  inputPropStyle?: StyleProp<TextStyle>;
+  /**
+   * The boxes held by the owner instead of the entry, for owners (the dialogs) that unmount the
+   * entry while hidden yet must show the same digits when shown again.
+   */
+  boxState?: BoxState;
+}
+
+export type BoxState = [string[], (boxes: string[]) => void];
+
+export function emptyBoxes(length: number): string[] {
+  return Array.from({ length }, () => '');
+}
+
+export function OtpInput({ length, getOtp, resend, inputPropStyle, boxState }: OtpInputProps) {
+  const own = useState(() => emptyBoxes(length));
+  const [boxes, setBoxes] = boxState ?? own;
+  const refs = useRef<(TextInput | null)[]>([]);
+
+  useEffect(() => {
+    // The owner empties its own copy of the code at the same time, so nothing is reported.
+    if (resend) setBoxes(emptyBoxes(length));
+  }, [resend, length, setBoxes]);
+
+  const onChange = (i: number, t: string) => {
+    const change = applyBoxChange(boxes, i, t);
+    if (change.pasted) void clearClipboard();
+    if (change.focus === 'blur') refs.current[i]?.blur();
+    else if (change.focus !== null) refs.current[change.focus]?.focus();
+    setBoxes(change.boxes);
+    getOtp?.(change.boxes.join(''));
+  };
+
+  const onBackspace = (i: number) => {
+    if (i > 0) refs.current[i - 1]?.focus();
+  };
+
+  return (
+    <View style={styles.row}>
+      {boxes.map((value, i) => (
+        <TextInput
+          // Boxes are fixed positions, so the index is their identity.
+          key={i}
+          ref={(r) => {
+            refs.current[i] = r;
+          }}
+          accessibilityLabel={`OTP digit ${i + 1}`}
+          value={value}
+          onChangeText={(t) => onChange(i, t)}
+          onKeyPress={(e) => {
+            if (e.nativeEvent.key === 'Backspace') onBackspace(i);
+          }}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete={i === 0 ? 'sms-otp' : 'off'}
+          contextMenuHidden
+          selectTextOnFocus={false}
+          style={[styles.box, inputPropStyle]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: wp(48),
+    height: wp(48),
+    marginRight: wp(10),
+    borderWidth: 1,
+    borderColor: Colors.grayColor,
+    borderRadius: 8,
+    textAlign: 'center',
+    fontSize: Fonts.size.font20,
+    color: Colors.black,
+    backgroundColor: Colors.whiteFF,
+  },
+});
