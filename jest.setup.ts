@@ -3,9 +3,7 @@ import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('./test/asyncStorageFake'));
 
 // react-native-webview ships no jest mock and its native module is absent under jest.
 jest.mock('react-native-webview', () => {

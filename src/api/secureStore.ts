@@ -38,9 +38,9 @@ export function unseal(sealed: string, passphrase = secrets.STORE_PASSPHRASE): s
 
 /** Reads a sealed key: the unsealed value parsed from JSON, or null when absent or unreadable. */
 async function read(key: StorageKey): Promise<unknown> {
-  const stored = await keyValueStore.getItem(key);
-  if (stored === null) return null;
   try {
+    const stored = await keyValueStore.getItem(key);
+    if (stored === null) return null;
     return JSON.parse(unseal(stored)) as unknown;
   } catch {
     // A value we cannot open is as good as absent: the app then starts signed out.
