@@ -34,3 +34,13 @@ jest.mock('@react-native-community/datetimepicker', () => {
     React.createElement(View, { testID: 'dateTimePicker', ...props });
   return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid: {} };
 });
+
+// The network state as a fake a test can switch (src/platform/fakes/netInfo.ts).
+jest.mock('@react-native-community/netinfo', () => require('./src/platform/fakes/netInfo'));
+
+// Icon fonts count as loaded, so icons draw at once instead of updating state after a test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => {}),
+}));
