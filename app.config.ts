@@ -1,6 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readSettings } from './src/api/settingsDefaults';
+// Every setting of the app is an environment variable named TERVIA_*; the app falls back to the
+// development values of src/api/settingsDefaults.ts for those not given.
+const settings = Object.fromEntries(
+  Object.entries(process.env).filter(([name]) => name.startsWith('TERVIA_')),
+);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -13,5 +17,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.tervia.app' },
   ios: { bundleIdentifier: 'com.tervia.app' },
   plugins: ['expo-splash-screen'],
-  extra: { settings: readSettings(process.env) },
+  extra: { settings },
 });
