@@ -70,7 +70,7 @@ describe('RootNavigator', () => {
     await AsyncStorage.setItem('appPinEnable', 'false');
     const store = await start();
     expect(await screen.findByText('OTPLoginStack')).toBeTruthy();
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['appPinEnable']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['appPinEnable']);
     expect(store.getState().common.user).toEqual(JSON.parse(user));
   });
 
@@ -79,7 +79,7 @@ describe('RootNavigator', () => {
     await AsyncStorage.setItem('appPinEnable', 'True');
     await start();
     expect(await screen.findByText('Auth')).toBeTruthy();
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['appPinEnable', 'token']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['appPinEnable', 'token']);
   });
 
   it('treats an unreadable user record as none', async () => {
