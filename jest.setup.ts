@@ -44,3 +44,18 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(async () => {}),
 }));
+
+// The preset answers "mock" for every device field and no iOS vendor id: fixed, plausible values
+// so registration and version-check bodies look like a phone's.
+jest.mock('expo-device', () => ({
+  ...jest.requireActual('expo-device'),
+  manufacturer: 'Apple',
+  modelName: 'iPhone 15',
+  osVersion: '18.0',
+}));
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  nativeApplicationVersion: '1.0.0',
+  getIosIdForVendorAsync: jest.fn(async () => 'JEST-DEVICE-0001'),
+  getAndroidId: jest.fn(() => 'jest-android-0001'),
+}));

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { fetchNetworkState, subscribeNetworkState } from '#/platform/network';
+import { AppButton } from '#/ui/kit/AppButton';
+import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
+
+const ignore = () => {};
+
+/** The offline notice: it has no way out of its own and closes when the connection returns. */
+export function NoInternetModal() {
+  const [isConnected, setIsConnected] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    const unsubscribe = subscribeNetworkState((report) => setIsConnected(report.isConnected));
+    fetchNetworkState()
+      .then((report) => {
+        if (live) setIsConnected(report.isConnected);
+      })
+      .catch(() => {});
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, []);
+
+  return (
+    <Modal visible={!isConnected} transparent animationType="fade" onRequestClose={ignore}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Image source={Images.microphone} style={styles.picture} resizeMode="contain" />
+          <Text style={styles.heading}>No Internet.</Text>
+          <Text style={styles.text}>
+            Unable to connect to internet. Please check your internet connection and try again
+          </Text>
+          <AppButton text="OK" onPressBtn={ignore} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  card: {
+    width: '86%',
+    maxWidth: 480,
+    alignItems: 'center',
+    backgroundColor: Colors.whiteFF,
+    borderRadius: 12,
+    padding: wp(20),
+  },
+  picture: { width: wp(80), height: hp(80), marginBottom: 12 },
+  heading: { fontSize: Fonts.size.font26, color: Colors.black, marginBottom: 8 },
+  text: {
+    fontSize: Fonts.size.font14,
+    color: Colors.black,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+});

@@ -1,0 +1,44 @@
+import { CommonActions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+import type { Dispatch } from 'redux';
+
+import { navigationRef } from '#/app/NavigationService';
+import {
+  CommonActionTypes,
+  PoliciesActionTypes,
+  ServiceRequestActionTypes,
+  type SessionNavigation,
+} from '#/state';
+
+/** The pause before the state is cleared: the closing dialog must be gone first on iOS. */
+export function clearDelayMs(): number {
+  return Platform.OS === 'ios' ? 600 : 10;
+}
+export const RESET_DELAY_MS = 20;
+
+/**
+ * After the session-expired dialog has closed: clears the signed-in state, then resets the app to
+ * the sign-in stack. The stored session is left alone; the next start applies the start rule.
+ * A reset that the screen's navigator cannot take bubbles up to the root stack.
+ */
+export function resetAfterSessionOut(
+  dispatch: Dispatch,
+  navigation: SessionNavigation | '' | undefined,
+): void {
+  setTimeout(() => {
+    dispatch({ type: CommonActionTypes.SET_LOGOUT, payload: '' });
+    dispatch({ type: CommonActionTypes.SET_PROFILEPHOTO, payload: '' });
+    dispatch({ type: PoliciesActionTypes.SET_POLICIES_LIST, payload: [] });
+    dispatch({ type: PoliciesActionTypes.SET_POLICY_DETAILS, payload: [] });
+    dispatch({
+      type: ServiceRequestActionTypes.GET_SERVICE_TYPES_LIST,
+      payload: { customerLevel: [], policyLevel: [] },
+    });
+    setTimeout(() => {
+      const reset = CommonActions.reset({ index: 0, routes: [{ name: 'OTPLoginStack' }] });
+      // A signal without a navigation handle still has to land on the sign-in screens.
+      if (navigation) navigation.dispatch(reset);
+      else if (navigationRef.isReady()) navigationRef.dispatch(reset);
+    }, RESET_DELAY_MS);
+  }, clearDelayMs());
+}
