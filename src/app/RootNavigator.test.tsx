@@ -57,7 +57,7 @@ describe('RootNavigator', () => {
 
   it('starts an empty device signed out, with no user, and fades the splash in 600 ms', async () => {
     const store = await start();
-    expect(await screen.findByText('OTPLoginStack')).toBeTruthy();
+    expect(await screen.findByText('OTPLogin')).toBeTruthy();
     expect(store.getState().common.user).toBeNull();
     expect(SplashScreen.setOptions).toHaveBeenCalledWith({ duration: 600, fade: true });
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
@@ -69,7 +69,7 @@ describe('RootNavigator', () => {
     await SecureStore.setItem('TOKEN', 'x');
     await AsyncStorage.setItem('appPinEnable', 'false');
     const store = await start();
-    expect(await screen.findByText('OTPLoginStack')).toBeTruthy();
+    expect(await screen.findByText('OTPLogin')).toBeTruthy();
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['appPinEnable']);
     expect(store.getState().common.user).toEqual(JSON.parse(user));
   });
@@ -85,7 +85,7 @@ describe('RootNavigator', () => {
   it('treats an unreadable user record as none', async () => {
     await AsyncStorage.setItem('userInfo', 'garbage');
     const store = await start();
-    expect(await screen.findByText('OTPLoginStack')).toBeTruthy();
+    expect(await screen.findByText('OTPLogin')).toBeTruthy();
     expect(store.getState().common.user).toBeNull();
   });
 });

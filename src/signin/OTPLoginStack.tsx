@@ -1,0 +1,47 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '#/app/PlaceholderScreen';
+
+import type { OTPLoginRouteName, OTPLoginStackParamList } from './otpLoginRoutes';
+
+/**
+ * Every screen reachable before sign-in, in registration order; the first is where the stack
+ * opens. A screen not in the app yet shows its route name.
+ */
+export const otpLoginScreens: { name: OTPLoginRouteName; component: ComponentType }[] = [
+  { name: 'OTPLogin', component: PlaceholderScreen },
+  { name: 'Login', component: PlaceholderScreen },
+  { name: 'ForgotUserDetail', component: PlaceholderScreen },
+  { name: 'ForgotUserPassword', component: PlaceholderScreen },
+  { name: 'OTPVerificationScreen', component: PlaceholderScreen },
+  { name: 'QuickActionWebView', component: PlaceholderScreen },
+  { name: 'NewPasswordSetup', component: PlaceholderScreen },
+  { name: 'NewUserRegistrationSetup', component: PlaceholderScreen },
+  { name: 'SelectDOBPage', component: PlaceholderScreen },
+  { name: 'OtpValidateNewUser', component: PlaceholderScreen },
+  { name: 'NewUserPolicyValidate', component: PlaceholderScreen },
+  { name: 'PinSetup', component: PlaceholderScreen },
+  { name: 'GetPolicyForm', component: PlaceholderScreen },
+  { name: 'MfaOtpVerification', component: PlaceholderScreen },
+  { name: 'webview', component: PlaceholderScreen },
+  { name: 'ContactSupport', component: PlaceholderScreen },
+  { name: 'ForgotUserName', component: PlaceholderScreen },
+  { name: 'NetworkHospitals', component: PlaceholderScreen },
+  { name: 'TerviaBranches', component: PlaceholderScreen },
+  { name: 'TerviaBranchesSearch', component: PlaceholderScreen },
+  { name: 'TerviaHospitalSearch', component: PlaceholderScreen },
+];
+
+const Stack = createNativeStackNavigator<OTPLoginStackParamList>();
+
+/** The pre-login stack: each screen draws its own top bar. */
+export function OTPLoginStack() {
+  return (
+    <Stack.Navigator initialRouteName="OTPLogin" screenOptions={{ headerShown: false }}>
+      {otpLoginScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

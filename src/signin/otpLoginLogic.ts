@@ -1,0 +1,44 @@
+import isEmail from 'validator/lib/isEmail';
+import isMobilePhone from 'validator/lib/isMobilePhone';
+
+import { encrypt } from '#/api/fieldCipher';
+
+/** The OTP request of an OTP login; later steps add the date of birth and the policy number. */
+export interface LoginOtpRequest {
+  userType: 'CUSTOMER';
+  /** `encrypt` of "MOBILE". */
+  platform: string;
+  mobileNumber?: string;
+  emailId?: string;
+  /** YYYY-MM-DD, added when the contact matches several customers. */
+  dateOfBirth?: string;
+  /** Added when the date of birth still matches several customers. */
+  policyNumber?: string;
+}
+
+export type EntryKind = 'mobile' | 'email' | 'neither';
+
+/** The field keeps no blanks at either end. */
+export function normaliseEntry(text: string): string {
+  return text.trim();
+}
+
+/** "GET OTP" needs at least ten characters. */
+export function canRequestOtp(entry: string): boolean {
+  return entry.length > 9;
+}
+
+export function classifyEntry(entry: string): EntryKind {
+  if (isMobilePhone(entry, 'en-IN')) return 'mobile';
+  if (isEmail(entry)) return 'email';
+  return 'neither';
+}
+
+/** The request body; an entry that is neither a number nor an address goes without a contact. */
+export function buildLoginOtpRequest(entry: string): LoginOtpRequest {
+  const body: LoginOtpRequest = { userType: 'CUSTOMER', platform: encrypt('MOBILE') };
+  const kind = classifyEntry(entry);
+  if (kind === 'mobile') body.mobileNumber = entry;
+  else if (kind === 'email') body.emailId = entry;
+  return body;
+}
