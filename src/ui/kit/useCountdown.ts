@@ -7,12 +7,13 @@ import { useCallback, useEffect, useState } from 'react';
 export function useCountdown(initial: number) {
   const [seconds, setSeconds] = useState(initial);
   const [run, setRun] = useState(0);
+  const running = seconds > 0;
 
   useEffect(() => {
-    if (seconds <= 0) return;
-    const tick = setTimeout(() => setSeconds((s) => Math.max(0, s - 1)), 1000);
-    return () => clearTimeout(tick);
-  }, [seconds, run]);
+    if (!running) return;
+    const tick = setInterval(() => setSeconds((s) => Math.max(0, s - 1)), 1000);
+    return () => clearInterval(tick);
+  }, [running, run]);
 
   const restart = useCallback((from: number) => {
     setSeconds(from);

@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { TextInput } from 'react-native';
+
+import { applyBoxChange } from './otpBoxes';
+import { OtpInput } from './OtpInput';
+
+const box = (i: number) => screen.getByLabelText(`OTP digit ${i + 1}`);
+const values = () => [0, 1, 2, 3].map((i) => box(i).props.value);
+
+/** The box the entry last focused, and whether it last blurred one, read off the input mocks. */
+function focusLog() {
+  const instances = screen.UNSAFE_getAllByType(TextInput).map((el) => el.instance);
+  const focus = instances[0].focus as jest.Mock;
+  const blur = instances[0].blur as jest.Mock;
+  return {
+    focused: () => instances.indexOf(focus.mock.contexts.at(-1)),
+    blurred: () => instances.indexOf(blur.mock.contexts.at(-1)),
+    reset: () => {
+      focus.mockClear();
+      blur.mockClear();
+    },
+  };
+}
+
+describe('OtpInput', () => {
+  it('typing fills a box, moves the focus on and reports the joined code', () => {
+    const getOtp = jest.fn();
+    render(<OtpInput length={4} getOtp={getOtp} />);
+    const log = focusLog();
+    log.reset();
+    fireEvent.changeText(box(1), '7');
+    expect(values()).toEqual(['', '7', '', '']);
+    expect(log.focused()).toBe(2);
+    expect(getOtp).toHaveBeenLastCalledWith('7');
+  });
+
+  it('the last box takes its character and gives up the focus, also when emptied', () => {
+    render(<OtpInput length={4} />);
+    const log = focusLog();
+    log.reset();
+    fireEvent.changeText(box(3), '4');
+    expect(log.blurred()).toBe(3);
+    log.reset();
+    fireEvent.changeText(box(3), '');
+    expect(log.blurred()).toBe(3);
+    expect(values()).toEqual(['', '', '', '']);
+  });
+
+  it('backspace moves back one box and leaves that box as it was; in the first box it stays', () => {
+    render(<OtpInput length={4} />);
+    fireEvent.changeText(box(1), '5');
+    const log = focusLog();
+    log.reset();
+    fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(log.focused()).toBe(1);
+    expect(values()[1]).toBe('5');
+    log.reset();
+    fireEvent(box(0), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(log.focused()).toBe(-1);
+  });
+
+  it('reports the digits joined in box order, skipping empty boxes', () => {
+    const getOtp = jest.fn();
+    render(<OtpInput length={4} getOtp={getOtp} />);
+    fireEvent.changeText(box(0), '1');
+    fireEvent.changeText(box(2), '3');
+    fireEvent.changeText(box(3), '4');
+    expect(getOtp).toHaveBeenLastCalledWith('134');
+  });
+
+  it('a pasted four-digit code fills every box, ends on the last box and empties the clipboard', async () => {
+    await Clipboard.setStringAsync('4821');
+    const getOtp = jest.fn();
+    render(<OtpInput length={4} getOtp={getOtp} />);
+    const log = focusLog();
+    log.reset();
+    await act(async () => {
+      fireEvent.changeText(box(2), '4821');
+    });
+    expect(values()).toEqual(['4', '8', '2', '1']);
+    expect(log.focused()).toBe(3);
+    expect(getOtp).toHaveBeenLastCalledWith('4821');
+    expect(await Clipboard.getStringAsync()).toBe('');
+  });
+
+  it('emptied by the owner each time resend turns true, without a report', () => {
+    const getOtp = jest.fn();
+    const { rerender } = render(<OtpInput length={4} getOtp={getOtp} resend={false} />);
+    fireEvent.changeText(box(0), '12');
+    rerender(<OtpInput length={4} getOtp={getOtp} resend />);
+    expect(values()).toEqual(['', '', '', '']);
+    rerender(<OtpInput length={4} getOtp={getOtp} resend={false} />);
+    fireEvent.changeText(box(0), '9');
+    rerender(<OtpInput length={4} getOtp={getOtp} resend />);
+    expect(values()).toEqual(['', '', '', '']);
+    expect(getOtp).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('box changes', () => {
+  const empty = ['', '', '', ''];
+  it.each([
+    ['six digits use the first four', empty, 0, '123456', ['1', '2', '3', '4'], 3],
+    ['two digits at box 2 go to boxes 0 and 1', empty, 2, '12', ['1', '2', '', ''], 2],
+    ['a paste keeps the boxes behind it', ['', '', '', '9'], 1, '12', ['1', '2', '', '9'], 2],
+    ['a digit typed over a full box replaces it', ['5', '', '', ''], 0, '57', ['7', '', '', ''], 1],
+    ['the same typed before the old one', ['5', '', '', ''], 0, '75', ['7', '', '', ''], 1],
+    ['emptying a middle box keeps the focus', ['1', '2', '', ''], 1, '', ['1', '', '', ''], null],
+  ])('%s', (_name, current, i, text, boxes, focus) => {
+    expect(applyBoxChange(current, i, text)).toMatchObject({ boxes, focus });
+  });
+});
