@@ -2,7 +2,7 @@ import { Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-nativ
 
 import { commonSelector, useAppSelector } from '#/state';
 
-import { LOADING_URL } from './loadingPicture';
+import { LOADING_URL } from '#/ui/constants';
 
 const ignore = () => {};
 
