@@ -1,7 +1,6 @@
 import { Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { commonSelector, useAppSelector } from '#/state';
-
 import { LOADING_URL } from '#/ui/constants';
 
 const ignore = () => {};
