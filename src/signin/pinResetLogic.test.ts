@@ -1,0 +1,85 @@
+import {
+  dobForRequest,
+  onDobPicked,
+  onPolicyChosen,
+  onPolicyTyped,
+  pinChangeBody,
+  pinOtpRequestBody,
+  pinValidateBody,
+  policyOptions,
+  type ForgotPinForm,
+} from './pinResetLogic';
+
+const cache = JSON.stringify({
+  customerId: 'C-1',
+  polices: [
+    { policyId: 11, policyNumber: '10000000001' },
+    { policyId: 12, policyNumber: '10000000002' },
+  ],
+});
+const empty: ForgotPinForm = { policyNumber: '', option: null, dob: '' };
+
+describe('policy options of the PIN reset', () => {
+  it.each([
+    ['the customer whose list is cached', cache, { userInfo: { customerUserId: 'C-1' } }, 2],
+    ['another customer', cache, { userInfo: { customerUserId: 'C-2' } }, 0],
+    ['no session', cache, null, 0],
+    ['no cache', null, { userInfo: { customerUserId: 'C-1' } }, 0],
+    ['the cache after a logout', '', { userInfo: { customerUserId: 'C-1' } }, 0],
+    ['an unreadable cache', '{', { userInfo: { customerUserId: 'C-1' } }, 0],
+  ])('%s', (_case, text, session, count) => {
+    expect(policyOptions(text, session)).toHaveLength(count);
+  });
+
+  it('offers each cached policy by number, in order', () => {
+    expect(policyOptions(cache, { userInfo: { customerUserId: 'C-1' } })).toEqual([
+      { id: 11, name: '10000000001' },
+      { id: 12, name: '10000000002' },
+    ]);
+  });
+});
+
+describe('SUBMIT of the PIN reset start', () => {
+  const withDob = { ...empty, dob: '1990-05-17' };
+
+  it.each([
+    ['1234567890', withDob, false],
+    ['12345678901', withDob, true],
+    ['1234567890 ', withDob, true],
+    ['12345678901', empty, false],
+  ])('typing %j: enabled %j', (typed, form, enabled) => {
+    expect(onPolicyTyped(form, typed).enabled).toBe(enabled);
+  });
+
+  it('keeps a typed policy number trimmed and sends it, not the blank', () => {
+    const { form } = onPolicyTyped(withDob, '1234567890 ');
+    expect(pinOtpRequestBody(form)).toEqual({ dob: '1990-05-17', policyNumber: '1234567890' });
+  });
+
+  it('follows a chosen policy and the date in either order', () => {
+    const chosen = onPolicyChosen(empty, { id: 11, name: '10000000001' });
+    expect(chosen.enabled).toBe(false);
+    const dated = onDobPicked(chosen.form, '1990-05-17');
+    expect(dated.enabled).toBe(true);
+    expect(pinOtpRequestBody(dated.form)).toEqual({
+      dob: '1990-05-17',
+      policyNumber: '10000000001',
+    });
+    expect(onDobPicked(empty, '1990-05-17').enabled).toBe(false);
+  });
+
+  it('sends the picked day as YYYY-MM-DD', () => {
+    expect(dobForRequest('07/03/1985')).toBe('1985-03-07');
+  });
+
+  it('carries the OTP ids forward from the replies', () => {
+    expect(pinValidateBody('0420', { otpDetailId: 5, message: 'sent' })).toEqual({
+      otp: '0420',
+      otpDetailId: 5,
+    });
+    expect(pinChangeBody('1357', { otpDetailId: 'od-9' })).toEqual({
+      appPin: '1357',
+      otpDetailId: 'od-9',
+    });
+  });
+});
