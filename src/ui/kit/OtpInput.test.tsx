@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 import { TextInput } from 'react-native';
+
+import { getClipboardText, setClipboardText } from '#/platform/clipboard';
 
 import { applyBoxChange } from './otpBoxes';
 import { OtpInput } from './OtpInput';
@@ -70,7 +71,7 @@ describe('OtpInput', () => {
   });
 
   it('a pasted four-digit code fills every box, ends on the last box and empties the clipboard', async () => {
-    await Clipboard.setStringAsync('4821');
+    await setClipboardText('4821');
     const getOtp = jest.fn();
     render(<OtpInput length={4} getOtp={getOtp} />);
     const log = focusLog();
@@ -81,7 +82,7 @@ describe('OtpInput', () => {
     expect(values()).toEqual(['4', '8', '2', '1']);
     expect(log.focused()).toBe(3);
     expect(getOtp).toHaveBeenLastCalledWith('4821');
-    expect(await Clipboard.getStringAsync()).toBe('');
+    expect(await getClipboardText()).toBe('');
   });
 
   it('emptied by the owner each time resend turns true, without a report', () => {

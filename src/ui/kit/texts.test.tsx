@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Colors, Fonts } from '#/ui/theme';
 
@@ -16,28 +16,32 @@ const flat = (el: { props: { style?: unknown } }) =>
 
 describe('text family', () => {
   it.each([
-    ['Text12 without a limit', <Text12 title={lines} />, 1],
-    ['Text12 with 0', <Text12 title={lines} numberOfLines={0} />, 1],
-    ['Text14 without a limit', <Text14 title={lines} />, undefined],
-    ['Text14 with 2', <Text14 title={lines} numberOfLines={2} />, 2],
-    ['Text18 without a limit', <Text18 title={lines} />, 1],
-    ['Text18 with 2', <Text18 title={lines} numberOfLines={2} />, 0],
-  ])('%s shows the right number of lines', (_name, element, expected) => {
-    render(element);
+    ['Text12 without a limit', () => <Text12 title={lines} />, 1],
+    ['Text12 with 0', () => <Text12 title={lines} numberOfLines={0} />, 1],
+    ['Text14 without a limit', () => <Text14 title={lines} />, undefined],
+    ['Text14 with 2', () => <Text14 title={lines} numberOfLines={2} />, 2],
+    ['Text18 without a limit', () => <Text18 title={lines} />, 1],
+    ['Text18 with 2', () => <Text18 title={lines} numberOfLines={2} />, 0],
+  ])('%s shows the right number of lines', (_name, draw, expected) => {
+    render(draw());
     expect(screen.getByText(lines).props.numberOfLines).toBe(expected);
   });
 
   it.each([
-    ['Text18 bold', <Text18 title="t" type="bold" />, { fontWeight: 'bold', color: Colors.black }],
+    [
+      'Text18 bold',
+      () => <Text18 title="t" type="bold" />,
+      { fontWeight: 'bold', color: Colors.black },
+    ],
     [
       'Text26 bold',
-      <Text26 title="t" type="bold" />,
+      () => <Text26 title="t" type="bold" />,
       { fontWeight: 'normal', color: Colors.black26 },
     ],
-    ['Text12 bold', <Text12 title="t" type="bold" />, { color: Colors.blueTheme }],
-    ['Text14 regular', <Text14 title="t" type="regular" />, { color: Colors.black }],
-  ])('%s variant', (_name, element, expected) => {
-    render(element);
+    ['Text12 bold', () => <Text12 title="t" type="bold" />, { color: Colors.blueTheme }],
+    ['Text14 regular', () => <Text14 title="t" type="regular" />, { color: Colors.black }],
+  ] as [string, () => React.ReactElement, TextStyle][])('%s variant', (_name, draw, expected) => {
+    render(draw());
     expect(screen.getByText('t')).toHaveStyle(expected);
   });
 
