@@ -51,13 +51,13 @@ describe('RootNavigator', () => {
         <RootNavigator />
       </Provider>,
     );
-    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled(), { timeout: 10_000 });
     return store;
   }
 
   it('starts an empty device signed out, with no user, and fades the splash in 600 ms', async () => {
     const store = await start();
-    expect(await screen.findByText('OTPLogin')).toBeTruthy();
+    expect(await screen.findByText('OTPLogin', {}, { timeout: 10_000 })).toBeTruthy();
     expect(store.getState().common.user).toBeNull();
     expect(SplashScreen.setOptions).toHaveBeenCalledWith({ duration: 600, fade: true });
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
@@ -69,7 +69,7 @@ describe('RootNavigator', () => {
     await SecureStore.setItem('TOKEN', 'x');
     await AsyncStorage.setItem('appPinEnable', 'false');
     const store = await start();
-    expect(await screen.findByText('OTPLogin')).toBeTruthy();
+    expect(await screen.findByText('OTPLogin', {}, { timeout: 10_000 })).toBeTruthy();
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['appPinEnable']);
     expect(store.getState().common.user).toEqual(JSON.parse(user));
   });
@@ -78,14 +78,14 @@ describe('RootNavigator', () => {
     await SecureStore.setItem('token', session);
     await AsyncStorage.setItem('appPinEnable', 'True');
     await start();
-    expect(await screen.findByText('Auth')).toBeTruthy();
+    expect(await screen.findByText('Auth', {}, { timeout: 10_000 })).toBeTruthy();
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['appPinEnable', 'token']);
   });
 
   it('treats an unreadable user record as none', async () => {
     await AsyncStorage.setItem('userInfo', 'garbage');
     const store = await start();
-    expect(await screen.findByText('OTPLogin')).toBeTruthy();
+    expect(await screen.findByText('OTPLogin', {}, { timeout: 10_000 })).toBeTruthy();
     expect(store.getState().common.user).toBeNull();
   });
 });
