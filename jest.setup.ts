@@ -59,3 +59,6 @@ jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: jest.fn(async () => 'JEST-DEVICE-0001'),
   getAndroidId: jest.fn(() => 'jest-android-0001'),
 }));
+
+// The pinning library under jest: its pinned fetch reaches the stand-in gateway on loopback.
+jest.mock('react-native-ssl-public-key-pinning', () => require('./src/platform/fakes/sslPinning'));

@@ -1,0 +1,312 @@
+import {
+  AxiosError,
+  create,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { navigationRef } from '#/app/NavigationService';
+import { sendPinned } from '#/platform/pinnedTransport';
+import { store } from '#/state';
+
+import type {
+  ApiEnvelope,
+  ClientError,
+  ClientResponse,
+  NoReply,
+  PinnedResponse,
+  SessionRecord,
+} from './clientTypes';
+import { config, secrets } from './config';
+import { apiEndPoint, joinUrl } from './endpoints';
+import { encrypt } from './fieldCipher';
+import { hostOf } from './gatewayHost';
+import { logout, type NavigationHandle } from './logout';
+import { isSessionRecord, renewalDue, sessionFromStored } from './renewal';
+import { SecureStore } from './secureStore';
+import { StorageKeys } from './storageKeys';
+
+export type {
+  ApiEnvelope,
+  ApiError,
+  ClientError,
+  ClientResponse,
+  NoReply,
+  PinnedResponse,
+  SessionRecord,
+} from './clientTypes';
+
+/** How long a pinned request may take before it counts as unanswered. */
+export const PINNED_TIMEOUT_MS = 200_000;
+
+/** Paths that must never carry a bearer token nor trigger a renewal. */
+const UNSESSIONED_PATHS: readonly string[] = [apiEndPoint.LOGIN_API, apiEndPoint.NEW_TOKEN_API];
+
+/** `X-Signature-Req`: the time in milliseconds, "~/" and the relative path as sent. */
+export function signRequest(path: string): string {
+  return encrypt(`${Date.now()}~/${relative(path)}`);
+}
+
+function relative(path: string): string {
+  return path.replace(/^\/+/, '');
+}
+
+/** What the pinned client rejects with when no reply came: it has no `status` nor `bodyString`. */
+export class NoReplyError extends Error implements NoReply {
+  constructor(message: string) {
+    super(message);
+    this.name = 'NoReplyError';
+  }
+}
+
+export function isPinnedResponse(value: unknown): value is PinnedResponse {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as PinnedResponse).status === 'number' &&
+    typeof (value as PinnedResponse).bodyString === 'string'
+  );
+}
+
+// --- session and renewal -------------------------------------------------------------------
+
+async function readSession(): Promise<SessionRecord | null> {
+  try {
+    return sessionFromStored(await SecureStore.read(StorageKeys.token));
+  } catch {
+    return null;
+  }
+}
+
+/** The root container, for the logout that a failed renewal runs. */
+const rootNavigation: NavigationHandle = {
+  reset(state) {
+    if (navigationRef.isReady())
+      navigationRef.reset(state as Parameters<typeof navigationRef.reset>[0]);
+  },
+};
+
+/**
+ * The renewal made from one refresh token. Requests that start together share it, and so does a
+ * request that read the old record just before the new one was written: the gateway rotates
+ * refresh tokens, so a second renewal from the same record would fail and sign the customer out.
+ */
+let lastRenewal: { from: string; result: Promise<SessionRecord> } | null = null;
+
+/** A failure as callers see it: a message and the reply, if one came; nothing else rides along. */
+function asClientError(err: unknown): ClientError {
+  if (err instanceof AxiosError) {
+    return { message: err.message, response: err.response && toClientResponse(err.response) };
+  }
+  // A failure our interceptor raised (a failed renewal) is one already.
+  if (typeof err === 'object' && err !== null && typeof (err as ClientError).message === 'string') {
+    const { message, response } = err as ClientError;
+    return { message, response };
+  }
+  return { message: 'The request failed' };
+}
+
+async function renewSession(record: SessionRecord): Promise<SessionRecord> {
+  let reply: ClientResponse | undefined;
+  let failure: ClientError | null = null;
+  try {
+    reply = await onGetForcedToken(record);
+  } catch (err) {
+    failure = asClientError(err);
+  }
+  const next = (reply?.data as Partial<ApiEnvelope> | undefined)?.response;
+  if (failure === null && isSessionRecord(next)) {
+    // A logout, a new sign-in or a password change may have replaced the record meanwhile.
+    const current = await readSession();
+    if (current?.refreshToken === record.refreshToken) {
+      await SecureStore.setItem(StorageKeys.token, JSON.stringify(next));
+    }
+    return next;
+  }
+  void logout(rootNavigation, store.dispatch);
+  // A reply without both tokens would store garbage and send "Bearer undefined".
+  throw failure ?? { message: 'The renewal reply holds no session', response: reply };
+}
+
+/** The bearer for a request made under `record`, renewing first when the renewal test says so. */
+async function bearerFor(record: SessionRecord): Promise<{ token: string; renewed: boolean }> {
+  if (lastRenewal?.from !== record.refreshToken) {
+    if (!renewalDue(record, Date.now())) return { token: record.accessToken, renewed: false };
+    lastRenewal = { from: record.refreshToken, result: renewSession(record) };
+  }
+  return { token: (await lastRenewal.result).accessToken, renewed: true };
+}
+
+// --- pinned client -------------------------------------------------------------------------
+
+async function pinnedHeaders(path: string): Promise<[string, string][]> {
+  const headers: [string, string][] = [
+    ['Content-Type', 'application/json'],
+    ['Accept', '*/*'],
+    ['Access-Control-Allow-Origin', '*'],
+    ['e_platform', 'mobile'],
+    ['X-Client-Id', String(config.CLIENT_ID)],
+    ['X-Signature-Req', signRequest(path)],
+  ];
+  const record = await readSession();
+  if (record && !UNSESSIONED_PATHS.includes(path)) {
+    headers.push(['Authorization', `Bearer ${(await bearerFor(record)).token}`]);
+  }
+  return headers;
+}
+
+async function pinned(
+  method: 'GET' | 'POST' | 'PUT',
+  path: string,
+  body?: unknown,
+): Promise<PinnedResponse> {
+  const rel = relative(path);
+  let headers: [string, string][];
+  try {
+    headers = await pinnedHeaders(rel);
+  } catch {
+    // The failed renewal has already ended the session; the request is not sent.
+    throw new NoReplyError('The session could not be renewed');
+  }
+  let reply: PinnedResponse;
+  try {
+    reply = await sendPinned({
+      method,
+      url: joinUrl(config.API_BASE_URL, rel),
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+      timeoutMs: PINNED_TIMEOUT_MS,
+    });
+  } catch {
+    throw new NoReplyError('No reply from the gateway');
+  }
+  if (reply.status < 200 || reply.status > 299) throw reply;
+  return reply;
+}
+
+/**
+ * Pinned GET. Resolves with the `PinnedResponse` of a 2xx reply and rejects with that of any
+ * other; rejects with a `NoReplyError` when no reply came or the session could not be renewed.
+ * Further arguments are ignored: the header step makes every header itself.
+ */
+export function getApi(path: string, ..._ignored: unknown[]): Promise<PinnedResponse> {
+  return pinned('GET', path);
+}
+
+/** Pinned POST of the body's JSON text; outcomes as `getApi`. */
+export function postApi(
+  path: string,
+  body?: unknown,
+  ..._ignored: unknown[]
+): Promise<PinnedResponse> {
+  return pinned('POST', path, body);
+}
+
+/** Pinned PUT of the body's JSON text; outcomes as `getApi`. */
+export function putApi(
+  path: string,
+  body?: unknown,
+  ..._ignored: unknown[]
+): Promise<PinnedResponse> {
+  return pinned('PUT', path, body);
+}
+
+// --- general client ------------------------------------------------------------------------
+
+/** The general client: base address, no time limit, no pin. */
+export const restClient = create({ baseURL: config.API_BASE_URL });
+
+function isGatewayHost(host: string | null): boolean {
+  return (
+    host !== null &&
+    (host === hostOf(config.API_BASE_URL) || host === hostOf(secrets.PROD_API_BASE_URL))
+  );
+}
+
+/** The request's path below its gateway base, without query. */
+function gatewayPath(request: InternalAxiosRequestConfig, url: string): string {
+  const base = request.baseURL ?? '';
+  const below = url.startsWith(base) ? url.slice(base.length) : (request.url ?? '');
+  return relative(below).split(/[?#]/)[0] ?? '';
+}
+
+/**
+ * Adds the client id and the bearer to requests for the gateway, renewing the session first when
+ * it is due. Requests to any other host (the bank-code lookup, the claims host) pass untouched.
+ */
+export async function authInterceptor(
+  request: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const url = joinUrl(request.baseURL ?? '', request.url ?? '');
+  if (!isGatewayHost(hostOf(url))) return request;
+  request.headers.set('X-Client-Id', String(config.CLIENT_ID));
+  const record = await readSession();
+  if (!record || UNSESSIONED_PATHS.includes(gatewayPath(request, url))) return request;
+  const bearer = await bearerFor(record);
+  if (bearer.renewed || !request.headers.has('Authorization')) {
+    request.headers.set('Authorization', `Bearer ${bearer.token}`);
+  }
+  return request;
+}
+
+restClient.interceptors.request.use(authInterceptor);
+
+/** A plain copy of a reply: no request settings (and so no tokens) ride along with it. */
+export function toClientResponse<T>(reply: AxiosResponse<T>): ClientResponse<T> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(reply.headers ?? {})) {
+    if (value !== undefined && value !== null) headers[name.toLowerCase()] = String(value);
+  }
+  return { status: reply.status, data: reply.data, headers };
+}
+
+/**
+ * GET through the general client that never rejects: the reply of any status, or no value when
+ * none came. Signed over the path; the "timeout" header is only a header.
+ */
+export async function getApiforDoc(
+  path: string,
+  options: AxiosRequestConfig = {},
+): Promise<ClientResponse | undefined> {
+  try {
+    const reply = await restClient.get(path, {
+      ...options,
+      headers: { ...options.headers, 'X-Signature-Req': signRequest(path), timeout: '5000' },
+    });
+    return toClientResponse(reply);
+  } catch (err) {
+    return asClientError(err).response;
+  }
+}
+
+/** POST through the general client that never rejects: the reply, or the `ClientError`. */
+export async function postApiForDoc(
+  path: string,
+  body?: unknown,
+  options: AxiosRequestConfig = {},
+): Promise<ClientResponse | ClientError> {
+  try {
+    return toClientResponse(await restClient.post(path, body, options));
+  } catch (err) {
+    return asClientError(err);
+  }
+}
+
+/** As `postApiForDoc`, but always to the production gateway; only this request changes address. */
+export function postApiForDocNew(
+  path: string,
+  body?: unknown,
+  options: AxiosRequestConfig = {},
+): Promise<ClientResponse | ClientError> {
+  return postApiForDoc(path, body, { ...options, baseURL: secrets.PROD_API_BASE_URL });
+}
+
+/** Buys a new session record with the record's refresh token. */
+export async function onGetForcedToken(record: SessionRecord): Promise<ClientResponse> {
+  const path = apiEndPoint.NEW_TOKEN_API;
+  const reply = await restClient.get(path, {
+    headers: { renewToken: `Bearer ${record.refreshToken}`, 'X-Signature-Req': signRequest(path) },
+  });
+  return toClientResponse(reply);
+}
