@@ -62,3 +62,6 @@ jest.mock('expo-application', () => ({
 
 // The pinning library under jest: its pinned fetch reaches the stand-in gateway on loopback.
 jest.mock('react-native-ssl-public-key-pinning', () => require('./src/platform/fakes/sslPinning'));
+
+// Push and local notifications as a fake a test can drive (src/platform/fakes/expoNotifications.ts).
+jest.mock('expo-notifications', () => require('./src/platform/fakes/expoNotifications'));
