@@ -1,0 +1,115 @@
+import type { AccountReply } from '#/api/accountCalls';
+
+import {
+  forgotPasswordBody,
+  forgotUserIdBody,
+  recoveryDatePick,
+  recoveryTextChange,
+  registrationStartBody,
+  startReplyStep,
+} from './accountStart';
+
+const refused = (errorCode: string, errorMessage: string): AccountReply => ({
+  outcome: 'refused',
+  status: 400,
+  envelope: { status: 400, response: null, error: { errorCode, errorMessage } },
+});
+
+describe('account start bodies', () => {
+  it('trims the texts and turns the picked day round', () => {
+    expect(registrationStartBody('  P-100 ')).toEqual({
+      userType: 'PROPOSERCUSTOMER',
+      policyNumber: 'P-100',
+    });
+    // Blanks alone enable SUBMIT on the registration start and travel as an empty number.
+    expect(registrationStartBody('   ').policyNumber).toBe('');
+    expect(forgotUserIdBody(' P-100', '05/01/1990')).toEqual({
+      userType: 'PROPOSERCUSTOMER',
+      policyNumber: 'P-100',
+      dob: '1990-01-05',
+    });
+    expect(forgotPasswordBody('asha.k ', '31/12/1985')).toEqual({
+      userType: 'PROPOSERCUSTOMER',
+      userName: 'asha.k',
+      dob: '1985-12-31',
+    });
+  });
+});
+
+describe('recovery start SUBMIT', () => {
+  it.each([
+    ['text with no date yet', 'P', '', { held: 'P', submitDisabled: true }],
+    ['text after the date', 'P', '05/01/1990', { held: 'P', submitDisabled: false }],
+    ['the field emptied', '', '05/01/1990', { held: '', submitDisabled: true }],
+    [
+      'a trailing blank, dropped at once',
+      'P-1 ',
+      '05/01/1990',
+      { held: 'P-1', submitDisabled: false },
+    ],
+  ])('%s', (_label, typed, dob, expected) => {
+    expect(recoveryTextChange(typed, dob)).toEqual(expected);
+  });
+
+  it('follows the held text when a date is picked', () => {
+    expect(recoveryDatePick('P-1')).toEqual({ submitDisabled: false });
+    expect(recoveryDatePick('')).toEqual({ submitDisabled: true });
+  });
+});
+
+describe('start reply', () => {
+  const body = registrationStartBody('P-1');
+  const reply = { otpDetailId: 'otp-1', customerUserId: 'C1', message: 'OTP sent' };
+
+  it('hands the body as sent and the reply to the OTP check', () => {
+    const ok: AccountReply = {
+      outcome: 'ok',
+      status: 200,
+      envelope: { status: 200, response: reply, error: null },
+    };
+    expect(startReplyStep('NewUser', body, ok)).toEqual({
+      kind: 'next',
+      value: { type: 'NewUser', payloadData: body, responseData: reply },
+    });
+  });
+
+  it('stays put on a 2xx reply without a response', () => {
+    const empty: AccountReply = { outcome: 'ok', status: 200, envelope: { status: 200 } };
+    expect(startReplyStep('ForgotUserId', body, empty)).toEqual({ kind: 'stay' });
+  });
+
+  it.each<[string, Parameters<typeof startReplyStep>[0], AccountReply, object]>([
+    [
+      'an unmatched policy on registration opens the dialog',
+      'NewUser',
+      refused('INVALID_CREDENTIALS', 'No customer found'),
+      { kind: 'pleaseNote' },
+    ],
+    [
+      'the same code on the user-id recovery is an alert',
+      'ForgotUserId',
+      refused('INVALID_CREDENTIALS', 'No customer found'),
+      { kind: 'alert', title: 'Error', message: 'No customer found' },
+    ],
+    [
+      'the same code on the password recovery is an alert',
+      'ForgotPassword',
+      refused('INVALID_CREDENTIALS', 'Details do not match'),
+      { kind: 'alert', title: 'Error', message: 'Details do not match' },
+    ],
+    [
+      'another refusal on registration is an alert',
+      'NewUser',
+      refused('ALREADY_REGISTERED', 'Already registered'),
+      { kind: 'alert', title: 'Error', message: 'Already registered' },
+    ],
+    [
+      'no reply is an alert without text',
+      'NewUser',
+      { outcome: 'noReply' },
+      { kind: 'alert', title: 'Error', message: '' },
+    ],
+  ])('%s', (_label, type, failure, expected) => {
+    expect(startReplyStep(type, body, failure)).toEqual(expected);
+  });
+});

@@ -1,0 +1,193 @@
+import type { AccountReply } from '#/api/accountCalls';
+
+import {
+  CUSTOM_KIND,
+  PASSWORDS_DIFFER,
+  passwordMatch,
+  passwordUpdateBody,
+  registrationBody,
+  REGISTRATION_DONE,
+  submitStep,
+  USER_ID_TAKEN,
+  USER_ID_TOO_SHORT,
+  UserIdAvailability,
+} from './newCredentials';
+
+const ok = (response: unknown): AccountReply => ({
+  outcome: 'ok',
+  status: 200,
+  envelope: { status: 200, response, error: null },
+});
+const refused = (errorMessage: string): AccountReply => ({
+  outcome: 'refused',
+  status: 400,
+  envelope: { status: 400, response: null, error: { errorCode: 'BAD_REQUEST', errorMessage } },
+});
+
+describe('password match', () => {
+  // Password, confirmation, then whether SUBMIT is off and whether the mismatch shows.
+  it.each([
+    ['nothing typed yet', '', '', true, false],
+    ['only the password', 'Abcd@123', '', true, false],
+    ['confirmation equal', 'Abcd@123', 'Abcd@123', false, false],
+    ['confirmation differs', 'Abcd@123', 'Abcd@12', true, true],
+    ['password edited after a match', 'Abcd@1234', 'Abcd@123', true, true],
+    ['equal while the rules are unmet', 'abc', 'abc', false, false],
+  ])('%s', (_label, password, confirmation, disabled, shows) => {
+    expect(passwordMatch(password, confirmation, PASSWORDS_DIFFER)).toEqual({
+      submitDisabled: disabled,
+      mismatchMessage: shows ? PASSWORDS_DIFFER : '',
+    });
+  });
+});
+
+describe('registration and new-password bodies', () => {
+  const data = { otpDetailId: 'otp-1', customerUserId: 'C1', message: 'sent' };
+
+  it('takes the custom id only while Custom is chosen', () => {
+    expect(registrationBody(CUSTOM_KIND, 'asha.k', 'Abcd@123', data)).toEqual({
+      userName: 'asha.k',
+      password: 'Abcd@123',
+      otpDetailId: 'otp-1',
+      customerUserId: 'C1',
+      mfaEnabled: false,
+      appPin: '',
+    });
+    expect(registrationBody({ id: 2, name: 'a@b.in' }, 'asha.k', 'Abcd@123', data).userName).toBe(
+      'a@b.in',
+    );
+  });
+
+  it('sends the user id given at the start with the new password', () => {
+    const start = { userType: 'PROPOSERCUSTOMER' as const, userName: 'asha.k', dob: '1990-01-05' };
+    expect(passwordUpdateBody(start, 'Abcd@123', data)).toEqual({
+      userType: 'PROPOSERCUSTOMER',
+      userName: 'asha.k',
+      password: 'Abcd@123',
+      otpDetailId: 'otp-1',
+    });
+  });
+
+  it.each<[string, 'register' | 'newPassword', AccountReply, object]>([
+    [
+      'registration done',
+      'register',
+      ok({ registered: true }),
+      { kind: 'next', value: REGISTRATION_DONE },
+    ],
+    [
+      'new password set',
+      'newPassword',
+      ok({ response: 'Password updated.' }),
+      { kind: 'next', value: 'Password updated.' },
+    ],
+    ['a 2xx without response', 'register', ok(null), { kind: 'stay' }],
+    [
+      'a refusal',
+      'newPassword',
+      refused('OTP was not verified'),
+      { kind: 'alert', title: 'Error', message: 'OTP was not verified' },
+    ],
+    [
+      'no reply',
+      'register',
+      { outcome: 'noReply' },
+      { kind: 'alert', title: 'Error', message: '' },
+    ],
+  ])('%s', (_label, kind, reply, expected) => {
+    expect(submitStep(kind, reply)).toEqual(expected);
+  });
+});
+
+describe('user id availability', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function setUp() {
+    const replies = new Map<string, (reply: AccountReply) => void>();
+    const check = jest.fn(
+      (userName: string) => new Promise<AccountReply>((resolve) => replies.set(userName, resolve)),
+    );
+    const messages: string[] = [];
+    const busy: boolean[] = [];
+    const alerts: [string, string][] = [];
+    const checker = new UserIdAvailability(check, {
+      message: (m) => messages.push(m),
+      busy: (b) => busy.push(b),
+      alert: (t, m) => alerts.push([t, m]),
+    });
+    const answer = async (userName: string, reply: AccountReply) => {
+      replies.get(userName)?.(reply);
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+    return { checker, check, messages, busy, alerts, answer };
+  }
+
+  it('asks for short ids at once and sends nothing', () => {
+    const { checker, check, messages } = setUp();
+    checker.change('asha.');
+    checker.change('');
+    jest.advanceTimersByTime(1000);
+    expect(check).not.toHaveBeenCalled();
+    expect(messages).toEqual([USER_ID_TOO_SHORT, USER_ID_TOO_SHORT]);
+  });
+
+  it('checks only the text that rests for 200 ms', () => {
+    const { checker, check } = setUp();
+    checker.change('asha.k');
+    jest.advanceTimersByTime(150);
+    checker.change('asha.ku');
+    jest.advanceTimersByTime(199);
+    expect(check).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(check.mock.calls).toEqual([['asha.ku']]);
+  });
+
+  it('drops a check still waiting when the text gets too short', () => {
+    const { checker, check, messages } = setUp();
+    checker.change('asha.k');
+    checker.change('asha.');
+    jest.advanceTimersByTime(500);
+    expect(check).not.toHaveBeenCalled();
+    expect(messages.at(-1)).toBe(USER_ID_TOO_SHORT);
+  });
+
+  it('applies a reply only while the field still holds its text', async () => {
+    const { checker, messages, busy, answer } = setUp();
+    checker.change('asha.k');
+    jest.advanceTimersByTime(200);
+    checker.change('asha.kumar');
+    jest.advanceTimersByTime(200);
+    // The newer text is free; the older one's "taken" arrives last and must not win.
+    await answer('asha.kumar', ok({ userIdFree: true }));
+    await answer('asha.k', ok({ userIdFree: false }));
+    expect(messages).toEqual(['', '', '']);
+    // The loader stays up until the last outstanding check has come back.
+    expect(busy).toEqual([true, false]);
+  });
+
+  it('shows "taken" for the current text, and a refusal as an alert', async () => {
+    const { checker, messages, alerts, answer } = setUp();
+    checker.change('asha.k');
+    jest.advanceTimersByTime(200);
+    await answer('asha.k', ok({ userIdFree: false }));
+    expect(messages.at(-1)).toBe(USER_ID_TAKEN);
+    checker.change('asha.kk');
+    jest.advanceTimersByTime(200);
+    await answer('asha.kk', refused('Try again later'));
+    expect(alerts).toEqual([['Error', 'Try again later']]);
+  });
+
+  it('ignores everything once the screen has gone', async () => {
+    const { checker, check, messages, answer } = setUp();
+    checker.change('asha.k');
+    jest.advanceTimersByTime(200);
+    checker.change('asha.kk');
+    checker.dispose();
+    jest.advanceTimersByTime(500);
+    await answer('asha.k', ok({ userIdFree: false }));
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(messages).toEqual(['']);
+  });
+});
