@@ -25,6 +25,10 @@ export interface DemoCustomer {
   mfaId?: string;
   /** A profile photo is on file. */
   profilePicture?: boolean;
+  /** The password of the login by user id; none: that login is refused. */
+  password?: string;
+  /** The four-digit app PIN, once one is set. */
+  appPin?: string;
 }
 
 export const demoCustomers: DemoCustomer[] = [
@@ -32,6 +36,7 @@ export const demoCustomers: DemoCustomer[] = [
     // Found by mobile number; lands on the dashboard.
     customerUserId: 'C1001',
     userName: 'asha.rao',
+    password: 'Asha@2024',
     name: 'Asha',
     fullName: 'Asha Rao',
     emailId: 'asha.rao@example.com',
@@ -97,6 +102,7 @@ export const demoCustomers: DemoCustomer[] = [
     // Locked: every sign-in is refused with "ACCOUNT_LOCKED".
     customerUserId: 'C1006',
     userName: 'locked.user',
+    password: 'Ravi@2024',
     name: 'Ravi',
     fullName: 'Ravi Menon',
     emailId: 'ravi.menon@example.com',
@@ -111,6 +117,7 @@ export const demoCustomers: DemoCustomer[] = [
     // An app PIN is set and the OTP login asks for it as a second factor.
     customerUserId: 'C1007',
     userName: 'neha.pin',
+    appPin: '2580',
     name: 'Neha',
     fullName: 'Neha Kapoor',
     emailId: 'neha.kapoor@example.com',
@@ -126,6 +133,7 @@ export const demoCustomers: DemoCustomer[] = [
     // The login by user id asks for an OTP as a second factor.
     customerUserId: 'C1008',
     userName: 'arjun.otp',
+    password: 'Arjun@2024',
     name: 'Arjun',
     fullName: 'Arjun Das',
     emailId: 'arjun.das@example.com',
@@ -141,6 +149,8 @@ export const demoCustomers: DemoCustomer[] = [
     // App-PIN login on, no second factor on the OTP login: lands on the PIN login.
     customerUserId: 'C1009',
     userName: 'sara.app',
+    password: 'Sara@2024',
+    appPin: '1357',
     name: 'Sara',
     fullName: 'Sara Thomas',
     emailId: 'sara.thomas@example.com',
@@ -154,6 +164,7 @@ export const demoCustomers: DemoCustomer[] = [
     // No app PIN yet: sign-in goes on to the PIN setup.
     customerUserId: 'C1010',
     userName: 'dev.new',
+    password: 'Dev@2024',
     name: 'Dev',
     fullName: 'Dev Patel',
     emailId: 'dev.patel@example.com',
