@@ -1,0 +1,167 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { type AreaRoutes, type GatewayContext, requireCustomer } from '../context';
+import type { DemoCustomer } from '../customers';
+import { fail, ok } from '../envelope';
+import { authenticateGrants, customersOf, leverFailure, sessionReplyFor } from './signin';
+
+export const MISSING_PIN_DETAIL =
+  'There is required Detail missing like PIN, PIN type, imei or userName';
+const INVALID_PIN = 'The PIN entered is incorrect. Please try again.';
+const INVALID_OTP = 'The OTP entered is incorrect. Please try again.';
+
+const fourDigits = (v: unknown): v is string => typeof v === 'string' && /^\d{4}$/.test(v);
+const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** The customer behind the bearer, or null after replying with the expired-session envelope. */
+export function signedInCustomer(
+  ctx: GatewayContext,
+  req: FastifyRequest,
+  reply: FastifyReply,
+): DemoCustomer | null {
+  const id = requireCustomer(ctx, req, reply);
+  if (!id) return null;
+  const customer = customersOf(ctx).find((c) => c.customerUserId === id);
+  if (!customer) fail(reply, 401, 'UNAUTHORIZED', 'JWT Token has expired or invalid');
+  return customer ?? null;
+}
+
+/** The customers' open PIN-reset OTPs and the OTP checks they passed, by id. */
+interface ResetTicket {
+  customerUserId: string;
+  stage: 'sent' | 'validated';
+}
+
+function ticketsOf(ctx: GatewayContext): Map<string, ResetTicket> {
+  return ctx.data.get('pin.resetTickets', () => new Map<string, ResetTicket>());
+}
+
+const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
+
+function masked(value: string): string {
+  return value.length > 4 ? `${'*'.repeat(value.length - 4)}${value.slice(-4)}` : value;
+}
+
+/** Signs in with the app PIN; every missing detail gets the same refusal, as the back end words it. */
+const pinGrant = (ctx: GatewayContext, body: Record<string, unknown>, reply: FastifyReply) => {
+  if (leverFailure(ctx, 'pinLogin', reply)) return reply;
+  if (![body.userName, body.pin, body.pinType, body.imei].every(filled)) {
+    return fail(reply, 400, 'BAD_REQUEST', MISSING_PIN_DETAIL);
+  }
+  const customer = customersOf(ctx).find((c) => c.userName === body.userName);
+  if (!customer)
+    return fail(reply, 400, 'INVALID_CREDENTIALS', 'No customer found for the details entered.');
+  if (customer.locked) {
+    return fail(
+      reply,
+      400,
+      'ACCOUNT_LOCKED',
+      'Your account has been locked. Please contact customer care.',
+    );
+  }
+  if (!customer.appPin)
+    return fail(reply, 400, 'PIN_NOT_SET', 'No app PIN is set up for this account.');
+  if (body.pinType !== 'APP_PIN' || body.pin !== customer.appPin) {
+    return fail(reply, 400, 'INVALID_PIN', INVALID_PIN);
+  }
+  return ok(reply, sessionReplyFor(ctx, customer, undefined));
+};
+authenticateGrants.set('PIN', pinGrant);
+
+/** The app PIN: set up, reset by policy number, date of birth and OTP. */
+export const pinRoutes: AreaRoutes = (app, ctx) => {
+  app.post<{ Body: { appPin?: unknown; biometricPin?: unknown } }>(
+    '/device/v1/pin/setup',
+    async (req, reply) => {
+      if (leverFailure(ctx, 'pinSetup', reply)) return reply;
+      const customer = signedInCustomer(ctx, req, reply);
+      if (!customer) return reply;
+      const { appPin } = req.body ?? {};
+      if (!fourDigits(appPin))
+        return fail(reply, 400, 'BAD_REQUEST', 'The PIN must be four digits.');
+      Object.assign(customer, { appPin, mfaEnabled: true, mfaSetupDone: true });
+      return ok(reply, { message: 'Your login PIN has been set up.' }, 201);
+    },
+  );
+
+  // The reset runs before sign-in too, so it takes no bearer; the OTP proves who asks.
+  app.post<{ Body: { dob?: unknown; policyNumber?: unknown } }>(
+    '/device/v1/pin/otp',
+    async (req, reply) => {
+      if (leverFailure(ctx, 'pinOtp', reply)) return reply;
+      const { dob, policyNumber } = req.body ?? {};
+      const wanted = typeof policyNumber === 'string' ? policyNumber.trim().toUpperCase() : '';
+      const customer = customersOf(ctx).find(
+        (c) => c.policyNumber.toUpperCase() === wanted && c.dateOfBirth === dob,
+      );
+      if (!customer) {
+        return fail(
+          reply,
+          400,
+          'INVALID_DETAILS',
+          'No customer found for the policy number and date of birth entered.',
+        );
+      }
+      if (customer.locked) {
+        return fail(
+          reply,
+          400,
+          'ACCOUNT_LOCKED',
+          'Your account has been locked. Please contact customer care.',
+        );
+      }
+      const otpDetailId = newId('PINOTP');
+      ticketsOf(ctx).set(otpDetailId, { customerUserId: customer.customerUserId, stage: 'sent' });
+      ctx.log(
+        `PIN reset: the development OTP for ${customer.customerUserId} is ${ctx.settings.devOtp}`,
+      );
+      return ok(reply, {
+        otpDetailId,
+        message: `OTP has been sent to your registered mobile number ${masked(customer.mobileNumber)}`,
+      });
+    },
+  );
+
+  app.post<{ Body: { otp?: unknown; otpDetailId?: unknown } }>(
+    '/device/v1/pin/otp/validate',
+    async (req, reply) => {
+      if (leverFailure(ctx, 'pinValidate', reply)) return reply;
+      const { otp, otpDetailId } = req.body ?? {};
+      const ticket = ticketsOf(ctx).get(String(otpDetailId));
+      if (!ticket || ticket.stage !== 'sent') {
+        return fail(reply, 400, 'OTP_EXPIRED', 'This OTP has expired. Please request a new one.');
+      }
+      if (otp !== ctx.settings.devOtp) return fail(reply, 400, 'INVALID_OTP', INVALID_OTP);
+      ticketsOf(ctx).delete(String(otpDetailId));
+      const next = newId('PINCHG');
+      ticketsOf(ctx).set(next, { customerUserId: ticket.customerUserId, stage: 'validated' });
+      return ok(reply, { otpDetailId: next, message: 'OTP verified.' });
+    },
+  );
+
+  app.post<{ Body: { appPin?: unknown; otpDetailId?: unknown } }>(
+    '/device/v1/pin/change',
+    async (req, reply) => {
+      if (leverFailure(ctx, 'pinChange', reply)) return reply;
+      const { appPin, otpDetailId } = req.body ?? {};
+      const ticket = ticketsOf(ctx).get(String(otpDetailId));
+      if (!ticket || ticket.stage !== 'validated') {
+        return fail(
+          reply,
+          400,
+          'OTP_NOT_VERIFIED',
+          'Please verify the OTP before setting a new PIN.',
+        );
+      }
+      if (!fourDigits(appPin))
+        return fail(reply, 400, 'BAD_REQUEST', 'The PIN must be four digits.');
+      const customer = customersOf(ctx).find((c) => c.customerUserId === ticket.customerUserId);
+      if (!customer) return fail(reply, 400, 'INVALID_DETAILS', 'No customer found.');
+      ticketsOf(ctx).delete(String(otpDetailId));
+      Object.assign(customer, { appPin, mfaSetupDone: true });
+      return ok(reply, { message: 'Your PIN has been updated successfully.' });
+    },
+  );
+};
