@@ -275,19 +275,25 @@ export async function storeSignIn(
   }
 }
 
-/** Registers the device with the gateway; the reply is not read and a failure changes nothing. */
+/**
+ * Registers the device with the gateway. Resolves with the request in flight, once it has been
+ * sent, so a path can wait for its reply or not. The reply is not read; a failure changes nothing.
+ */
 export async function registerDevice(
   withPushToken: boolean,
   services: SignInServices,
-): Promise<void> {
+): Promise<{ reply: Promise<void> }> {
   try {
     const pushToken = withPushToken ? await keyValueStore.getItem(StorageKeys.fcmtocken) : null;
-    const body = deviceRegistrationBody(await services.deviceIdentity(), pushToken, withPushToken);
-    await services.deviceRegistration(body);
+    const identity = await services.deviceIdentity();
+    const body = deviceRegistrationBody(identity, pushToken, withPushToken);
+    return { reply: services.deviceRegistration(body).then(noop, noop) };
   } catch {
-    // Registration is best effort.
+    return { reply: Promise.resolve() };
   }
 }
+
+const noop = () => undefined;
 
 /**
  * Fetches the profile photo; resolves once the reply is in, so the landing waits for the request
@@ -360,8 +366,8 @@ export async function completeSignIn(
   const session = path === 'appPinSetup' ? withPinSetUp(given) : given;
   for (const step of plan.steps) {
     if (step === 'register' && plan.register) {
-      const registration = registerDevice(plan.register.withPushToken, services);
-      if (plan.register.awaited) await registration;
+      const registration = await registerDevice(plan.register.withPushToken, services);
+      if (plan.register.awaited) await registration.reply;
     } else if (step === 'photo') {
       if (session.userInfo?.profilePicture) await loadProfilePhoto(dispatch, services);
     } else {
