@@ -59,6 +59,8 @@ function permissionOf(status: FakePermission['status'], iosStatus?: number): Fak
 function freshState() {
   return {
     permission: permissionOf('granted'),
+    /** What the customer answers when asked while the permission is undetermined. */
+    answer: 'granted' as FakePermission['status'],
     token: 'fake-device-token' as string | null | Error,
     badge: null as number | null,
     channels: [] as { id: string; name: string }[],
@@ -139,6 +141,9 @@ export function setLaunchPush(message: FakePushMessage | null): void {
 export const requestPermissionsAsync = jest.fn(async (options?: unknown) => {
   fakeNotifications.calls.push('requestPermissions');
   fakeNotifications.permissionRequests.push(options);
+  if (fakeNotifications.permission.status === 'undetermined') {
+    fakeNotifications.permission = permissionOf(fakeNotifications.answer);
+  }
   return fakeNotifications.permission;
 });
 export const getPermissionsAsync = jest.fn(async () => fakeNotifications.permission);
@@ -154,11 +159,13 @@ export const setBadgeCountAsync = jest.fn(async (count: number) => {
   fakeNotifications.badge = count;
   return true;
 });
-export const setNotificationChannelAsync = jest.fn(async (id: string, channel: { name: string }) => {
-  fakeNotifications.calls.push(`setChannel:${id}`);
-  fakeNotifications.channels.push({ id, name: channel.name });
-  return { id, ...channel };
-});
+export const setNotificationChannelAsync = jest.fn(
+  async (id: string, channel: { name: string }) => {
+    fakeNotifications.calls.push(`setChannel:${id}`);
+    fakeNotifications.channels.push({ id, name: channel.name });
+    return { id, ...channel };
+  },
+);
 export const scheduleNotificationAsync = jest.fn(async (request: ShownRequest) => {
   fakeNotifications.calls.push('schedule');
   fakeNotifications.shown.push(request);
