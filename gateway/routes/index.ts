@@ -1,8 +1,14 @@
 import type { AreaRoutes } from '../context';
 import { deviceRoutes } from './device';
+import { deviceRegistrationRoutes } from './devices';
+import { documentRoutes } from './documents';
+import { historyRoutes } from './history';
 import { leverRoutes } from './levers';
+import { masterRoutes } from './master';
 import { mfaRoutes } from './mfa';
 import { pinRoutes } from './pin';
+import { policyInfoRoutes } from './policyInfo';
+import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
 import { signinRoutes } from './signin';
 
@@ -14,4 +20,10 @@ export const areaRoutes: AreaRoutes[] = [
   signinRoutes,
   pinRoutes,
   mfaRoutes,
+  deviceRegistrationRoutes,
+  masterRoutes,
+  historyRoutes,
+  policyInfoRoutes,
+  documentRoutes,
+  profileRoutes,
 ];

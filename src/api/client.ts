@@ -95,7 +95,7 @@ const rootNavigation: NavigationHandle = {
 let lastRenewal: { from: string; result: Promise<SessionRecord> } | null = null;
 
 /** A failure as callers see it: a message and the reply, if one came; nothing else rides along. */
-function asClientError(err: unknown): ClientError {
+export function asClientError(err: unknown): ClientError {
   if (err instanceof AxiosError) {
     return { message: err.message, response: err.response && toClientResponse(err.response) };
   }

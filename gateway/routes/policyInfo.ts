@@ -1,0 +1,63 @@
+import { randomBytes } from 'node:crypto';
+
+import { requireCustomer, type AreaRoutes } from '../context';
+import { fail, ok } from '../envelope';
+
+type PolicyBody = { policyNumber?: unknown } | undefined;
+
+/** Every policy number of the demo data starts so; others are unknown to the gateway. */
+const knownPolicy = (policyNumber: unknown): policyNumber is string =>
+  typeof policyNumber === 'string' && /^TRV-[A-Z]{2}-\d{7}$/.test(policyNumber);
+
+function policyDetail(policyNumber: string, customerUserId: string) {
+  const customer = {
+    customerUserId,
+    salutation: { salutation: 'Ms.' },
+    firstName: 'Asha',
+    lastName: 'Rao',
+    mobileNumber: '9876543210',
+    emailId: 'asha.rao@example.com',
+  };
+  return {
+    policyNumber,
+    policyName: 'Tervia Health Secure',
+    policyStatus: 'Inforce',
+    sumAssured: 500000,
+    renewalYear: '2026',
+    customer,
+    insuredList: [
+      { customer, relationship: 'Self' },
+      {
+        customer: { ...customer, customerUserId: `${customerUserId}-2`, firstName: 'Ravi' },
+        relationship: 'Spouse',
+      },
+    ],
+  };
+}
+
+/** Policy information and the claims portal's tokens. */
+export const policyInfoRoutes: AreaRoutes = (app, ctx) => {
+  app.post<{ Body: PolicyBody }>('/v1/policy/info', async (req, reply) => {
+    const customer = requireCustomer(ctx, req, reply);
+    if (!customer) return reply;
+    const policyNumber = req.body?.policyNumber;
+    if (!knownPolicy(policyNumber)) return fail(reply, 404, 'NOT_FOUND', 'Policy not found');
+    return ok(reply, { policydetail: policyDetail(policyNumber, customer) });
+  });
+
+  app.post<{ Body: PolicyBody }>('/v1/iam/claim/getToken', async (req, reply) => {
+    if (!requireCustomer(ctx, req, reply)) return reply;
+    if (!knownPolicy(req.body?.policyNumber)) {
+      return fail(reply, 400, 'BAD_REQUEST', 'policyNumber is not a known policy');
+    }
+    const now = ctx.settings.now();
+    return ok(reply, {
+      response: {
+        accessToken: `claim.${randomBytes(12).toString('base64url')}`,
+        accessTokenExpiresBy: new Date(now + 15 * 60_000).toISOString(),
+        refreshToken: `claimrt.${randomBytes(12).toString('base64url')}`,
+        refreshTokenExpiresBy: new Date(now + 3600_000).toISOString(),
+      },
+    });
+  });
+};

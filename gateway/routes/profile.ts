@@ -1,0 +1,83 @@
+import { requireCustomer, type AreaRoutes } from '../context';
+import { fail, ok } from '../envelope';
+import { tinyJpeg } from './documentFixtures';
+
+interface Picture {
+  bytes: Buffer;
+  type: string;
+}
+
+interface FilePart {
+  name: string;
+  filename: string | null;
+  type: string;
+  bytes: Buffer;
+}
+
+/** The parts of a multipart body; enough for the app's uploads. */
+export function multipartParts(body: Buffer, contentType: string | undefined): FilePart[] {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
+  const marker = boundary ? `--${boundary[1] ?? boundary[2]}` : null;
+  if (!marker || !Buffer.isBuffer(body)) return [];
+  const parts: FilePart[] = [];
+  let at = body.indexOf(marker);
+  while (at >= 0) {
+    const start = at + marker.length + 2;
+    const next = body.indexOf(marker, start);
+    if (next < 0) break;
+    const part = body.subarray(start, next - 2);
+    const split = part.indexOf('\r\n\r\n');
+    const head = part.subarray(0, split).toString('utf8');
+    const name = /name="([^"]*)"/i.exec(head)?.[1];
+    if (split >= 0 && name !== undefined) {
+      parts.push({
+        name,
+        filename: /filename="([^"]*)"/i.exec(head)?.[1] ?? null,
+        type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? 'text/plain',
+        bytes: part.subarray(split + 4),
+      });
+    }
+    at = next;
+  }
+  return parts;
+}
+
+/** The customer's profile photo: read, replace and remove. */
+export const profileRoutes: AreaRoutes = (app, ctx) => {
+  const pictures = () =>
+    ctx.data.get(
+      'profilePictures',
+      () => new Map<string, Picture>([['C1001', { bytes: tinyJpeg, type: 'image/jpeg' }]]),
+    );
+
+  app.get('/v1/iam/getProfilePicture', async (req, reply) => {
+    const customer = requireCustomer(ctx, req, reply);
+    if (!customer) return reply;
+    const picture = pictures().get(customer);
+    if (!picture) return fail(reply, 404, 'NOT_FOUND', 'No profile picture on file');
+    return reply.code(200).type(picture.type).send(picture.bytes);
+  });
+
+  app.post('/v1/iam/updateProfilePicture', async (req, reply) => {
+    const customer = requireCustomer(ctx, req, reply);
+    if (!customer) return reply;
+    const part = multipartParts(req.body as Buffer, req.headers['content-type']).find(
+      (p) => p.name === 'profilePic' && p.filename !== null,
+    );
+    if (!part || part.bytes.length === 0) {
+      return fail(reply, 400, 'BAD_REQUEST', 'profilePic must be a picture file');
+    }
+    if (!part.type.startsWith('image/')) {
+      return fail(reply, 400, 'BAD_REQUEST', 'profilePic must be an image');
+    }
+    pictures().set(customer, { bytes: Buffer.from(part.bytes), type: part.type });
+    return ok(reply, { profilePicture: true });
+  });
+
+  app.delete('/v1/iam/deleteProfilePicture', async (req, reply) => {
+    const customer = requireCustomer(ctx, req, reply);
+    if (!customer) return reply;
+    pictures().delete(customer);
+    return ok(reply, { profilePicture: false });
+  });
+};

@@ -1,0 +1,287 @@
+import type { AxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+
+import { appendFormFile } from '#/platform/formFile';
+
+import {
+  asClientError,
+  getApi,
+  postApi,
+  postApiForDoc,
+  restClient,
+  signRequest,
+  toClientResponse,
+} from './client';
+import type {
+  ApiEnvelope,
+  ClientError,
+  ClientResponse,
+  NoReply,
+  PinnedResponse,
+} from './clientTypes';
+import { utf8Decode } from './bytes';
+import { apiEndPoint, withSegment } from './endpoints';
+
+/** Body of the version check. */
+export interface VersionCheckRequest {
+  os: 'IOS' | 'ANDROID';
+  appVersion: string;
+}
+
+export function versionCheckRequest(appVersion: string): VersionCheckRequest {
+  return { os: Platform.OS === 'ios' ? 'IOS' : 'ANDROID', appVersion };
+}
+
+/** Body of the push-device record. */
+export interface DeviceInfoBody {
+  deviceToken: string;
+  imei: string;
+  maker: string;
+  model: string;
+  /** "android" or "ios". */
+  os: string;
+  pushNotificationAllowed: boolean;
+}
+
+/** The four forms of a document download's body. */
+export type DocumentDownloadRequest =
+  | {
+      PolicyNumber: string;
+      DocumentClass: string;
+      DocumentType: string;
+      RenewalYear: string | number;
+      SourceName: string;
+    }
+  | { Policy_Number: string; ProposalType: 'Certificate' }
+  | {
+      SRNumber: string;
+      PolicyNumber: string;
+      DocumentClass: 'Endorsement';
+      DocumentType: 'Service Response';
+      RenewalYear: string | number;
+      SourceName: string;
+    }
+  | {
+      ApplicationNumber: string;
+      CustomerId: string;
+      DocumentClass: 'ProposalDocuments';
+      DocumentType: 'Medical Reports';
+      PolicyNumber: string;
+      RenewalYear: string;
+    };
+
+/** A download's bytes with the reply's content type, or the envelope of a refused download. */
+export type DownloadResult = ClientResponse<Uint8Array> | ApiEnvelope;
+
+const signed = (path: string, options: AxiosRequestConfig = {}): AxiosRequestConfig => ({
+  ...options,
+  headers: { ...options.headers, 'X-Signature-Req': signRequest(path) },
+});
+
+// --- result rules ---------------------------------------------------------------------------
+
+/** Any reply, or the failure value when none came. */
+async function anyReply(send: Promise<PinnedResponse>): Promise<PinnedResponse | NoReply> {
+  try {
+    return await send;
+  } catch (failure) {
+    return failure as PinnedResponse | NoReply;
+  }
+}
+
+/** A 2xx reply, or no value. */
+async function okReply(send: Promise<PinnedResponse>): Promise<PinnedResponse | undefined> {
+  try {
+    return await send;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The general client's reply, of any status; no value when none came. */
+async function replyOrNothing(send: Promise<unknown>): Promise<ClientResponse | undefined> {
+  try {
+    return toClientResponse((await send) as Parameters<typeof toClientResponse>[0]);
+  } catch (err) {
+    return asClientError(err).response;
+  }
+}
+
+/** Bytes as the platform delivers them (ArrayBuffer, Buffer, typed array) as one Uint8Array. */
+export function asBytes(data: unknown): Uint8Array {
+  if (ArrayBuffer.isView(data))
+    return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  if (Object.prototype.toString.call(data) === '[object ArrayBuffer]')
+    return new Uint8Array(data as ArrayBuffer);
+  if (typeof data === 'string') return new TextEncoder().encode(data);
+  return new Uint8Array(0);
+}
+
+/**
+ * The envelope of a refused byte request, read from its body. A body that is no envelope (an
+ * HTML error page, nothing at all) still gives one, with the HTTP status and an empty message.
+ */
+export function envelopeOfFailedReply(reply: ClientResponse): ApiEnvelope {
+  let parsed: unknown = reply.data;
+  if (
+    typeof parsed !== 'object' ||
+    parsed === null ||
+    ArrayBuffer.isView(parsed) ||
+    Object.prototype.toString.call(parsed) === '[object ArrayBuffer]'
+  ) {
+    try {
+      parsed = JSON.parse(utf8Decode(asBytes(reply.data)));
+    } catch {
+      parsed = null;
+    }
+  }
+  const body =
+    typeof parsed === 'object' && parsed !== null ? (parsed as Partial<ApiEnvelope>) : {};
+  const error = body.error;
+  return {
+    status: typeof body.status === 'number' ? body.status : reply.status,
+    response: body.response ?? null,
+    error:
+      typeof error === 'object' && error !== null && typeof error.errorMessage === 'string'
+        ? {
+            errorCode: typeof error.errorCode === 'string' ? error.errorCode : '',
+            errorMessage: error.errorMessage,
+          }
+        : { errorCode: '', errorMessage: '' },
+  };
+}
+
+function downloaded(reply: ClientResponse): ClientResponse<Uint8Array> {
+  return { ...reply, data: asBytes(reply.data) };
+}
+
+/** A download: the bytes, the envelope of a refusal, or a rejection when no reply came. */
+async function download(send: Promise<unknown>): Promise<DownloadResult> {
+  try {
+    return downloaded(toClientResponse((await send) as Parameters<typeof toClientResponse>[0]));
+  } catch (err) {
+    const failure = asClientError(err);
+    if (!failure.response) throw failure;
+    return envelopeOfFailedReply(failure.response);
+  }
+}
+
+const asBytesReply: AxiosRequestConfig = { responseType: 'arraybuffer' };
+
+const isOk = (status: number) => status >= 200 && status < 300;
+
+// --- the calls ------------------------------------------------------------------------------
+
+/** The version check; no value unless the gateway answered 2xx. */
+export function versionCheckAPI(request: VersionCheckRequest): Promise<PinnedResponse | undefined> {
+  return okReply(postApi(apiEndPoint.VERSION_CHECK, request));
+}
+
+export function saveDeviceInfo(body: DeviceInfoBody): Promise<ClientResponse | undefined> {
+  const path = apiEndPoint.saveDeviceInfo;
+  return replyOrNothing(restClient.post(path, body, signed(path)));
+}
+
+export function deviceRegistration(body: object): Promise<ClientResponse | undefined> {
+  const path = apiEndPoint.deviceRegister;
+  return replyOrNothing(restClient.post(path, body, signed(path)));
+}
+
+/** Places of a PIN code; every reply reaches the caller, 404 included. */
+export function getPincodeDetails(pinCode: string | number): Promise<PinnedResponse | NoReply> {
+  return anyReply(getApi(withSegment(apiEndPoint.SR_PIN_CODE_DETAILS, pinCode)));
+}
+
+/** A master-data list ("gendertype", "ailment", "answers"); no value unless 2xx. */
+export function fetchMasterData(name: string): Promise<PinnedResponse | undefined> {
+  return okReply(getApi(withSegment(apiEndPoint.SR_GET_MASTER, name)));
+}
+
+export function fetchServiceListType(): Promise<PinnedResponse | undefined> {
+  return okReply(getApi(apiEndPoint.SR_GET_MASTER_LIST));
+}
+
+export function fetchSrHistory(): Promise<PinnedResponse | undefined> {
+  return okReply(getApi(apiEndPoint.get_getSrHistory));
+}
+
+export function clearDraftData(draftNumber: string | number): Promise<PinnedResponse | undefined> {
+  return okReply(getApi(withSegment(apiEndPoint.DELETE_DRAFT, draftNumber)));
+}
+
+/** Tokens for the claims portal. */
+export function getClaimsAuthToken(policyNumber: string): Promise<ClientResponse | ClientError> {
+  const path = apiEndPoint.get_claim_token;
+  return postApiForDoc(path, { policyNumber }, signed(path));
+}
+
+export function fetchPolicyDetails(
+  policyNumber: string,
+  options: AxiosRequestConfig = {},
+): Promise<ClientResponse | ClientError> {
+  const path = apiEndPoint.get_Policy_Info;
+  return postApiForDoc(path, { policyNumber }, signed(path, options));
+}
+
+/** A policy document, or with `groupCertificate` the member's group certificate. */
+export function downloadDocuments(
+  request: DocumentDownloadRequest,
+  groupCertificate = false,
+): Promise<DownloadResult> {
+  const path = `${apiEndPoint.SR_USER_POLICY_DOCUMENT}${groupCertificate ? '/groupCertificate' : ''}`;
+  return download(restClient.post(path, request, signed(path, asBytesReply)));
+}
+
+export async function downloadEndorsementDocuments(
+  request: DocumentDownloadRequest,
+): Promise<DownloadResult> {
+  const path = apiEndPoint.DOCUMENT_DOWNLOAD_ENDORSESEMENT;
+  const result = await postApiForDoc(path, request, signed(path, asBytesReply));
+  if ('data' in result) return downloaded(result);
+  if (!result.response) throw result;
+  return envelopeOfFailedReply(result.response);
+}
+
+export function downloadMedicalDocuments(
+  request: DocumentDownloadRequest,
+): Promise<DownloadResult> {
+  const path = apiEndPoint.medicalDocumentsDownloadEndpoint;
+  return download(restClient.post(path, request, signed(path, asBytesReply)));
+}
+
+/** The customer's photo as bytes; a refusal's `data` is the gateway's envelope. */
+export async function fetchProfilePicture(): Promise<ClientResponse | undefined> {
+  const path = apiEndPoint.getProfilePicture;
+  const reply = await replyOrNothing(restClient.get(path, signed(path, asBytesReply)));
+  if (!reply) return undefined;
+  return isOk(reply.status) ? downloaded(reply) : { ...reply, data: envelopeOfFailedReply(reply) };
+}
+
+/** Uploads the picture at `pictureUri` as the part "profilePic". */
+export async function uploadProfilePicture(
+  pictureUri: string,
+): Promise<ClientResponse | undefined> {
+  const path = apiEndPoint.updateProfilePicture;
+  const form = new FormData();
+  try {
+    await appendFormFile(form, 'profilePic', {
+      uri: pictureUri,
+      name: 'test.jpeg',
+      type: 'image/jpeg',
+    });
+  } catch {
+    return undefined;
+  }
+  return replyOrNothing(
+    restClient.post(
+      path,
+      form,
+      signed(path, { headers: { 'Content-Type': 'multipart/form-data' } }),
+    ),
+  );
+}
+
+export function removeProfilePicture(): Promise<ClientResponse | undefined> {
+  const path = apiEndPoint.deleteProfilePicture;
+  return replyOrNothing(restClient.delete(path, signed(path)));
+}
