@@ -186,6 +186,33 @@ export const demoCustomers: DemoCustomer[] = [
     policyNumber: 'TRV-HL-1000011',
     mfaEnabled: false,
   },
+  {
+    // Holds a policy but has no user id yet: can register through "Sign up".
+    customerUserId: 'C1012',
+    userName: '',
+    name: 'Rohan',
+    fullName: 'Rohan Verma',
+    emailId: 'rohan.verma@example.com',
+    mobileNumber: '9876500012',
+    dateOfBirth: '1993-10-02',
+    policyNumber: 'TRV-HL-1000012',
+    mfaEnabled: false,
+    mfaSetupDone: true,
+  },
+  {
+    // Registered: recovers the user id or the password, and changes the password in Settings.
+    customerUserId: 'C1013',
+    userName: 'priya.nair',
+    password: 'Priya@2024',
+    name: 'Priya',
+    fullName: 'Priya Nair',
+    emailId: 'priya.nair@example.com',
+    mobileNumber: '9876500013',
+    dateOfBirth: '1991-06-14',
+    policyNumber: 'TRV-HL-1000013',
+    mfaEnabled: false,
+    mfaSetupDone: true,
+  },
 ];
 
 /** A mobile number that no customer has: the OTP login sends it to the policy lookup. */

@@ -1,4 +1,5 @@
 import type { AreaRoutes } from '../context';
+import { accountRoutes } from './account';
 import { deviceRoutes } from './device';
 import { deviceRegistrationRoutes } from './devices';
 import { documentRoutes } from './documents';
@@ -18,6 +19,7 @@ export const areaRoutes: AreaRoutes[] = [
   deviceRoutes,
   sessionRoutes,
   signinRoutes,
+  accountRoutes,
   pinRoutes,
   mfaRoutes,
   deviceRegistrationRoutes,
