@@ -15,6 +15,7 @@ export { AlertModalWithButton } from './AlertModalWithButton';
 export { AlertImageModal } from './AlertImageModal';
 export { OtpInput } from './OtpInput';
 export { OTPModelAlert } from './OTPModelAlert';
+export { OtpModal } from './OtpModal';
 export { FilterModal } from './FilterModal';
 export { SearchTextInput } from './SearchTextInput';
 export { Accordion } from './Accordion';

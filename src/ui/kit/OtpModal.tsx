@@ -1,0 +1,167 @@
+import { useEffect, useRef, useState } from 'react';
+import { Alert, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { validateOTPforSR } from '#/api/serviceRequestCalls';
+import { useAppDispatch, useAppSelector, type PolicyInfo } from '#/state';
+import { Colors, Fonts, wp } from '#/ui/theme';
+import { hideEmail, hideMobile } from '#/ui/utils';
+
+import { ButtonPair } from './ButtonPair';
+import { emptyBoxes, OtpInput } from './OtpInput';
+import { ResendRow } from './ResendRow';
+import { useCountdown } from './useCountdown';
+
+export interface OtpModalProps {
+  isModalVisible: boolean;
+  setIsModalVisible: (visible: boolean) => void;
+  heading?: string;
+  SRDraftReqNo: string;
+  /** Passed on exactly as the back end returned it. */
+  otpDetailId: string | number;
+  /** The owner's resend: it sends a new code and passes the new `otpDetailId`. */
+  getOTP?: () => void;
+  /** Called once the back end has accepted the code. */
+  onOk: (draftReqNo: string, otp: string, otpDetailId: string | number) => void;
+}
+
+function errorMessageOf(bodyString: string): string {
+  try {
+    const body = JSON.parse(bodyString) as { error?: { errorMessage?: unknown } } | null;
+    const message = body?.error?.errorMessage;
+    if (typeof message === 'string' && message) return message;
+  } catch {
+    // An unreadable body gets the fixed text below.
+  }
+  return 'Something went wrong!';
+}
+
+/** The proposer of the policy in focus; the state may hold an emptied record. */
+function useProposer() {
+  const details = useAppSelector((s) => s.policies.policyDetails) as PolicyInfo | undefined;
+  const customer = details?.policydetail?.customer;
+  return {
+    name: [customer?.salutation?.salutation, customer?.firstName, customer?.lastName]
+      .map((part) => part ?? '')
+      .join(' '),
+    mobile: hideMobile(customer?.mobileNumber ?? ''),
+    email: hideEmail(customer?.emailId ?? ''),
+  };
+}
+
+/** The code confirmation of a service request: it checks the code with the back end itself. */
+export function OtpModal({
+  isModalVisible,
+  setIsModalVisible,
+  heading,
+  SRDraftReqNo,
+  otpDetailId,
+  getOTP,
+  onOk,
+}: OtpModalProps) {
+  const dispatch = useAppDispatch();
+  const proposer = useProposer();
+  const { seconds, restart } = useCountdown(isModalVisible ? 59 : 0);
+  const [boxes, setBoxes] = useState(() => emptyBoxes(4));
+  const [code, setCode] = useState('');
+  // A second "Next" during a check would confirm the request twice (payment, creation).
+  const checking = useRef(false);
+
+  useEffect(() => {
+    restart(isModalVisible ? 59 : 0);
+  }, [isModalVisible, restart]);
+
+  const resend = () => {
+    getOTP?.();
+    restart(59);
+    setCode('');
+    setBoxes(emptyBoxes(4));
+  };
+
+  const next = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      const reply = await validateOTPforSR(SRDraftReqNo, code, otpDetailId, dispatch);
+      if (reply.status === 200) {
+        onOk(SRDraftReqNo, code, otpDetailId);
+      } else if (typeof reply.bodyString === 'string') {
+        Alert.alert('Error', errorMessageOf(reply.bodyString));
+      }
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  const onHardwareBack = () => {
+    Alert.alert('Error', 'Modal has been closed.');
+    setIsModalVisible(!isModalVisible);
+  };
+
+  return (
+    <Modal
+      visible={isModalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onHardwareBack}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Text style={styles.heading}>{heading}</Text>
+          <Row label="Proposer Name" value={proposer.name} />
+          <Row label="Proposer Mobile No." value={proposer.mobile} />
+          <Row label="Proposer Email ID" value={proposer.email} />
+          <View style={styles.row}>
+            <Text style={styles.label}>Enter OTP</Text>
+            <Text style={styles.colon}>: </Text>
+            <OtpInput
+              length={4}
+              getOtp={setCode}
+              boxState={[boxes, setBoxes]}
+              inputPropStyle={styles.otpBox}
+            />
+          </View>
+          <ResendRow seconds={seconds} onResend={resend} />
+          <ButtonPair
+            backText="Cancel"
+            onBackPress={() => setIsModalVisible(false)}
+            btnText="Next"
+            onButtonPress={() => void next()}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.colon}>: </Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  card: {
+    backgroundColor: Colors.whiteFF,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: wp(20),
+    paddingVertical: wp(24),
+  },
+  heading: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: Fonts.size.font16,
+    color: Colors.black,
+    marginBottom: 16,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  label: { width: '38%', fontSize: Fonts.size.font14, color: Colors.darkGrey },
+  colon: { fontSize: Fonts.size.font14, color: Colors.darkGrey },
+  value: { flex: 1, fontSize: Fonts.size.font14, color: Colors.black },
+  otpBox: { width: wp(40), height: wp(40), marginRight: wp(8) },
+});
