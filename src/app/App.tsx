@@ -1,13 +1,19 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from '#/state';
 
+import { startPushNotifications } from './push/PushNotificationService';
 import { RootNavigator } from './RootNavigator';
 
 export function App() {
+  useEffect(() => {
+    void startPushNotifications();
+  }, []);
+
   return (
     <Provider store={store}>
       <SafeAreaProvider>

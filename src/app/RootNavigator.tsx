@@ -10,9 +10,14 @@ import { hideSplash } from '#/platform/splash';
 import { userInfo } from '#/state';
 
 import { navigationRef } from './NavigationService';
+import { AppVersionModal } from './overlays/AppVersionModal';
+import { Loader } from './overlays/Loader';
+import { NoInternetModal } from './overlays/NoInternetModal';
+import { SessionExpiredModal } from './overlays/SessionExpiredModal';
 import { rootScreens } from './rootScreens';
 import type { RootStackParamList } from './routes';
 import { decideStartRoute, type StartDecision } from './startRoute';
+import { getVersionCheck } from './versionCheck';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -45,11 +50,16 @@ export function RootNavigator() {
       setStart(decision);
       hideSplash(600);
     });
+    void getVersionCheck(dispatch);
   }, [dispatch]);
 
   if (!start) return null;
   return (
     <NavigationContainer ref={navigationRef}>
+      <NoInternetModal />
+      <AppVersionModal />
+      <SessionExpiredModal />
+      <Loader />
       <Stack.Navigator initialRouteName={start.route} screenOptions={{ headerShown: false }}>
         {rootScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
