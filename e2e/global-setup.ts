@@ -4,9 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startGateway } from '../gateway/server';
-// @ts-expect-error plain ES module without types
 import { ensureChromium } from '../scripts/chromium.mjs';
-// @ts-expect-error plain ES module without types
 import { exportWeb } from '../scripts/webExport.mjs';
 
 function freePort(): Promise<number> {
@@ -25,11 +23,11 @@ function freePort(): Promise<number> {
 
 /** Builds the web export for a fresh gateway on a free port and starts that gateway. */
 export default async function globalSetup() {
-  process.env.CHROMIUM_PATH = (ensureChromium as () => string)();
+  process.env.CHROMIUM_PATH = ensureChromium();
   const port = await freePort();
   const url = `http://127.0.0.1:${port}/`;
   const webRoot = process.env.E2E_WEB_ROOT ?? mkdtempSync(path.join(tmpdir(), 'tervia-web-'));
-  if (!process.env.E2E_WEB_ROOT) (exportWeb as (dir: string, url: string) => void)(webRoot, url);
+  if (!process.env.E2E_WEB_ROOT) exportWeb(webRoot, url);
   const gateway = await startGateway({ port, webRoot });
   process.env.E2E_BASE_URL = url;
   return async () => {

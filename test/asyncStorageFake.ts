@@ -33,7 +33,11 @@ const fake = {
     return done(undefined, cb);
   },
   getAllKeys: (cb?: Callback) => done([...data.keys()], cb),
-  multiGet: (keys: string[], cb?: Callback) => done(keys.map((k) => [k, read(k)]), cb),
+  multiGet: (keys: string[], cb?: Callback) =>
+    done(
+      keys.map((k) => [k, read(k)]),
+      cb,
+    ),
   multiSet: (pairs: [string, string][], cb?: Callback) => {
     for (const [k, v] of pairs) data.set(k, String(v));
     return done(undefined, cb);

@@ -18,7 +18,7 @@ export function App() {
     <Provider store={store}>
       <SafeAreaProvider>
         <View style={styles.frame}>
-          <StatusBar style="dark" backgroundColor="#FFFFFF" />
+          <StatusBar style="dark" />
           <SafeAreaView style={styles.frame}>
             <RootNavigator />
           </SafeAreaView>
