@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '#/app/PlaceholderScreen';
+import { ResetPassword } from '#/signin/ResetPassword';
+import { Settings } from '#/signin/Settings';
 
 /**
  * The signed-in stack's routes. `Home` is the dashboard; the rest are the in-app screens that
@@ -15,8 +17,8 @@ export const mainStackScreens: { name: string; component: ComponentType }[] = [
   { name: 'ForgotPinScreen', component: PlaceholderScreen },
   { name: 'PinOtpValidateScreen', component: PlaceholderScreen },
   { name: 'ResetPinScreen', component: PlaceholderScreen },
-  { name: 'settings', component: PlaceholderScreen },
-  { name: 'ResetPassword', component: PlaceholderScreen },
+  { name: 'settings', component: Settings },
+  { name: 'ResetPassword', component: ResetPassword },
   { name: 'EnableDisableMfa', component: PlaceholderScreen },
   { name: 'VerifyMfaOtp', component: PlaceholderScreen },
 ];

@@ -3,6 +3,12 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 
+import { ForgotUserDetail } from './ForgotUserDetail';
+import { ForgotUserName } from './ForgotUserName';
+import { ForgotUserPassword } from './ForgotUserPassword';
+import { NewPasswordSetup } from './NewPasswordSetup';
+import { NewUserRegistrationSetup } from './NewUserRegistrationSetup';
+import { OTPVerificationScreen } from './OTPVerificationScreen';
 import type { OTPLoginRouteName, OTPLoginStackParamList } from './otpLoginRoutes';
 
 /**
@@ -12,12 +18,12 @@ import type { OTPLoginRouteName, OTPLoginStackParamList } from './otpLoginRoutes
 export const otpLoginScreens: { name: OTPLoginRouteName; component: ComponentType }[] = [
   { name: 'OTPLogin', component: PlaceholderScreen },
   { name: 'Login', component: PlaceholderScreen },
-  { name: 'ForgotUserDetail', component: PlaceholderScreen },
-  { name: 'ForgotUserPassword', component: PlaceholderScreen },
-  { name: 'OTPVerificationScreen', component: PlaceholderScreen },
+  { name: 'ForgotUserDetail', component: ForgotUserDetail },
+  { name: 'ForgotUserPassword', component: ForgotUserPassword },
+  { name: 'OTPVerificationScreen', component: OTPVerificationScreen },
   { name: 'QuickActionWebView', component: PlaceholderScreen },
-  { name: 'NewPasswordSetup', component: PlaceholderScreen },
-  { name: 'NewUserRegistrationSetup', component: PlaceholderScreen },
+  { name: 'NewPasswordSetup', component: NewPasswordSetup },
+  { name: 'NewUserRegistrationSetup', component: NewUserRegistrationSetup },
   { name: 'SelectDOBPage', component: PlaceholderScreen },
   { name: 'OtpValidateNewUser', component: PlaceholderScreen },
   { name: 'NewUserPolicyValidate', component: PlaceholderScreen },
@@ -26,7 +32,7 @@ export const otpLoginScreens: { name: OTPLoginRouteName; component: ComponentTyp
   { name: 'MfaOtpVerification', component: PlaceholderScreen },
   { name: 'webview', component: PlaceholderScreen },
   { name: 'ContactSupport', component: PlaceholderScreen },
-  { name: 'ForgotUserName', component: PlaceholderScreen },
+  { name: 'ForgotUserName', component: ForgotUserName },
   { name: 'NetworkHospitals', component: PlaceholderScreen },
   { name: 'TerviaBranches', component: PlaceholderScreen },
   { name: 'TerviaBranchesSearch', component: PlaceholderScreen },
