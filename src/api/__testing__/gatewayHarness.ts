@@ -1,0 +1,42 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { buildGateway, type Gateway } from '../../../gateway/server';
+import type { GatewaySettings } from '../../../gateway/settings';
+
+/** A request as the stand-in gateway received it. */
+export interface Received {
+  method: string;
+  url: string;
+  /** Header names and values in the order and spelling they arrived. */
+  rawHeaders: [string, string][];
+  headers: IncomingHttpHeaders;
+}
+
+export interface TestGateway extends Gateway {
+  url: string;
+  received: Received[];
+  close: () => Promise<void>;
+}
+
+/** A stand-in gateway on a free loopback port that remembers every request it received. */
+export async function startTestGateway(
+  settings: Partial<GatewaySettings> = {},
+): Promise<TestGateway> {
+  const gateway = buildGateway({ settings });
+  const received: Received[] = [];
+  gateway.app.addHook('onRequest', async (req) => {
+    const raw = req.raw.rawHeaders;
+    const pairs: [string, string][] = [];
+    for (let i = 0; i < raw.length; i += 2) pairs.push([raw[i]!, raw[i + 1]!]);
+    received.push({ method: req.method, url: req.url, rawHeaders: pairs, headers: req.headers });
+  });
+  await gateway.app.listen({ port: 0, host: '127.0.0.1' });
+  const address = gateway.app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    ...gateway,
+    url: `http://127.0.0.1:${port}/`,
+    received,
+    close: () => gateway.app.close(),
+  };
+}
