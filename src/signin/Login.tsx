@@ -1,0 +1,145 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import {
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { pinCalls } from '#/api/pinCalls';
+import { useAppDispatch } from '#/state';
+import { AppButton, PasswordTextInput, TextInputRegular } from '#/ui/kit';
+import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
+
+import { decideLoginReply, heldPassword, passwordLoginBody } from './loginLogic';
+import type { OTPLoginStackParamList } from './otpLoginRoutes';
+import { responseOf, readEnvelope, settle } from './replies';
+import { showAlert } from './showAlert';
+import { completeSignIn, type SignInSession } from './signInCompletion';
+import { AppVersion, LogoBar, QuickActionGrid } from './SignInChrome';
+import { useBusy } from './signInScreen';
+import { signInServices } from './signInServices';
+
+type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'Login'>;
+
+/** Sign-in by user id and password, with the OTP step when the account asks for one. */
+export function Login() {
+  const navigation = useNavigation<Nav>();
+  const dispatch = useAppDispatch();
+  const setBusy = useBusy();
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+
+  const loginWithPassword = async () => {
+    setBusy(true);
+    const settled = await settle(() =>
+      pinCalls.authenticate(passwordLoginBody(userName, password)),
+    );
+    setBusy(false);
+    const decision = decideLoginReply(settled.reply, settled.resolved);
+    switch (decision.kind) {
+      case 'mfa':
+        navigation.navigate('MfaOtpVerification', {
+          mfaId: decision.mfaId,
+          mfaType: decision.mfaType,
+        });
+        return;
+      case 'complete': {
+        const session = responseOf(readEnvelope(settled.reply)) as SignInSession;
+        await completeSignIn(
+          'userIdLogin',
+          { session, reply: settled.reply, dispatch, navigation },
+          signInServices,
+        );
+        return;
+      }
+      case 'alert':
+        showAlert(decision.title, decision.message);
+        return;
+      case 'sessionExpired':
+      case 'none':
+        return;
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <LogoBar onContactSupport={() => navigation.navigate('ContactSupport')} />
+      <ImageBackground source={Images.newLoginBg} style={styles.screen} resizeMode="cover">
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <Text style={styles.title}>Login Via User Id</Text>
+          <TextInputRegular
+            textHeading="Enter your username"
+            placeholderText="Enter Username"
+            textValue={userName}
+            onChangeText={setUserName}
+          />
+          <Link
+            text="Forgot Username?"
+            onPress={() => navigation.navigate('ForgotUserName')}
+            right
+          />
+          <Text style={styles.label}>Enter password</Text>
+          <PasswordTextInput
+            holderText="Enter password"
+            textValue={password}
+            onTextChange={(t) => setPassword(heldPassword(t))}
+          />
+          <Link
+            text="Forgot Password?"
+            onPress={() => navigation.navigate('ForgotUserPassword')}
+            right
+          />
+          <AppButton text="Login" onPressBtn={() => void loginWithPassword()} />
+          <Link text="LOGIN VIA OTP" onPress={() => navigation.goBack()} />
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('ForgotUserDetail', { type: 'NewUser' })}
+          >
+            <Text style={styles.signUp}>
+              {" Don't have an account?"}
+              <Text style={styles.bold}> Sign up</Text>
+            </Text>
+          </TouchableOpacity>
+          <QuickActionGrid
+            onOpen={(item) => navigation.navigate('QuickActionWebView', { itemUrl: item.url })}
+          />
+          <AppVersion />
+        </ScrollView>
+      </ImageBackground>
+    </View>
+  );
+}
+
+function Link({ text, onPress, right }: { text: string; onPress: () => void; right?: boolean }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="link"
+      onPress={onPress}
+      style={right ? styles.right : styles.centre}
+    >
+      <Text style={styles.link}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteFF },
+  column: { padding: wp(20) },
+  title: {
+    fontSize: Fonts.size.font22,
+    fontWeight: 'bold',
+    color: Colors.black,
+    marginVertical: hp(16),
+  },
+  label: { fontSize: Fonts.size.font14, fontWeight: 'bold', color: Colors.black, marginBottom: 5 },
+  right: { alignSelf: 'flex-end', marginBottom: hp(12) },
+  centre: { alignSelf: 'center', marginVertical: hp(12) },
+  link: { color: Colors.iconBlueColor, fontSize: Fonts.size.font14 },
+  signUp: { textAlign: 'center', color: Colors.black, fontSize: Fonts.size.font14 },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,157 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import {
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { logout } from '#/api/logout';
+import { pinCalls } from '#/api/pinCalls';
+import { StorageKeys } from '#/api/storageKeys';
+import { keyValueStore } from '#/platform/keyValueStore';
+import { useAppDispatch, useAppSelector } from '#/state';
+import { AppButton } from '#/ui/kit';
+import { getUniqueId } from '#/ui/utils';
+import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
+
+import { CodeEntry } from './CodeEntry';
+import { mfaVerifyBody } from './mfaOtpLogic';
+import { OwnSessionExpiredDialog } from './OwnSessionExpiredDialog';
+import {
+  acceptsPinEntry,
+  decidePinLoginReply,
+  isPinComplete,
+  OOPS_TEXT,
+  OOPS_TITLE,
+  pendingChallenge,
+  pinLoginBody,
+  pinLoginUserName,
+} from './pinLoginLogic';
+import { readEnvelope, responseOf, settle, type Settled } from './replies';
+import { showAlert } from './showAlert';
+import { completeSignIn, type SignInPath, type SignInSession } from './signInCompletion';
+import { AppVersion, LogoBar, QuickActionGrid } from './SignInChrome';
+import { alertWithOk, useBusy } from './signInScreen';
+import { signInServices } from './signInServices';
+import { readStoredSession } from './storedSession';
+
+type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
+
+/** Greets the customer and signs him in with his app PIN, or answers a pending PIN challenge. */
+export function PinLoginScreen() {
+  const navigation = useNavigation<Nav>();
+  const dispatch = useAppDispatch();
+  const setBusy = useBusy();
+  const user = useAppSelector((s) => s.common.user);
+  const [pin, setPin] = useState('');
+  const [sessionOut, setSessionOut] = useState(false);
+
+  const finish = async (path: SignInPath, settled: Settled) => {
+    const decision = decidePinLoginReply(settled);
+    switch (decision.kind) {
+      case 'success': {
+        const session = responseOf(readEnvelope(settled.reply)) as SignInSession;
+        await completeSignIn(
+          path,
+          { session, reply: settled.reply, dispatch, navigation },
+          signInServices,
+        );
+        return;
+      }
+      case 'sessionExpired':
+        setSessionOut(true);
+        return;
+      case 'oops':
+        alertWithOk(OOPS_TITLE, OOPS_TEXT, () => void logout(navigation, dispatch, false));
+        return;
+      case 'alert':
+        showAlert(decision.title, decision.message);
+        return;
+      case 'none':
+        return;
+    }
+  };
+
+  const loginWithPin = async () => {
+    const [mfaId, mfaType] = await Promise.all([
+      keyValueStore.getItem(StorageKeys.mfaId),
+      keyValueStore.getItem(StorageKeys.mfaType),
+    ]);
+    const challenge = pendingChallenge(mfaId, mfaType);
+    if (challenge) {
+      setBusy(true);
+      const settled = await settle(() =>
+        pinCalls.mfaVerify(mfaVerifyBody(challenge.mfaId, challenge.mfaType, pin)),
+      );
+      setBusy(false);
+      return finish('pinLoginMfaChallenge', settled);
+    }
+    const session = await readStoredSession();
+    const body = pinLoginBody(pinLoginUserName(user, session), pin, await getUniqueId());
+    setBusy(true);
+    const settled = await settle(() => pinCalls.authenticate(body));
+    setBusy(false);
+    return finish('pinLogin', settled);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <LogoBar onContactSupport={() => navigation.navigate('ContactSupport')} />
+      <ImageBackground source={Images.newLoginBg} style={styles.screen} resizeMode="cover">
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <Text style={styles.welcome}>{'Welcome '}</Text>
+          <Text style={styles.name}>{user?.fullName ?? ''}</Text>
+          <Text style={styles.prompt}>{'Please enter 4 digit PIN '}</Text>
+          <CodeEntry
+            label="PIN"
+            masked
+            onTextChange={(text) => {
+              if (acceptsPinEntry(text)) setPin(text);
+            }}
+          />
+          <TouchableOpacity
+            accessibilityRole="link"
+            style={styles.forgot}
+            onPress={() => navigation.navigate('ForgotPinScreen')}
+          >
+            <Text style={styles.link}>Forgot PIN ?</Text>
+          </TouchableOpacity>
+          <AppButton
+            text="Login"
+            isDisable={!isPinComplete(pin)}
+            onPressBtn={() => void loginWithPin()}
+          />
+          <QuickActionGrid
+            onOpen={(item) => navigation.navigate('QuickActionWebView', { itemUrl: item.url })}
+          />
+          <AppVersion />
+        </ScrollView>
+      </ImageBackground>
+      <OwnSessionExpiredDialog
+        isVisible={sessionOut}
+        onHide={() => setSessionOut(false)}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteFF },
+  column: { padding: wp(20) },
+  welcome: { fontSize: Fonts.size.font20, color: Colors.black, marginTop: hp(16) },
+  name: {
+    fontSize: Fonts.size.font22,
+    fontWeight: 'bold',
+    color: Colors.black,
+    marginBottom: hp(16),
+  },
+  prompt: { fontSize: Fonts.size.font16, color: Colors.black, marginBottom: hp(12) },
+  forgot: { alignSelf: 'flex-end', marginVertical: hp(12) },
+  link: { color: Colors.iconBlueColor, fontSize: Fonts.size.font14 },
+});

@@ -1,0 +1,105 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { pinCalls } from '#/api/pinCalls';
+import { clearClipboard } from '#/platform/clipboard';
+import { useAppDispatch } from '#/state';
+import { AppButton } from '#/ui/kit';
+import { Colors, Fonts, hp } from '#/ui/theme';
+
+import { PinField, PinPanel, pinStyles } from './PinPanel';
+import { checkPinPair, keptPin, pinPairEnabled } from './pinRules';
+import {
+  decidePinSetupReply,
+  NO_SESSION_MESSAGE,
+  pinSetupBody,
+  sessionToComplete,
+} from './pinSetupLogic';
+import { settle } from './replies';
+import { showAlert } from './showAlert';
+import { applyLanding, completeSignIn, type SignInSession } from './signInCompletion';
+import { useBusy } from './signInScreen';
+import { signInServices } from './signInServices';
+import { readStoredSession } from './storedSession';
+
+/**
+ * Sets the app PIN after a sign-in, or later from the signed-in app. It completes the sign-in
+ * reply it was opened with, else the session stored now; never an older reply.
+ */
+export function PinSetup() {
+  const navigation = useNavigation();
+  const params = useRoute().params as { loginRes?: unknown } | undefined;
+  const dispatch = useAppDispatch();
+  const setBusy = useBusy();
+  const [newPin, setNewPin] = useState('');
+  const [confirmPin, setConfirmPin] = useState('');
+  const [enabled, setEnabled] = useState(false);
+
+  useEffect(() => {
+    void clearClipboard();
+  }, []);
+
+  const submitPinSetup = async () => {
+    const problem = checkPinPair(newPin, confirmPin);
+    if (problem) return showAlert('Error', problem);
+    const loginRes = params?.loginRes;
+    const session = sessionToComplete(loginRes, loginRes ? null : await readStoredSession());
+    if (!session) return showAlert('Error', NO_SESSION_MESSAGE);
+    setBusy(true);
+    const settled = await settle(() => pinCalls.pinSetup(pinSetupBody(newPin)));
+    setBusy(false);
+    const decision = decidePinSetupReply(settled);
+    if (decision.kind === 'complete') {
+      await completePinSetup(session as SignInSession);
+    } else if (decision.kind === 'alert') {
+      showAlert(decision.title, decision.message);
+    }
+  };
+
+  const completePinSetup = (session: SignInSession) =>
+    completeSignIn('appPinSetup', { session, dispatch, navigation }, signInServices);
+
+  return (
+    <PinPanel>
+      <Text style={pinStyles.heading}>Create PIN</Text>
+      <Text style={pinStyles.text}>
+        To enhance the security of your account, we strongly recommend enabling Login PIN.
+      </Text>
+      <PinField
+        label="Enter PIN"
+        onTextChange={(text) => {
+          setNewPin((kept) => keptPin(kept, text));
+          setEnabled(pinPairEnabled(text, confirmPin));
+        }}
+      />
+      <PinField
+        label="Confirm PIN"
+        onTextChange={(text) => {
+          setConfirmPin((kept) => keptPin(kept, text));
+          setEnabled(pinPairEnabled(text, newPin));
+        }}
+      />
+      <AppButton text="Login" isDisable={!enabled} onPressBtn={() => void submitPinSetup()} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.outlined}
+        onPress={() => applyLanding(navigation, { kind: 'replaceRoot', route: 'Home' })}
+      >
+        <Text style={styles.outlinedText}>CONTINUE WITHOUT PIN</Text>
+      </TouchableOpacity>
+    </PinPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  outlined: {
+    borderWidth: 1,
+    borderColor: Colors.yellow22,
+    borderRadius: 10,
+    paddingVertical: 10,
+    marginTop: hp(12),
+    alignItems: 'center',
+  },
+  outlinedText: { color: Colors.yellow22, fontSize: Fonts.size.font16, fontWeight: 'bold' },
+});

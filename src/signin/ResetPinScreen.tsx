@@ -1,0 +1,114 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { pinCalls } from '#/api/pinCalls';
+import { clearClipboard } from '#/platform/clipboard';
+import type { SessionNavigation } from '#/state';
+import { AlertModal, AppButton, ImageHeader } from '#/ui/kit';
+import { Colors, Fonts, hp, wp } from '#/ui/theme';
+
+import { CodeEntry, type CodeEntryHandle } from './CodeEntry';
+import { OwnSessionExpiredDialog } from './OwnSessionExpiredDialog';
+import { checkNewPin, pinChangeBody, ResetTitles } from './pinResetLogic';
+import { keptPin, pinPairEnabled } from './pinRules';
+import { classifyReply, settle } from './replies';
+import { showAlert } from './showAlert';
+import { showFailure, useBusy } from './signInScreen';
+
+const FOCUS_DELAY_MS = 600;
+
+/** The new PIN of a reset, entered twice; both entries are masked like every PIN entry. */
+export function ResetPinScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { userOptId } = useRoute().params as { userOptId: unknown };
+  const setBusy = useBusy();
+  const [pinText, setPinText] = useState('');
+  const [confirmText, setConfirmText] = useState('');
+  const [pin, setPin] = useState('');
+  const [confirmPin, setConfirmPin] = useState('');
+  const [enabled, setEnabled] = useState(false);
+  const [success, setSuccess] = useState<string | null>(null);
+  const [sessionOut, setSessionOut] = useState(false);
+  const firstEntry = useRef<CodeEntryHandle>(null);
+
+  useEffect(() => {
+    void clearClipboard();
+    const focus = setTimeout(() => firstEntry.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(focus);
+  }, []);
+
+  const changeAppPin = async () => {
+    const problem = checkNewPin(pinText, confirmText);
+    if (problem) return showAlert(problem.title, problem.message);
+    setBusy(true);
+    const settled = await settle(() => pinCalls.pinChange(pinChangeBody(pin, userOptId)));
+    setBusy(false);
+    const outcome = classifyReply(settled, ResetTitles.changePin);
+    if (outcome.kind !== 'ok') return showFailure(outcome, () => setSessionOut(true));
+    const message = outcome.response?.message;
+    setSuccess(typeof message === 'string' ? message : '');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ImageHeader onBackPress={() => navigation.goBack()} />
+      <View style={styles.card}>
+        <Text style={styles.heading}>Update PIN</Text>
+        <CodeEntry
+          label="Update PIN"
+          masked
+          handle={firstEntry}
+          onTextChange={(text) => {
+            setPinText(text);
+            setPin((kept) => keptPin(kept, text));
+            setEnabled(pinPairEnabled(text, confirmPin));
+          }}
+        />
+        <Text style={[styles.heading, styles.second]}>Confirm PIN</Text>
+        <CodeEntry
+          label="Confirm PIN"
+          masked
+          onTextChange={(text) => {
+            setConfirmText(text);
+            setConfirmPin((kept) => keptPin(kept, text));
+            setEnabled(pinPairEnabled(text, pin));
+          }}
+        />
+        <AppButton text="Submit" isDisable={!enabled} onPressBtn={() => void changeAppPin()} />
+      </View>
+      <AlertModal
+        isVisible={success !== null}
+        title="Success"
+        descText={success ?? ''}
+        btnText="Submit"
+        onButtonPress={() => {
+          setSuccess(null);
+          navigation.reset({ index: 0, routes: [{ name: 'Auth' }] });
+        }}
+      />
+      <OwnSessionExpiredDialog
+        isVisible={sessionOut}
+        onHide={() => setSessionOut(false)}
+        navigation={navigation as SessionNavigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteFF },
+  card: { padding: wp(20) },
+  heading: {
+    fontSize: Fonts.size.font24,
+    fontWeight: 'bold',
+    color: Colors.black,
+    marginBottom: hp(12),
+  },
+  second: { marginTop: hp(20) },
+});
