@@ -78,7 +78,7 @@ describe('RootNavigator', () => {
     await SecureStore.setItem('token', session);
     await AsyncStorage.setItem('appPinEnable', 'True');
     await start();
-    expect(await screen.findByText('Auth', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Forgot PIN ?', {}, { timeout: 10_000 })).toBeTruthy();
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['appPinEnable', 'token']);
   });
 

@@ -1,8 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '#/app/PlaceholderScreen';
+import { EnableDisableMfa } from '#/signin/EnableDisableMfa';
+import { ForgotPinScreen } from '#/signin/ForgotPinScreen';
+import { PinOtpValidateScreen } from '#/signin/PinOtpValidateScreen';
+import { PinSetup } from '#/signin/PinSetup';
 import { ResetPassword } from '#/signin/ResetPassword';
+import { ResetPinScreen } from '#/signin/ResetPinScreen';
 import { Settings } from '#/signin/Settings';
+import { VerifyMfaOtp } from '#/signin/VerifyMfaOtp';
 
 /**
  * The signed-in stack's routes. `Home` is the dashboard; the rest are the in-app screens that
@@ -13,12 +19,12 @@ export const mainStackScreens: { name: string; component: ComponentType }[] = [
   { name: 'QuickActionWebView', component: PlaceholderScreen },
   { name: 'webview', component: PlaceholderScreen },
   { name: 'PdfView', component: PlaceholderScreen },
-  { name: 'PinSetup', component: PlaceholderScreen },
-  { name: 'ForgotPinScreen', component: PlaceholderScreen },
-  { name: 'PinOtpValidateScreen', component: PlaceholderScreen },
-  { name: 'ResetPinScreen', component: PlaceholderScreen },
+  { name: 'PinSetup', component: PinSetup },
+  { name: 'ForgotPinScreen', component: ForgotPinScreen },
+  { name: 'PinOtpValidateScreen', component: PinOtpValidateScreen },
+  { name: 'ResetPinScreen', component: ResetPinScreen },
   { name: 'settings', component: Settings },
   { name: 'ResetPassword', component: ResetPassword },
-  { name: 'EnableDisableMfa', component: PlaceholderScreen },
-  { name: 'VerifyMfaOtp', component: PlaceholderScreen },
+  { name: 'EnableDisableMfa', component: EnableDisableMfa },
+  { name: 'VerifyMfaOtp', component: VerifyMfaOtp },
 ];

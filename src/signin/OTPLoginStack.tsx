@@ -6,10 +6,13 @@ import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import { ForgotUserDetail } from './ForgotUserDetail';
 import { ForgotUserName } from './ForgotUserName';
 import { ForgotUserPassword } from './ForgotUserPassword';
+import { Login } from './Login';
+import { MfaOtpVerification } from './MfaOtpVerification';
 import { NewPasswordSetup } from './NewPasswordSetup';
 import { NewUserRegistrationSetup } from './NewUserRegistrationSetup';
 import { OTPVerificationScreen } from './OTPVerificationScreen';
 import type { OTPLoginRouteName, OTPLoginStackParamList } from './otpLoginRoutes';
+import { PinSetup } from './PinSetup';
 
 /**
  * Every screen reachable before sign-in, in registration order; the first is where the stack
@@ -17,7 +20,7 @@ import type { OTPLoginRouteName, OTPLoginStackParamList } from './otpLoginRoutes
  */
 export const otpLoginScreens: { name: OTPLoginRouteName; component: ComponentType }[] = [
   { name: 'OTPLogin', component: PlaceholderScreen },
-  { name: 'Login', component: PlaceholderScreen },
+  { name: 'Login', component: Login },
   { name: 'ForgotUserDetail', component: ForgotUserDetail },
   { name: 'ForgotUserPassword', component: ForgotUserPassword },
   { name: 'OTPVerificationScreen', component: OTPVerificationScreen },
@@ -27,9 +30,9 @@ export const otpLoginScreens: { name: OTPLoginRouteName; component: ComponentTyp
   { name: 'SelectDOBPage', component: PlaceholderScreen },
   { name: 'OtpValidateNewUser', component: PlaceholderScreen },
   { name: 'NewUserPolicyValidate', component: PlaceholderScreen },
-  { name: 'PinSetup', component: PlaceholderScreen },
+  { name: 'PinSetup', component: PinSetup },
   { name: 'GetPolicyForm', component: PlaceholderScreen },
-  { name: 'MfaOtpVerification', component: PlaceholderScreen },
+  { name: 'MfaOtpVerification', component: MfaOtpVerification },
   { name: 'webview', component: PlaceholderScreen },
   { name: 'ContactSupport', component: PlaceholderScreen },
   { name: 'ForgotUserName', component: ForgotUserName },
