@@ -3,6 +3,8 @@ import isMobilePhone from 'validator/lib/isMobilePhone';
 
 import { encrypt } from '#/api/fieldCipher';
 
+import { errorMessageOf, type CallOutcome } from './otpLoginReplies';
+
 /** The OTP request of an OTP login; later steps add the date of birth and the policy number. */
 export interface LoginOtpRequest {
   userType: 'CUSTOMER';
@@ -41,4 +43,31 @@ export function buildLoginOtpRequest(entry: string): LoginOtpRequest {
   if (kind === 'mobile') body.mobileNumber = entry;
   else if (kind === 'email') body.emailId = entry;
   return body;
+}
+
+/** Where the reply to "GET OTP" leads. */
+export type OtpRequestResult =
+  | { kind: 'verifyOtp'; responseData: unknown }
+  | { kind: 'selectDob' }
+  | { kind: 'policyLookup' }
+  | { kind: 'alert'; message: string | undefined }
+  /** No readable reply: the loader goes and the screen stays as it was. */
+  | { kind: 'none' };
+
+export function decideOtpRequestResult(outcome: CallOutcome): OtpRequestResult {
+  const { envelope } = outcome;
+  if (!envelope) return { kind: 'none' };
+  const message = errorMessageOf(outcome);
+  if (outcome.resolved && envelope.status === 200) {
+    return { kind: 'verifyOtp', responseData: envelope.response };
+  }
+  if (envelope.status === 400) {
+    switch (envelope.error?.errorCode) {
+      case 'MULTIPLE_USER_FOUND':
+        return { kind: 'selectDob' };
+      case 'INVALID_CREDENTIALS':
+        return { kind: 'policyLookup' };
+    }
+  }
+  return { kind: 'alert', message };
 }

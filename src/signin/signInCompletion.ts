@@ -12,6 +12,8 @@ import { StorageKeys } from '#/api/storageKeys';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { CommonActionTypes, userInfo as userInfoAction, type UserInfo } from '#/state';
 
+import { bytesOf, contentTypeOf } from './byteReplies';
+
 /** The sign-in result the gateway hands back, as stored under `token`. */
 export interface SignInSession {
   accessToken?: string;
@@ -165,19 +167,6 @@ export interface PhotoReply {
   status?: number;
   data?: unknown;
   headers?: Record<string, unknown>;
-}
-
-function contentTypeOf(headers: Record<string, unknown> | undefined): string {
-  const value = headers?.['content-type'] ?? headers?.['Content-Type'];
-  return typeof value === 'string' && value !== '' ? value : 'application/octet-stream';
-}
-
-function bytesOf(data: unknown): Uint8Array | null {
-  if (data instanceof Uint8Array) return data;
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  if (ArrayBuffer.isView(data))
-    return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-  return null;
 }
 
 /** The photo as a data URL; a generic byte type is shown as a JPEG. */

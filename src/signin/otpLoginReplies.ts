@@ -1,0 +1,64 @@
+import type { ApiEnvelope, ClientError, ClientResponse } from '#/api/clientTypes';
+
+/** How a call ended: resolved or rejected, and the gateway envelope when one could be read. */
+export interface CallOutcome {
+  resolved: boolean;
+  /** HTTP status, when a reply came. */
+  httpStatus?: number;
+  envelope: Partial<ApiEnvelope> | null;
+}
+
+function asEnvelope(value: unknown): Partial<ApiEnvelope> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Partial<ApiEnvelope>)
+    : null;
+}
+
+/** A pinned reply or rejection: the envelope is read from `bodyString` on both paths. */
+export function pinnedOutcome(resolved: boolean, value: unknown): CallOutcome {
+  const reply = value as { status?: unknown; bodyString?: unknown } | null | undefined;
+  const httpStatus = typeof reply?.status === 'number' ? reply.status : undefined;
+  if (typeof reply?.bodyString !== 'string') return { resolved, httpStatus, envelope: null };
+  try {
+    return { resolved, httpStatus, envelope: asEnvelope(JSON.parse(reply.bodyString)) };
+  } catch {
+    return { resolved, httpStatus, envelope: null };
+  }
+}
+
+/** Runs a pinned call and never throws: the outcome says how it ended. */
+export async function settlePinned(call: Promise<unknown>): Promise<CallOutcome> {
+  try {
+    return pinnedOutcome(true, await call);
+  } catch (err) {
+    return pinnedOutcome(false, err);
+  }
+}
+
+export function isClientResponse(value: unknown): value is ClientResponse {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as ClientResponse).status === 'number' &&
+    'data' in value
+  );
+}
+
+/** A settled general-client result: a reply of 2xx, or the failure with its reply if any. */
+export function clientOutcome(value: ClientResponse | ClientError | null | undefined): CallOutcome {
+  if (isClientResponse(value)) {
+    return { resolved: true, httpStatus: value.status, envelope: asEnvelope(value.data) };
+  }
+  const response = value?.response;
+  return {
+    resolved: false,
+    httpStatus: response?.status,
+    envelope: asEnvelope(response?.data),
+  };
+}
+
+/** The server's message of a failed call, or undefined when it has none. */
+export function errorMessageOf(outcome: CallOutcome): string | undefined {
+  const message = outcome.envelope?.error?.errorMessage;
+  return typeof message === 'string' ? message : undefined;
+}
