@@ -6,20 +6,25 @@ import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import { ForgotUserDetail } from './ForgotUserDetail';
 import { ForgotUserName } from './ForgotUserName';
 import { ForgotUserPassword } from './ForgotUserPassword';
+import { GetPolicyForm } from './GetPolicyForm';
 import { Login } from './Login';
 import { MfaOtpVerification } from './MfaOtpVerification';
 import { NewPasswordSetup } from './NewPasswordSetup';
+import { NewUserPolicyValidate } from './NewUserPolicyValidate';
 import { NewUserRegistrationSetup } from './NewUserRegistrationSetup';
-import { OTPVerificationScreen } from './OTPVerificationScreen';
+import { OtpLogin } from './OtpLogin';
 import type { OTPLoginRouteName, OTPLoginStackParamList } from './otpLoginRoutes';
+import { OtpValidateNewUser } from './OtpValidateNewUser';
+import { OTPVerificationScreen } from './OTPVerificationScreen';
 import { PinSetup } from './PinSetup';
+import { SelectDOBPage } from './SelectDOBPage';
 
 /**
  * Every screen reachable before sign-in, in registration order; the first is where the stack
  * opens. A screen not in the app yet shows its route name.
  */
 export const otpLoginScreens: { name: OTPLoginRouteName; component: ComponentType }[] = [
-  { name: 'OTPLogin', component: PlaceholderScreen },
+  { name: 'OTPLogin', component: OtpLogin },
   { name: 'Login', component: Login },
   { name: 'ForgotUserDetail', component: ForgotUserDetail },
   { name: 'ForgotUserPassword', component: ForgotUserPassword },
@@ -27,11 +32,11 @@ export const otpLoginScreens: { name: OTPLoginRouteName; component: ComponentTyp
   { name: 'QuickActionWebView', component: PlaceholderScreen },
   { name: 'NewPasswordSetup', component: NewPasswordSetup },
   { name: 'NewUserRegistrationSetup', component: NewUserRegistrationSetup },
-  { name: 'SelectDOBPage', component: PlaceholderScreen },
-  { name: 'OtpValidateNewUser', component: PlaceholderScreen },
-  { name: 'NewUserPolicyValidate', component: PlaceholderScreen },
+  { name: 'SelectDOBPage', component: SelectDOBPage },
+  { name: 'OtpValidateNewUser', component: OtpValidateNewUser },
+  { name: 'NewUserPolicyValidate', component: NewUserPolicyValidate },
   { name: 'PinSetup', component: PinSetup },
-  { name: 'GetPolicyForm', component: PlaceholderScreen },
+  { name: 'GetPolicyForm', component: GetPolicyForm },
   { name: 'MfaOtpVerification', component: MfaOtpVerification },
   { name: 'webview', component: PlaceholderScreen },
   { name: 'ContactSupport', component: PlaceholderScreen },
