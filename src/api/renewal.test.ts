@@ -1,0 +1,87 @@
+import { pinVerified, hostOf, hostnameOf } from './gatewayHost';
+import { expiryTime, renewalDue, sessionFromStored } from './renewal';
+
+const NOW = Date.parse('2026-12-31T10:00:00.000Z');
+const at = (ms: number) => new Date(NOW + ms).toISOString();
+
+describe('renewal test', () => {
+  it.each([
+    // access left, refresh left, renew
+    [0, 2, true],
+    [1, 2, false],
+    [-1, 2, true],
+    [0, 1, false],
+    [-60_000, -60_000, false],
+    [-60_000, 3_600_000, true],
+  ])('access %i ms left, refresh %i ms left: renew %s', (access, refresh, due) => {
+    expect(
+      renewalDue({ accessTokenExpiresBy: at(access), refreshTokenExpiresBy: at(refresh) }, NOW),
+    ).toBe(due);
+  });
+
+  it('truncates fractions of a millisecond towards zero', () => {
+    // 0.9 ms left counts as 0 (renew); 1.5 ms of refresh counts as 1 (not enough).
+    expect(
+      renewalDue({ accessTokenExpiresBy: NOW + 0.9, refreshTokenExpiresBy: NOW + 2.5 }, NOW),
+    ).toBe(true);
+    expect(renewalDue({ accessTokenExpiresBy: NOW, refreshTokenExpiresBy: NOW + 1.5 }, NOW)).toBe(
+      false,
+    );
+  });
+
+  it('reads expiries as date-time texts, epoch numbers or digit texts; garbage never renews', () => {
+    expect(expiryTime('2026-12-31T10:00:00.000Z')).toBe(NOW);
+    expect(expiryTime(NOW)).toBe(NOW);
+    expect(expiryTime(String(NOW))).toBe(NOW);
+    expect(
+      renewalDue({ accessTokenExpiresBy: 'soon', refreshTokenExpiresBy: at(60_000) }, NOW),
+    ).toBe(false);
+    expect(renewalDue({ accessTokenExpiresBy: '', refreshTokenExpiresBy: at(60_000) }, NOW)).toBe(
+      false,
+    );
+  });
+});
+
+describe('stored session record', () => {
+  const record = {
+    accessToken: 'a',
+    refreshToken: 'r',
+    accessTokenExpiresBy: 1,
+    refreshTokenExpiresBy: 2,
+  };
+
+  it.each([
+    ['JSON text, as the sign-in stores it', JSON.stringify(record), record],
+    ['an object', record, record],
+    ['nothing', null, null],
+    ['text that is no JSON', '{oops', null],
+    ['a record without a refresh token', JSON.stringify({ ...record, refreshToken: '' }), null],
+    ['a record without an access token', { ...record, accessToken: undefined }, null],
+    ['a list', '[1]', null],
+  ])('%s', (_label, stored, expected) => {
+    expect(sessionFromStored(stored)).toEqual(expected);
+  });
+});
+
+describe('gateway host and pin rule', () => {
+  it.each([
+    ['https://api.tervia.example/', 'api.tervia.example', 'api.tervia.example'],
+    ['http://127.0.0.1:8080/v1/x', '127.0.0.1:8080', '127.0.0.1'],
+    ['https://user@Host.Example:443/a', 'host.example:443', 'host.example'],
+    ['http://[::1]:8080/', '[::1]:8080', '::1'],
+    ['v1/sr/bulletin', null, null],
+  ])('%s is on host %s', (url, host, hostname) => {
+    expect(hostOf(url)).toBe(host);
+    expect(hostnameOf(url)).toBe(hostname);
+  });
+
+  it.each([
+    ['prod:android', 'prod', 'android', true],
+    ['prod:android', 'prod', 'ios', false],
+    ['prod:android', 'uat', 'android', false],
+    ['prod:android, uat:android', 'uat', 'android', true],
+    ['', 'prod', 'android', false],
+  ])('rule "%s" in %s on %s verifies the pin: %s', (rule, envName, platform, verified) => {
+    expect(pinVerified(rule, envName, platform)).toBe(verified);
+  });
+});
