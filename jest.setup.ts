@@ -65,3 +65,7 @@ jest.mock('react-native-ssl-public-key-pinning', () => require('./src/platform/f
 
 // Push and local notifications as a fake a test can drive (src/platform/fakes/expoNotifications.ts).
 jest.mock('expo-notifications', () => require('./src/platform/fakes/expoNotifications'));
+
+// Files and the share sheet as fakes a test can drive (src/platform/fakes/).
+jest.mock('expo-file-system/legacy', () => require('./src/platform/fakes/expoFileSystem'));
+jest.mock('expo-sharing', () => require('./src/platform/fakes/expoSharing'));

@@ -1,0 +1,97 @@
+import { Alert, Platform } from 'react-native';
+import type { Dispatch } from 'redux';
+
+import { asBytes, type DownloadResult } from '#/api/calls';
+import { toBase64 } from '#/api/bytes';
+import { announceDownload, saveToDownloads } from '#/platform/files';
+import { CommonActionTypes } from '#/state';
+
+export const PDF_MIME_TYPE = 'application/pdf';
+export const DOCUMENT_MISSING_TEXT =
+  'Document not available at the moment. Contact customer care for further information.';
+const FILENET_MISSING = 'Document not found in Filenet';
+const SOMETHING_WENT_WRONG = 'Something went wrong!';
+
+/** The part of a screen's navigation that opens the viewer. */
+export interface PdfNavigation {
+  navigate(route: 'PdfView', params: { pdfBASE64: string }): void;
+}
+
+function showAlert(title: string, message: string): void {
+  // The browser build's Alert shows nothing; the browser's own dialog stands in.
+  if (Platform.OS === 'web') {
+    if (typeof window !== 'undefined') window.alert(message ? `${title}\n${message}` : title);
+    return;
+  }
+  Alert.alert(title, message);
+}
+
+/** The saved file's name: the caller's fixed prefix, the time in milliseconds and ".pdf". */
+export function pdfFileName(prefix: string, now: number = Date.now()): string {
+  // Only a plain word may begin a name in the shared downloads folder.
+  const safePrefix = prefix.replace(/[^A-Za-z0-9_-]/g, '');
+  return `${safePrefix}${Math.floor(now)}.pdf`;
+}
+
+function isEnvelope(reply: DownloadResult): reply is Exclude<DownloadResult, { data: unknown }> {
+  return !('data' in reply);
+}
+
+/**
+ * Turns a document download into what the customer sees: the viewer on iOS and web, a file in
+ * the downloads folder on Android, an alert for a refused download. The loader is always off
+ * afterwards.
+ */
+export async function showOrSavePdf(
+  reply: DownloadResult | null | undefined,
+  fileNamePrefix: string,
+  navigation: PdfNavigation,
+  dispatch: Dispatch,
+  onSessionExpired?: () => void,
+): Promise<void> {
+  const loaderOff = () => dispatch({ type: CommonActionTypes.IS_LOADING, payload: false });
+  if (!reply) {
+    loaderOff();
+    return;
+  }
+
+  if (reply.status !== 200 || isEnvelope(reply)) {
+    loaderOff();
+    const errorMessage = isEnvelope(reply) ? (reply.error?.errorMessage ?? '') : '';
+    if (errorMessage === FILENET_MISSING) showAlert('Error', DOCUMENT_MISSING_TEXT);
+    else if (reply.status === 401 && onSessionExpired) onSessionExpired();
+    else showAlert('Error', errorMessage);
+    return;
+  }
+
+  let pdfBASE64: string;
+  try {
+    pdfBASE64 = toBase64(asBytes(reply.data));
+  } catch {
+    loaderOff();
+    return;
+  }
+  loaderOff();
+
+  if (Platform.OS !== 'android') {
+    navigation.navigate('PdfView', { pdfBASE64 });
+    return;
+  }
+
+  const fileName = pdfFileName(fileNamePrefix);
+  let path: string;
+  try {
+    ({ path } = await saveToDownloads(fileName, pdfBASE64, PDF_MIME_TYPE));
+  } catch {
+    showAlert('Error', SOMETHING_WENT_WRONG);
+    return;
+  }
+  setTimeout(() => {
+    announceDownload({
+      title: fileName,
+      description: 'Download complete',
+      mimeType: PDF_MIME_TYPE,
+      path,
+    }).catch(() => {});
+  }, 50);
+}
