@@ -26,7 +26,7 @@ let gw: TestGateway;
 let prodGw: TestGateway;
 const original = { base: config.API_BASE_URL, prod: secrets.PROD_API_BASE_URL };
 
-function useGateway(url: string) {
+function pointAt(url: string) {
   config.API_BASE_URL = url;
   restClient.defaults.baseURL = url;
 }
@@ -48,7 +48,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  useGateway(gw.url);
+  pointAt(gw.url);
   gw.received.length = 0;
   prodGw.received.length = 0;
   await AsyncStorage.clear();
@@ -292,7 +292,7 @@ describe('token renewal', () => {
         body: envelope(200, { accessToken: 'x' }),
       }));
       try {
-        useGateway(fake.url);
+        pointAt(fake.url);
         await signIn(gw, { now: NOW, accessLeftMs: 0, refreshLeftMs: 60_000 });
         await expect(getApi(MASTER)).rejects.not.toHaveProperty('status');
         expect(fake.received.map((r) => r.url)).toEqual([`/${apiEndPoint.NEW_TOKEN_API}`]);
@@ -317,7 +317,7 @@ describe('token renewal', () => {
       return { status: 200, body: envelope(200, renewedRecord) };
     });
     try {
-      useGateway(fake.url);
+      pointAt(fake.url);
       await signIn(gw, { now: NOW, accessLeftMs: 0, refreshLeftMs: 60_000 });
       const pending = getApi(MASTER);
       await eventually(() => fake.received.length === 1);
@@ -355,11 +355,11 @@ describe('outcomes', () => {
     );
 
     const broken = await fivehundred();
-    useGateway(broken.url);
+    pointAt(broken.url);
     await expect(getApi(MASTER)).rejects.toMatchObject({ status: 500 });
     await broken.close();
 
-    useGateway(await deadAddress());
+    pointAt(await deadAddress());
     const none: unknown = await getApi(MASTER).catch((e: unknown) => e);
     expect(none).toBeInstanceOf(Error);
     expect(none).not.toHaveProperty('status');
@@ -378,7 +378,7 @@ describe('outcomes', () => {
         signed(withSegment(apiEndPoint.SR_GET_MASTER, 'nope')),
       ),
     ).rejects.toMatchObject({ response: { status: 404 } });
-    useGateway(await deadAddress());
+    pointAt(await deadAddress());
     const none = (await restClient.get(MASTER).catch((e: unknown) => e)) as { response?: unknown };
     expect(none.response).toBeUndefined();
   });
@@ -390,7 +390,7 @@ describe('outcomes', () => {
     await expect(
       getApiforDoc(withSegment(apiEndPoint.SR_GET_MASTER, 'nope')),
     ).resolves.toMatchObject({ status: 404 });
-    useGateway(await deadAddress());
+    pointAt(await deadAddress());
     await expect(getApiforDoc(MASTER)).resolves.toBeUndefined();
   });
 
@@ -408,12 +408,12 @@ describe('outcomes', () => {
       postApiForDoc(apiEndPoint.VERSION_CHECK, { os: 'web' }, signed(apiEndPoint.VERSION_CHECK)),
     ).resolves.toMatchObject({ message: expect.any(String), response: { status: 400 } });
     const broken = await fivehundred();
-    useGateway(broken.url);
+    pointAt(broken.url);
     await expect(postApiForDoc('v1/anything', {}, sign)).resolves.toMatchObject({
       response: { status: 500, data: { error: { errorMessage: 'Internal error' } } },
     });
     await broken.close();
-    useGateway(await deadAddress());
+    pointAt(await deadAddress());
     const none = await postApiForDoc('v1/anything', {}, sign);
     expect(none).toMatchObject({ message: expect.any(String) });
     expect(none).not.toHaveProperty('response.status');
