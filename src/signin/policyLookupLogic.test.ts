@@ -1,0 +1,60 @@
+import { clientOutcome } from './otpLoginReplies';
+import { buildPolicyLookupRequest, canSearchPolicy, foundPolicy } from './policyLookupLogic';
+
+const form = (policyNumber: string, applicationNumber: string, contact: string) => ({
+  policyNumber,
+  applicationNumber,
+  contact,
+});
+
+describe('policy lookup', () => {
+  it.each([
+    [form('TRV-HL-200077', '', '9000000001'), false],
+    [form('TRV-HL-2000777', '', '9000000001'), true],
+    [form('', 'APP77', '9000000001'), true],
+    [form('', 'APP7', '9000000001'), false],
+    [form('TRV-HL-2000777', '', '+91 9000000001'), true],
+    [form('TRV-HL-2000777', '', '+91-9000000001'), true],
+    [form('TRV-HL-2000777', '', '900000000'), false],
+    [form('TRV-HL-2000777', '', 'new.customer@example.com'), true],
+    [form('TRV-HL-2000777', '', 'not-a-contact'), false],
+    [form('TRV-HL-2000777', '', ''), false],
+  ])('%j enables Search: %s', (f, enabled) => {
+    expect(canSearchPolicy(f)).toBe(enabled);
+  });
+
+  it.each([
+    [
+      form('TRV-HL-2000777', '', '+91 9000000001'),
+      {
+        applicationNumber: '',
+        emailId: '',
+        mobileNumber: '+91 9000000001',
+        policyNumber: 'TRV-HL-2000777',
+      },
+    ],
+    [
+      form(' TRV ', 'APP77001', 'new.customer@example.com'),
+      {
+        applicationNumber: 'APP77001',
+        emailId: 'new.customer@example.com',
+        mobileNumber: '',
+        policyNumber: ' TRV ',
+      },
+    ],
+  ])('sends %j as typed', (f, body) => {
+    expect(JSON.stringify(buildPolicyLookupRequest(f))).toBe(JSON.stringify(body));
+  });
+
+  it.each([
+    [
+      { status: 200, data: { status: 200, response: { planName: 'P' } }, headers: {} },
+      { planName: 'P' },
+    ],
+    [{ status: 201, data: { status: 201, response: { planName: 'P' } }, headers: {} }, null],
+    [{ message: 'x', response: { status: 404, data: { status: 404 }, headers: {} } }, null],
+    [{ message: 'offline' }, null],
+  ])('reply %j finds %j', (reply, found) => {
+    expect(foundPolicy(clientOutcome(reply))).toEqual(found);
+  });
+});
