@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -15,6 +16,7 @@ import { useAppDispatch } from '#/state';
 import { AppButton, PasswordTextInput, TextInputRegular } from '#/ui/kit';
 import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
 
+import { BulletinCarousel, useBulletins } from './BulletinCarousel';
 import { decideLoginReply, heldPassword, passwordLoginBody } from './loginLogic';
 import type { OTPLoginStackParamList } from './otpLoginRoutes';
 import { responseOf, readEnvelope, settle } from './replies';
@@ -31,6 +33,8 @@ export function Login() {
   const navigation = useNavigation<Nav>();
   const dispatch = useAppDispatch();
   const setBusy = useBusy();
+  const bulletins = useBulletins();
+  const { width } = useWindowDimensions();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
 
@@ -107,6 +111,11 @@ export function Login() {
           </TouchableOpacity>
           <QuickActionGrid
             onOpen={(item) => navigation.navigate('QuickActionWebView', { itemUrl: item.url })}
+          />
+          <BulletinCarousel
+            bulletins={bulletins}
+            slideWidth={width / 1.2}
+            onOpenLink={(link) => navigation.navigate('webview', { link: link ?? '' })}
           />
           <AppVersion />
         </ScrollView>

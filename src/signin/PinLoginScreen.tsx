@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -19,6 +20,7 @@ import { AppButton } from '#/ui/kit';
 import { getUniqueId } from '#/ui/utils';
 import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
 
+import { BulletinCarousel, useBulletins } from './BulletinCarousel';
 import { CodeEntry } from './CodeEntry';
 import { mfaVerifyBody } from './mfaOtpLogic';
 import { OwnSessionExpiredDialog } from './OwnSessionExpiredDialog';
@@ -47,6 +49,8 @@ export function PinLoginScreen() {
   const navigation = useNavigation<Nav>();
   const dispatch = useAppDispatch();
   const setBusy = useBusy();
+  const bulletins = useBulletins();
+  const { width } = useWindowDimensions();
   const user = useAppSelector((s) => s.common.user);
   const [pin, setPin] = useState('');
   const [sessionOut, setSessionOut] = useState(false);
@@ -128,6 +132,11 @@ export function PinLoginScreen() {
           />
           <QuickActionGrid
             onOpen={(item) => navigation.navigate('QuickActionWebView', { itemUrl: item.url })}
+          />
+          <BulletinCarousel
+            bulletins={bulletins}
+            slideWidth={width / 1.2}
+            onOpenLink={(link) => navigation.navigate('webview', { link: link ?? '' })}
           />
           <AppVersion />
         </ScrollView>
