@@ -170,3 +170,13 @@ describe('bulletins and policy lookup', () => {
     expect(wrongContact.json().status).toBe(404);
   });
 });
+
+describe('device registration after an OTP login', () => {
+  it.each([
+    ['without a push token', {}],
+    ['with a null push token', { deviceToken: null }],
+  ])('is accepted %s', async (_name, extra) => {
+    const body = { imei: 'dev-1', maker: 'Acme', model: 'P9', os: 'android', ...extra };
+    expect((await post('device/v1/register', body)).status).toBe(200);
+  });
+});
