@@ -1,0 +1,81 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { BackHandler, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { InAppWebView, type InAppWebViewHandle } from '#/platform/webView';
+import { Colors, Images, hp, wp } from '#/ui/theme';
+
+import { PageUnavailable } from './PageUnavailable';
+import { isLoadableAddress, shouldStartLoad, useWebViewLoader } from './useWebViewLoader';
+
+export type QuickActionWebViewParams = { QuickActionWebView: { itemUrl: string } };
+
+/** A web page with its own back (through the page history) and close. */
+export function QuickActionWebView() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<QuickActionWebViewParams, 'QuickActionWebView'>>();
+  const web = useRef<InAppWebViewHandle>(null);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const loader = useWebViewLoader();
+  const itemUrl = params?.itemUrl;
+
+  const back = useCallback(() => {
+    if (canGoBack) web.current?.goBack();
+    else navigation.goBack();
+  }, [canGoBack, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        back();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [back]),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={back}>
+          <Image source={Images.back} style={styles.icon} resizeMode="contain" />
+        </TouchableOpacity>
+        <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => navigation.goBack()}
+        >
+          <Image source={Images.closeIconWhite} style={styles.icon} resizeMode="contain" />
+        </TouchableOpacity>
+      </View>
+      {isLoadableAddress(itemUrl) ? (
+        <InAppWebView
+          ref={web}
+          testID="webview"
+          url={itemUrl}
+          onLoadStart={loader.onLoadStart}
+          onLoadEnd={loader.onLoadEnd}
+          onNavigationChange={(state) => setCanGoBack(state.canGoBack)}
+          shouldStartLoad={shouldStartLoad}
+        />
+      ) : (
+        <PageUnavailable />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteFF },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: wp(16),
+    paddingVertical: hp(8),
+    backgroundColor: Colors.blueTervia,
+  },
+  icon: { width: wp(22), height: hp(22) },
+  logo: { width: wp(120), height: hp(40) },
+});

@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { openUrl } from '#/platform/linking';
+import { CommonActionTypes, useAppDispatch } from '#/state';
+
+import { judgeNavigation } from './urlRules';
+
+/** A page that neither loads nor fails within this time stops holding the loader. */
+export const PAGE_LOAD_LIMIT_MS = 30_000;
+
+/**
+ * Drives the loader while a web page loads. The loader blocks every touch, close and back
+ * included, so it is also cleared on a failed load, an HTTP error, a hanging load and when the
+ * screen goes away.
+ */
+export function useWebViewLoader() {
+  const dispatch = useAppDispatch();
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const onLoadEnd = useCallback(() => {
+    if (pending.current === null) return;
+    clearTimeout(pending.current);
+    pending.current = null;
+    dispatch({ type: CommonActionTypes.IS_LOADING, payload: false });
+  }, [dispatch]);
+
+  const onLoadStart = useCallback(() => {
+    if (pending.current !== null) clearTimeout(pending.current);
+    pending.current = setTimeout(onLoadEnd, PAGE_LOAD_LIMIT_MS);
+    dispatch({ type: CommonActionTypes.IS_LOADING, payload: true });
+  }, [dispatch, onLoadEnd]);
+
+  useEffect(() => onLoadEnd, [onLoadEnd]);
+
+  return { onLoadStart, onLoadEnd };
+}
+
+/**
+ * Decides a navigation inside a web view: http and https pages load in it, other apps' schemes
+ * (tel:, mailto: ...) go to the system, and file, script, intent and data addresses go nowhere.
+ */
+export function shouldStartLoad(url: string): boolean {
+  const verdict = judgeNavigation(url);
+  if (verdict === 'external') void openUrl(url).catch(() => {});
+  return verdict === 'load';
+}
+
+/** Whether a screen's address may be shown at all. */
+export function isLoadableAddress(url: unknown): url is string {
+  return typeof url === 'string' && url !== 'about:blank' && judgeNavigation(url) === 'load';
+}
