@@ -435,3 +435,18 @@ it('postApiForDocNew goes to the production gateway while a request beside it ke
   expect(requestsTo(gw, bulletins)).toHaveLength(0);
   expect(restClient.defaults.baseURL).toBe(gw.url);
 });
+
+it('writes nothing to the console while renewing, failing to renew or failing to connect', async () => {
+  const lines = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => undefined),
+  );
+  jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+  await signIn(gw, { now: NOW, accessLeftMs: 0, refreshLeftMs: 60_000 });
+  await getApi(MASTER);
+  await signIn(gw, { now: NOW, accessLeftMs: 0, refreshLeftMs: 60_000 });
+  gw.ctx.sessions.clear();
+  await getApi(MASTER).catch(() => undefined);
+  pointAt(await deadAddress());
+  await restClient.get(MASTER).catch(() => undefined);
+  for (const line of lines) expect(line).not.toHaveBeenCalled();
+});
