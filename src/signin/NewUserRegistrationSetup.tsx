@@ -62,6 +62,7 @@ export function NewUserRegistrationSetup() {
   const match = passwordMatch(password, confirmation, PASSWORDS_DIFFER);
 
   const submit = async () => {
+    availability.current?.cancel();
     const body = registrationBody(kind, customId, confirmation, data);
     const step = submitStep('register', await post(apiEndPoint.USER_REGISTRATION, body));
     if (step.kind === 'next') setSuccessText(step.value);

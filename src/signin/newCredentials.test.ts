@@ -144,13 +144,16 @@ describe('user id availability', () => {
     expect(check.mock.calls).toEqual([['asha.ku']]);
   });
 
-  it('drops a check still waiting when the text gets too short', () => {
+  it('drops a check still waiting when the text gets too short or the id is submitted', () => {
     const { checker, check, messages } = setUp();
     checker.change('asha.k');
     checker.change('asha.');
     jest.advanceTimersByTime(500);
-    expect(check).not.toHaveBeenCalled();
     expect(messages.at(-1)).toBe(USER_ID_TOO_SHORT);
+    checker.change('asha.k');
+    checker.cancel();
+    jest.advanceTimersByTime(500);
+    expect(check).not.toHaveBeenCalled();
   });
 
   it('applies a reply only while the field still holds its text', async () => {

@@ -170,7 +170,8 @@ export class UserIdAvailability {
     this.disposed = true;
   }
 
-  private cancel(): void {
+  /** Drops a check still waiting to start: the id is being submitted and the back end decides. */
+  cancel(): void {
     if (this.pending !== undefined) clearTimeout(this.pending);
     this.pending = undefined;
   }
