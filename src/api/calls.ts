@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { appendFormFile } from '#/platform/formFile';
@@ -99,9 +99,9 @@ async function okReply(send: Promise<PinnedResponse>): Promise<PinnedResponse | 
 }
 
 /** The general client's reply, of any status; no value when none came. */
-async function replyOrNothing(send: Promise<unknown>): Promise<ClientResponse | undefined> {
+async function replyOrNothing(send: Promise<AxiosResponse>): Promise<ClientResponse | undefined> {
   try {
-    return toClientResponse((await send) as Parameters<typeof toClientResponse>[0]);
+    return toClientResponse(await send);
   } catch (err) {
     return asClientError(err).response;
   }
@@ -156,9 +156,9 @@ function downloaded(reply: ClientResponse): ClientResponse<Uint8Array> {
 }
 
 /** A download: the bytes, the envelope of a refusal, or a rejection when no reply came. */
-async function download(send: Promise<unknown>): Promise<DownloadResult> {
+async function download(send: Promise<AxiosResponse>): Promise<DownloadResult> {
   try {
-    return downloaded(toClientResponse((await send) as Parameters<typeof toClientResponse>[0]));
+    return downloaded(toClientResponse(await send));
   } catch (err) {
     const failure = asClientError(err);
     if (!failure.response) throw failure;

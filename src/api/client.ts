@@ -38,7 +38,7 @@ export type {
 } from './clientTypes';
 
 /** How long a pinned request may take before it counts as unanswered. */
-export const PINNED_TIMEOUT_MS = 200_000;
+const PINNED_TIMEOUT_MS = 200_000;
 
 /** Paths that must never carry a bearer token nor trigger a renewal. */
 const UNSESSIONED_PATHS: readonly string[] = [apiEndPoint.LOGIN_API, apiEndPoint.NEW_TOKEN_API];
@@ -58,15 +58,6 @@ export class NoReplyError extends Error implements NoReply {
     super(message);
     this.name = 'NoReplyError';
   }
-}
-
-export function isPinnedResponse(value: unknown): value is PinnedResponse {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as PinnedResponse).status === 'number' &&
-    typeof (value as PinnedResponse).bodyString === 'string'
-  );
 }
 
 // --- session and renewal -------------------------------------------------------------------
