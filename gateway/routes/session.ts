@@ -1,5 +1,7 @@
 import type { AreaRoutes } from '../context';
+import { userInfoOf } from '../customers';
 import { fail, ok } from '../envelope';
+import { customersOf } from './signin';
 
 /** Token renewal: a live refresh token buys a new pair; the old refresh token stops working. */
 export const sessionRoutes: AreaRoutes = (app, ctx) => {
@@ -12,6 +14,7 @@ export const sessionRoutes: AreaRoutes = (app, ctx) => {
     const renewed = refreshToken ? ctx.sessions.renew(refreshToken) : null;
     if (!renewed) return fail(reply, 401, 'UNAUTHORIZED', 'Refresh token has expired or invalid');
     const { customerUserId, ...tokens } = renewed;
-    return ok(reply, { ...tokens, userInfo: { customerUserId } });
+    const customer = customersOf(ctx).find((c) => c.customerUserId === customerUserId);
+    return ok(reply, { ...tokens, userInfo: customer ? userInfoOf(customer) : { customerUserId } });
   });
 };

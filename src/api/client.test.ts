@@ -192,7 +192,7 @@ describe('token renewal', () => {
       accessTokenExpiresBy: new Date(NOW + gw.ctx.settings.accessTokenMs).toISOString(),
       refreshToken: expect.stringMatching(/^rt\./),
       refreshTokenExpiresBy: new Date(NOW + gw.ctx.settings.refreshTokenMs).toISOString(),
-      userInfo: { customerUserId: 'C1001' },
+      userInfo: expect.objectContaining({ customerUserId: 'C1001', fullName: 'Asha Rao' }),
     });
     expect(stored!.accessToken).not.toBe(record.accessToken);
   });
