@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
-import { requireCustomer, type AreaRoutes } from '../context';
+import { requireCustomer, type AreaRoutes, type GatewayContext } from '../context';
 import { fail, ok } from '../envelope';
+import { customersOf } from './signin';
 
 type PolicyBody = { policyNumber?: unknown } | undefined;
 
@@ -9,14 +10,16 @@ type PolicyBody = { policyNumber?: unknown } | undefined;
 const knownPolicy = (policyNumber: unknown): policyNumber is string =>
   typeof policyNumber === 'string' && /^TRV-[A-Z]{2}-\d{7}$/.test(policyNumber);
 
-function policyDetail(policyNumber: string, customerUserId: string) {
+function policyDetail(ctx: GatewayContext, policyNumber: string, customerUserId: string) {
+  const known = customersOf(ctx).find((c) => c.customerUserId === customerUserId);
+  const [firstName = 'Asha', ...rest] = (known?.fullName ?? 'Asha Rao').split(' ');
   const customer = {
     customerUserId,
     salutation: { salutation: 'Ms.' },
-    firstName: 'Asha',
-    lastName: 'Rao',
-    mobileNumber: '9876543210',
-    emailId: 'asha.rao@example.com',
+    firstName,
+    lastName: rest.join(' '),
+    mobileNumber: known?.mobileNumber ?? '9876543210',
+    emailId: known?.emailId ?? 'asha.rao@example.com',
   };
   return {
     policyNumber,
@@ -42,7 +45,7 @@ export const policyInfoRoutes: AreaRoutes = (app, ctx) => {
     if (!customer) return reply;
     const policyNumber = req.body?.policyNumber;
     if (!knownPolicy(policyNumber)) return fail(reply, 404, 'NOT_FOUND', 'Policy not found');
-    return ok(reply, { policydetail: policyDetail(policyNumber, customer) });
+    return ok(reply, { policydetail: policyDetail(ctx, policyNumber, customer) });
   });
 
   app.post<{ Body: PolicyBody }>('/v1/iam/claim/getToken', async (req, reply) => {
