@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { postApi } from '#/api/client';
@@ -28,11 +28,7 @@ export function ResetPassword() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [successText, setSuccessText] = useState<string | null>(null);
-  const signOutTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const match = passwordMatch(password, confirmation, REENTER_DIFFERS);
-
-  // The sign-in reset is due even if this screen is gone by then; only a test unmount clears it.
-  useEffect(() => () => clearTimeout(signOutTimer.current), []);
 
   const submit = async () => {
     dispatch({ type: CommonActionTypes.IS_LOADING, payload: true });
@@ -56,7 +52,8 @@ export function ResetPassword() {
   };
 
   const continueSignedOut = () => {
-    signOutTimer.current = signOutAfterPasswordChange(dispatch, () =>
+    // The reset is due even if this screen is gone by then, so the timer is not tied to it.
+    signOutAfterPasswordChange(dispatch, () =>
       navigation.reset({ index: 0, routes: [{ name: 'OTPLoginStack' }] }),
     );
     setSuccessText(null);

@@ -31,6 +31,9 @@ let store: AppStore;
 let alert: jest.SpyInstance;
 /** Every general-client request as the app sent it. */
 const sent: { url?: string; data: unknown }[] = [];
+/** Every 2xx reply's `response`, by request path. */
+const received: { url?: string; response: { otpDetailId?: string } }[] = [];
+const replies = (path: string) => received.filter((r) => r.url === path).map((r) => r.response);
 
 beforeAll(async () => {
   gw = await startTestGateway();
@@ -40,6 +43,10 @@ beforeAll(async () => {
     sent.push({ url: request.url, data: request.data });
     return request;
   });
+  restClient.interceptors.response.use((reply) => {
+    received.push({ url: reply.config.url, response: reply.data?.response });
+    return reply;
+  });
 });
 afterAll(() => gw.close());
 beforeEach(async () => {
@@ -47,6 +54,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   gw.received.length = 0;
   sent.length = 0;
+  received.length = 0;
   store = createAppStore();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
@@ -347,7 +355,7 @@ describe('recovery', () => {
 });
 
 describe('OTP countdown and resend', () => {
-  it('offers RESEND at 00:00 only and restarts the countdown at once', async () => {
+  it('offers RESEND at 00:00 only, restarts the countdown at once and checks the new OTP', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       renderFlow('ForgotUserDetail');
@@ -360,9 +368,14 @@ describe('OTP countdown and resend', () => {
       expect(screen.getByText('00:00')).toBeTruthy();
       press('RESEND');
       expect(screen.getByText('00:59')).toBeTruthy();
-      await waitFor(() =>
-        expect(sent.filter((r) => r.url === 'v1/user/registrationOtp')).toHaveLength(2),
-      );
+      await waitFor(() => expect(replies('v1/user/registrationOtp')).toHaveLength(2));
+      // The check carries the OTP of the resend's reply, not the first one.
+      const [first, second] = replies('v1/user/registrationOtp');
+      expect(second?.otpDetailId).not.toBe(first?.otpDetailId);
+      typeOtp('1234');
+      press('SUBMIT');
+      await screen.findByText('Custom');
+      expect(lastBody('v1/user/validateOtp')).toMatchObject({ otpDetailId: second?.otpDetailId });
     } finally {
       jest.useRealTimers();
     }

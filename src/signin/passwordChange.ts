@@ -70,10 +70,7 @@ export function passwordChangeStep(reply: unknown, rejected: boolean): PasswordC
  * at once, and the sign-in screens come back after a short pause. Every other stored key, the
  * PIN-login flag included, stays.
  */
-export function signOutAfterPasswordChange(
-  dispatch: Dispatch,
-  resetToSignIn: () => void,
-): ReturnType<typeof setTimeout> {
+export function signOutAfterPasswordChange(dispatch: Dispatch, resetToSignIn: () => void): void {
   for (const key of [StorageKeys.TOKEN, StorageKeys.token, StorageKeys.userInfo]) {
     void SecureStore.removeItem(key);
   }
@@ -85,5 +82,5 @@ export function signOutAfterPasswordChange(
     type: ServiceRequestActionTypes.GET_SERVICE_TYPES_LIST,
     payload: { customerLevel: [], policyLevel: [] },
   });
-  return setTimeout(resetToSignIn, SIGN_OUT_DELAY_MS);
+  setTimeout(resetToSignIn, SIGN_OUT_DELAY_MS);
 }
