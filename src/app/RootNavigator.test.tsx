@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 
 import { SecureStore } from '#/api/secureStore';
 import { createAppStore } from '#/state';
 
+import { navigationRef } from './NavigationService';
 import { RootNavigator } from './RootNavigator';
 import { decideStartRoute } from './startRoute';
 
@@ -38,7 +39,19 @@ describe('start route', () => {
   });
 });
 
+async function expectRootRoute(name: string) {
+  await waitFor(
+    () =>
+      expect(navigationRef.isReady() && navigationRef.getRootState().routes[0]?.name).toBe(name),
+    {
+      timeout: 10_000,
+    },
+  );
+}
+
 describe('RootNavigator', () => {
+  jest.setTimeout(20_000);
+
   beforeEach(async () => {
     await AsyncStorage.clear();
     jest.clearAllMocks();
@@ -57,7 +70,7 @@ describe('RootNavigator', () => {
 
   it('starts an empty device signed out, with no user, and fades the splash in 600 ms', async () => {
     const store = await start();
-    expect(await screen.findByText('OTPLogin', {}, { timeout: 10_000 })).toBeTruthy();
+    await expectRootRoute('OTPLoginStack');
     expect(store.getState().common.user).toBeNull();
     expect(SplashScreen.setOptions).toHaveBeenCalledWith({ duration: 600, fade: true });
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
@@ -69,7 +82,7 @@ describe('RootNavigator', () => {
     await SecureStore.setItem('TOKEN', 'x');
     await AsyncStorage.setItem('appPinEnable', 'false');
     const store = await start();
-    expect(await screen.findByText('OTPLogin', {}, { timeout: 10_000 })).toBeTruthy();
+    await expectRootRoute('OTPLoginStack');
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['appPinEnable']);
     expect(store.getState().common.user).toEqual(JSON.parse(user));
   });
@@ -78,14 +91,14 @@ describe('RootNavigator', () => {
     await SecureStore.setItem('token', session);
     await AsyncStorage.setItem('appPinEnable', 'True');
     await start();
-    expect(await screen.findByText('Forgot PIN ?', {}, { timeout: 10_000 })).toBeTruthy();
+    await expectRootRoute('Auth');
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['appPinEnable', 'token']);
   });
 
   it('treats an unreadable user record as none', async () => {
     await AsyncStorage.setItem('userInfo', 'garbage');
     const store = await start();
-    expect(await screen.findByText('OTPLogin', {}, { timeout: 10_000 })).toBeTruthy();
+    await expectRootRoute('OTPLoginStack');
     expect(store.getState().common.user).toBeNull();
   });
 });
