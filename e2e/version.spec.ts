@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp, resetGateway } from './support';
+
+const TITLE = 'Update Available';
+
+test('the update dialog follows the gateway’s version check', async ({ page, request }) => {
+  await resetGateway(request, { updateRequired: true });
+  await openApp(page);
+  await expect(page.getByText(TITLE)).toBeVisible();
+  await expect(
+    page.getByText('New version of app is available. To update click on update button below.'),
+  ).toBeVisible();
+
+  // A second load, once the gateway no longer asks for an update, shows no dialog.
+  await resetGateway(request, { updateRequired: false });
+  const reply = page.waitForResponse(
+    (response) => response.url().endsWith('/device/v1/version') && response.ok(),
+  );
+  await page.reload();
+  expect(await (await reply).json()).toMatchObject({ response: { updateRequired: false } });
+  await expect(page.locator('#root')).toContainText(/\S/);
+  // Let the reply reach the app's state and a frame be drawn before looking.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 200))),
+  );
+  await expect(page.getByText(TITLE)).toHaveCount(0);
+});
