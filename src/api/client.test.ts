@@ -19,6 +19,7 @@ import {
 } from './client';
 import { config, secrets } from './config';
 import { apiEndPoint, withSegment } from './endpoints';
+import { SecureStore } from './secureStore';
 
 const NOW = Date.parse('2026-12-31T10:00:00Z');
 const MASTER = withSegment(apiEndPoint.SR_GET_MASTER, 'gendertype');
@@ -327,6 +328,47 @@ describe('token renewal', () => {
       expect(fake.received[1]!.headers.authorization).toBe('Bearer at.new');
       expect(await storedSession()).toBeNull();
     } finally {
+      await fake.close();
+    }
+  });
+
+  it('does not write a renewal back when a logout removes the session right after the renewal re-read it', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const fake = await startScriptedServer(async (req) => {
+      if (req.url === `/${apiEndPoint.NEW_TOKEN_API}`) await held;
+      return {
+        status: 200,
+        body: envelope(200, {
+          accessToken: 'at.new',
+          accessTokenExpiresBy: NOW + 60_000,
+          refreshToken: 'rt.new',
+          refreshTokenExpiresBy: NOW + 120_000,
+        }),
+      };
+    });
+    const realGetItem = AsyncStorage.getItem.bind(AsyncStorage);
+    let armed = false;
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation((key: string) => {
+      const read = realGetItem(key);
+      if (armed && key === 'token') {
+        armed = false;
+        void SecureStore.removeItem('token');
+      }
+      return read;
+    });
+    try {
+      pointAt(fake.url);
+      await signIn(gw, { now: NOW, accessLeftMs: 0, refreshLeftMs: 60_000 });
+      const pending = getApi(MASTER);
+      await eventually(() => fake.received.length === 1);
+      armed = true;
+      release();
+      await pending;
+      expect(armed).toBe(false);
+      expect(await storedSession()).toBeNull();
+    } finally {
+      jest.restoreAllMocks();
       await fake.close();
     }
   });

@@ -24,7 +24,7 @@ import { encrypt } from './fieldCipher';
 import { hostOf } from './gatewayHost';
 import { logout, type NavigationHandle } from './logout';
 import { isSessionRecord, renewalDue, sessionFromStored } from './renewal';
-import { SecureStore } from './secureStore';
+import { SecureStore, sessionEpoch } from './secureStore';
 import { StorageKeys } from './storageKeys';
 
 export type {
@@ -99,6 +99,7 @@ export function asClientError(err: unknown): ClientError {
 }
 
 async function renewSession(record: SessionRecord): Promise<SessionRecord> {
+  const startedIn = sessionEpoch();
   let reply: ClientResponse | undefined;
   let failure: ClientError | null = null;
   try {
@@ -110,7 +111,7 @@ async function renewSession(record: SessionRecord): Promise<SessionRecord> {
   if (failure === null && isSessionRecord(next)) {
     // A logout, a new sign-in or a password change may have replaced the record meanwhile.
     const current = await readSession();
-    if (current?.refreshToken === record.refreshToken) {
+    if (startedIn === sessionEpoch() && current?.refreshToken === record.refreshToken) {
       await SecureStore.setItem(StorageKeys.token, JSON.stringify(next));
     }
     return next;

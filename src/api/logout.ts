@@ -33,9 +33,13 @@ export async function logout(
   await attempt(() => keyValueStore.getItem(StorageKeys.appPinEnable));
 
   // Removals are issued without waiting; the store completes them in order before the reads below.
-  void SecureStore.removeItem(StorageKeys.TOKEN);
-  for (const key of [StorageKeys.token, StorageKeys.userInfo, StorageKeys.bankSrDetails]) {
-    void attempt(() => keyValueStore.removeItem(key));
+  for (const key of [
+    StorageKeys.TOKEN,
+    StorageKeys.token,
+    StorageKeys.userInfo,
+    StorageKeys.bankSrDetails,
+  ]) {
+    void SecureStore.removeItem(key);
   }
 
   dispatch({ type: CommonActionTypes.SET_LOGOUT, payload: '' });

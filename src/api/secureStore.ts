@@ -48,6 +48,16 @@ async function read(key: StorageKey): Promise<unknown> {
   }
 }
 
+let epoch = 0;
+
+/**
+ * Counts removals of the session record. Work that started under one session (a token renewal)
+ * checks it right before writing, so a logout that happened meanwhile is never undone.
+ */
+export function sessionEpoch(): number {
+  return epoch;
+}
+
 /**
  * The sealed store. Values live under their plain key names in the same key-value store.
  * Sealing is synchronous, so writes reach the store in the order they were called.
@@ -80,6 +90,7 @@ export const SecureStore = {
 
   /** Removes the key; true once removed, false on failure. */
   async removeItem(key: StorageKey): Promise<boolean> {
+    if (key === 'token') epoch++;
     try {
       await keyValueStore.removeItem(key);
       return true;
