@@ -7,11 +7,15 @@ export function exportWeb(outDir, apiBaseUrl) {
     env.TERVIA_PROD_API_BASE_URL = apiBaseUrl;
     env.TERVIA_UAT_API_BASE_URL = apiBaseUrl;
   }
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env,
-    encoding: 'utf8',
-  });
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env,
+      encoding: 'utf8',
+    },
+  );
   if (r.status !== 0) {
     console.error(r.stdout);
     throw new Error(`expo export failed with status ${r.status}`);
