@@ -12,6 +12,7 @@ import { policyInfoRoutes } from './policyInfo';
 import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
 import { signinRoutes } from './signin';
+import { siteRoutes } from './site';
 
 /** Every area's routes; each area of the app adds its module here. */
 export const areaRoutes: AreaRoutes[] = [
@@ -28,4 +29,5 @@ export const areaRoutes: AreaRoutes[] = [
   policyInfoRoutes,
   documentRoutes,
   profileRoutes,
+  siteRoutes,
 ];
