@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -103,7 +104,12 @@ export function VerifyMfaOtp() {
         btnText="Submit"
         onButtonPress={() => {
           setSuccess(null);
-          openNext(navigation, 'Home');
+          // Back to the dashboard the flow started from, rather than a second copy of it.
+          if (navigation.getState()?.routeNames.includes('Home')) {
+            navigation.dispatch(StackActions.popTo('Home'));
+          } else {
+            openNext(navigation, 'Home');
+          }
         }}
       />
       <OwnSessionExpiredDialog
