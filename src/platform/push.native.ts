@@ -19,6 +19,15 @@ export function toPushMessage(notification: Notifications.Notification): PushMes
   return message;
 }
 
+// The press that started the app may also reach the press listener; it is handled once.
+const pressed = new Set<string>();
+function firstPress(notification: Notifications.Notification): boolean {
+  const id = notification.request.identifier;
+  if (pressed.has(id)) return false;
+  pressed.add(id);
+  return true;
+}
+
 function authorization(status: Notifications.NotificationPermissionsStatus): PushAuthorization {
   if (status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
   if (status.granted) return 'authorized';
@@ -39,12 +48,16 @@ export const pushService: PushService = {
   },
   onNotificationOpenedApp: (listener) => {
     Notifications.addNotificationResponseReceivedListener((response) => {
-      if (isRemote(response.notification)) listener(toPushMessage(response.notification));
+      if (isRemote(response.notification) && firstPress(response.notification)) {
+        listener(toPushMessage(response.notification));
+      }
     });
   },
   getInitialNotification: async () => {
     const response = await Notifications.getLastNotificationResponseAsync();
-    if (!response || !isRemote(response.notification)) return null;
+    if (!response || !isRemote(response.notification) || !firstPress(response.notification)) {
+      return null;
+    }
     return toPushMessage(response.notification);
   },
   onMessage: (listener) => {

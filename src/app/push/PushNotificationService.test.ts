@@ -231,3 +231,14 @@ describe('press rule', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 });
+
+describe('the press that started the app', () => {
+  it('opens its link once, even when the press listener reports it too', async () => {
+    const { service, fake, openURL } = load('android');
+    fake.setLaunchPush({ data: { type: 'REDIRECT', redirectLink: 'https://tervia.example/a' } });
+    service.NotificatinListner();
+    fake.repeatLaunchPress();
+    await settleAll();
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+});

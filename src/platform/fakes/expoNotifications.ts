@@ -138,6 +138,12 @@ export function setLaunchPush(message: FakePushMessage | null): void {
     : null;
 }
 
+/** The system also reports the launch press to the press listeners, as some versions do. */
+export function repeatLaunchPress(): void {
+  const launch = fakeNotifications.launchResponse;
+  if (launch) respond(launch.notification);
+}
+
 export const requestPermissionsAsync = jest.fn(async (options?: unknown) => {
   fakeNotifications.calls.push('requestPermissions');
   fakeNotifications.permissionRequests.push(options);
