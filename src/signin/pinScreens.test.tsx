@@ -524,3 +524,63 @@ describe('MFA setting', () => {
     }
   });
 });
+
+describe('PIN reset start', () => {
+  it('offers the signed-in customer his cached policies in the picker and sends the one chosen', async () => {
+    await pinCustomer('C1009', sara);
+    const policies = [
+      { policyId: 9, policyNumber: 'TRV-HL-1000009' },
+      { policyId: 10, policyNumber: 'TRV-HL-1000099' },
+    ];
+    await AsyncStorage.setItem(
+      'policesData',
+      JSON.stringify({ customerId: 'C1009', polices: policies }),
+    );
+    renderApp([], 'Auth');
+    fireEvent.press(await screen.findByText('Forgot PIN ?'));
+    fireEvent.press(await screen.findByTestId('downArrow'));
+    expect(screen.queryByPlaceholderText('Enter Policy')).toBeNull();
+    expect(screen.getByText('Select Policy Number')).toBeTruthy();
+    fireEvent.press(screen.getByText('TRV-HL-1000009'));
+    pickDate('Date of Birth:', new Date(1975, 11, 25));
+    press('SUBMIT');
+    expect(await screen.findByText(/OTP has been sent/)).toBeTruthy();
+  });
+
+  it('opens its own expired-session dialog on the expired-session reply', async () => {
+    await gw.app.inject({
+      method: 'POST',
+      url: '/__levers/signin',
+      payload: { pinOtp: { status: 401, errorCode: 'UNAUTHORIZED' } },
+    });
+    renderApp([], 'Auth');
+    fireEvent.press(await screen.findByText('Forgot PIN ?'));
+    type('Policy Number', 'TRV-HL-1000009');
+    pickDate('Date of Birth:', new Date(1975, 11, 25));
+    press('SUBMIT');
+    expect(await screen.findByText('You’ve been logged out')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving the PIN setup without a PIN', () => {
+  it('lands on Home after a user-id sign-in, with that sign-in stored and nothing sent', async () => {
+    renderApp(loginScreens);
+    await loginByPassword('dev.new', 'Dev@2024');
+    await screen.findByText('Create PIN');
+    const afterSignIn = await plainStore();
+    expect(Object.keys(afterSignIn).sort()).toEqual([
+      'appPinEnable',
+      'mfaId',
+      'pinSetUp',
+      'token',
+      'userInfo',
+    ]);
+    expect(afterSignIn.appPinEnable).toBe('false');
+    gw.received.length = 0;
+    press('CONTINUE WITHOUT PIN');
+    expect(await landedOn()).toBe('Home');
+    expect(gw.received.map((r) => r.url)).not.toContain('/device/v1/pin/setup');
+    expect(await plainStore()).toEqual(afterSignIn);
+  });
+});
