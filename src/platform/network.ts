@@ -1,5 +1,9 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
+// The app reads only whether a connection exists; the library's own reachability probe (a request
+// every minute, to our own page on web) would only add traffic.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 /** What the app needs of a network-state report. */
 export interface NetworkReport {
   isConnected: boolean;

@@ -46,7 +46,9 @@ function addEventListener(listener: Listener): () => void {
 
 const fetch = async (): Promise<FakeNetState> => current;
 
-const NetInfo = { addEventListener, fetch };
+const configure = (_configuration: object): void => {};
+
+const NetInfo = { addEventListener, fetch, configure };
 
 export default NetInfo;
-export { addEventListener, fetch };
+export { addEventListener, configure, fetch };
