@@ -45,7 +45,6 @@ function sameIdBag(a: unknown[], b: unknown[]): boolean {
 
 /** Text against text compares as text; anything else as numbers, so "12" finds 12. */
 function sameMemberId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
   if (typeof a === 'string' && typeof b === 'string') return a === b;
   return Number(a) === Number(b);
 }
