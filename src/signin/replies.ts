@@ -5,13 +5,6 @@ export interface ReplyEnvelope {
   error?: { errorCode?: string; errorMessage?: string } | null;
 }
 
-/** A pinned reply as the screens see it on either path: resolved, rejected, or neither. */
-export interface PinnedReplyLike {
-  status?: number;
-  bodyString?: string;
-  headers?: unknown;
-}
-
 export const SESSION_EXPIRED_MESSAGE = 'JWT Token has expired or invalid';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
