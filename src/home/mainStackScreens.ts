@@ -9,6 +9,9 @@ import { ResetPassword } from '#/signin/ResetPassword';
 import { ResetPinScreen } from '#/signin/ResetPinScreen';
 import { Settings } from '#/signin/Settings';
 import { VerifyMfaOtp } from '#/signin/VerifyMfaOtp';
+import { PdfView } from '#/ui/pdf/PdfView';
+import { QuickActionWebView } from '#/ui/webviews/QuickActionWebView';
+import { Webview } from '#/ui/webviews/Webview';
 
 /**
  * The signed-in stack's routes. `Home` is the dashboard; the rest are the in-app screens that
@@ -16,9 +19,9 @@ import { VerifyMfaOtp } from '#/signin/VerifyMfaOtp';
  */
 export const mainStackScreens: { name: string; component: ComponentType }[] = [
   { name: 'Home', component: PlaceholderScreen },
-  { name: 'QuickActionWebView', component: PlaceholderScreen },
-  { name: 'webview', component: PlaceholderScreen },
-  { name: 'PdfView', component: PlaceholderScreen },
+  { name: 'QuickActionWebView', component: QuickActionWebView },
+  { name: 'webview', component: Webview },
+  { name: 'PdfView', component: PdfView },
   { name: 'PinSetup', component: PinSetup },
   { name: 'ForgotPinScreen', component: ForgotPinScreen },
   { name: 'PinOtpValidateScreen', component: PinOtpValidateScreen },

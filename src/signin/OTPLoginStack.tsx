@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '#/app/PlaceholderScreen';
+import { QuickActionWebView } from '#/ui/webviews/QuickActionWebView';
+import { Webview } from '#/ui/webviews/Webview';
 
 import { ForgotUserDetail } from './ForgotUserDetail';
 import { ForgotUserName } from './ForgotUserName';
@@ -29,7 +31,7 @@ export const otpLoginScreens: { name: OTPLoginRouteName; component: ComponentTyp
   { name: 'ForgotUserDetail', component: ForgotUserDetail },
   { name: 'ForgotUserPassword', component: ForgotUserPassword },
   { name: 'OTPVerificationScreen', component: OTPVerificationScreen },
-  { name: 'QuickActionWebView', component: PlaceholderScreen },
+  { name: 'QuickActionWebView', component: QuickActionWebView },
   { name: 'NewPasswordSetup', component: NewPasswordSetup },
   { name: 'NewUserRegistrationSetup', component: NewUserRegistrationSetup },
   { name: 'SelectDOBPage', component: SelectDOBPage },
@@ -38,7 +40,7 @@ export const otpLoginScreens: { name: OTPLoginRouteName; component: ComponentTyp
   { name: 'PinSetup', component: PinSetup },
   { name: 'GetPolicyForm', component: GetPolicyForm },
   { name: 'MfaOtpVerification', component: MfaOtpVerification },
-  { name: 'webview', component: PlaceholderScreen },
+  { name: 'webview', component: Webview },
   { name: 'ContactSupport', component: PlaceholderScreen },
   { name: 'ForgotUserName', component: ForgotUserName },
   { name: 'NetworkHospitals', component: PlaceholderScreen },
