@@ -221,6 +221,35 @@ describe('token renewal', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
+  it('renews again once the renewed access token expires, also when the refresh token is kept', async () => {
+    const record = await signIn(gw, { now: NOW, accessLeftMs: 0, refreshLeftMs: 600_000 });
+    let issued = 0;
+    const fake = await startScriptedServer((req) => {
+      if (req.url !== `/${apiEndPoint.NEW_TOKEN_API}`)
+        return { status: 200, body: envelope(200, {}) };
+      issued++;
+      return {
+        status: 200,
+        body: envelope(200, {
+          ...record,
+          accessToken: `at.${issued}`,
+          accessTokenExpiresBy: Date.now() + 60_000,
+        }),
+      };
+    });
+    try {
+      pointAt(fake.url);
+      await getApi(MASTER);
+      jest.spyOn(Date, 'now').mockReturnValue(NOW + 60_000);
+      await getApi(MASTER);
+      const masters = fake.received.filter((r) => r.url === `/${MASTER}`);
+      expect(masters.map((r) => r.headers.authorization)).toEqual(['Bearer at.1', 'Bearer at.2']);
+      expect((await storedSession())!.accessToken).toBe('at.2');
+    } finally {
+      await fake.close();
+    }
+  });
+
   describe('when the renewal fails', () => {
     beforeEach(() => {
       jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);

@@ -79,11 +79,15 @@ const rootNavigation: NavigationHandle = {
 };
 
 /**
- * The renewal made from one refresh token. Requests that start together share it, and so does a
+ * The renewal made from one stored record. Requests that start together share it, and so does a
  * request that read the old record just before the new one was written: the gateway rotates
  * refresh tokens, so a second renewal from the same record would fail and sign the customer out.
+ * The record is told by both tokens: a gateway that keeps the refresh token still hands out a new
+ * access token, and once that one expires the next request must renew again.
  */
 let lastRenewal: { from: string; result: Promise<SessionRecord> } | null = null;
+
+const recordKey = (record: SessionRecord) => `${record.accessToken}\n${record.refreshToken}`;
 
 /** A failure as callers see it: a message and the reply, if one came; nothing else rides along. */
 export function asClientError(err: unknown): ClientError {
@@ -111,7 +115,11 @@ async function renewSession(record: SessionRecord): Promise<SessionRecord> {
   if (failure === null && isSessionRecord(next)) {
     // A logout, a new sign-in or a password change may have replaced the record meanwhile.
     const current = await readSession();
-    if (startedIn === sessionEpoch() && current?.refreshToken === record.refreshToken) {
+    if (
+      startedIn === sessionEpoch() &&
+      current !== null &&
+      recordKey(current) === recordKey(record)
+    ) {
       await SecureStore.setItem(StorageKeys.token, JSON.stringify(next));
     }
     return next;
@@ -123,9 +131,10 @@ async function renewSession(record: SessionRecord): Promise<SessionRecord> {
 
 /** The bearer for a request made under `record`, renewing first when the renewal test says so. */
 async function bearerFor(record: SessionRecord): Promise<{ token: string; renewed: boolean }> {
-  if (lastRenewal?.from !== record.refreshToken) {
+  const from = recordKey(record);
+  if (lastRenewal?.from !== from) {
     if (!renewalDue(record, Date.now())) return { token: record.accessToken, renewed: false };
-    lastRenewal = { from: record.refreshToken, result: renewSession(record) };
+    lastRenewal = { from, result: renewSession(record) };
   }
   return { token: (await lastRenewal.result).accessToken, renewed: true };
 }
