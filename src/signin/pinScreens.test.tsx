@@ -15,9 +15,12 @@ import { createAppStore, userInfo, type AppStore } from '#/state';
 
 import { AuthStack } from './AuthStack';
 import { EnableDisableMfa } from './EnableDisableMfa';
+import { ForgotPinScreen } from './ForgotPinScreen';
 import { Login } from './Login';
 import { MfaOtpVerification } from './MfaOtpVerification';
+import { PinOtpValidateScreen } from './PinOtpValidateScreen';
 import { PinSetup } from './PinSetup';
+import { ResetPinScreen } from './ResetPinScreen';
 import { VerifyMfaOtp } from './VerifyMfaOtp';
 
 let gw: TestGateway;
@@ -582,5 +585,46 @@ describe('leaving the PIN setup without a PIN', () => {
     expect(await landedOn()).toBe('Home');
     expect(gw.received.map((r) => r.url)).not.toContain('/device/v1/pin/setup');
     expect(await plainStore()).toEqual(afterSignIn);
+  });
+});
+
+describe('PIN reset from inside the app', () => {
+  it('ends on the PIN login under the root route, with the session still stored', async () => {
+    await pinCustomer('C1009', sara);
+    const before = await plainStore();
+    const Root = createNativeStackNavigator();
+    const Main = createNativeStackNavigator();
+    const MainStack = () => (
+      <Main.Navigator screenOptions={{ headerShown: false }}>
+        <Main.Screen name="ForgotPinScreen" component={ForgotPinScreen} />
+        <Main.Screen name="PinOtpValidateScreen" component={PinOtpValidateScreen} />
+        <Main.Screen name="ResetPinScreen" component={ResetPinScreen} />
+      </Main.Navigator>
+    );
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Home" component={MainStack} />
+            <Root.Screen name="Auth" component={AuthStack} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    type('Policy Number', 'TRV-HL-1000009');
+    pickDate('Date of Birth:', new Date(1975, 11, 25));
+    press('SUBMIT');
+    await screen.findByText(/OTP has been sent/);
+    typeCode('OTP', '1234');
+    press('Submit');
+    await screen.findByText('Update PIN');
+    typeCode('Update PIN', '4826');
+    typeCode('Confirm PIN', '4826');
+    press('SUBMIT');
+    await screen.findByText('Your PIN has been updated successfully.');
+    press('SUBMIT');
+    expect(await screen.findByText('Forgot PIN ?')).toBeTruthy();
+    expect(screen.getByText('Sara Thomas')).toBeTruthy();
+    expect(await plainStore()).toEqual(before);
   });
 });
