@@ -1,0 +1,140 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openApp, resetGateway } from './support';
+
+// Demo customers of the stand-in gateway and its development OTP.
+const ASHA = { mobile: '9876543210', customerUserId: 'C1001' };
+const VIKRAM = { email: 'vikram.shah@example.com', customerUserId: 'C1002' };
+const LOCKED = '9876500006';
+const UNKNOWN = '9000000001';
+const OTP = '1234';
+
+/** The screen on top; the ones below it stay in the page but hidden. */
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).and(page.locator(':not([tabindex="-1"])'));
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** Device keys the app wrote (the browser's own device id aside). */
+const appKeys = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((k) => !k.startsWith('tervia.'))
+      .sort(),
+  );
+
+/** Collects the texts of the alerts the page raises, and closes each. */
+function alerts(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
+async function requestOtp(page: Page, contact: string) {
+  await expect(page.getByText('Login Via OTP')).toBeVisible();
+  await page.getByPlaceholder('Enter mobile number or email').fill(contact);
+  await button(page, 'GET OTP').click();
+}
+
+async function submitOtp(page: Page, code: string) {
+  await expect(page.getByText('Verify OTP')).toBeVisible();
+  for (const [i, digit] of [...code].entries()) {
+    await page.getByLabel(`OTP digit ${i + 1}`, { exact: true }).fill(digit);
+  }
+  await button(page, 'Submit').click();
+}
+
+async function expectHome(page: Page) {
+  await expect(
+    page.getByTestId('placeholder-route').getByText('Home', { exact: true }),
+  ).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+  await request.post('/__levers/signin', { data: { otp: null, authenticate: null } });
+});
+
+test('a registered mobile number signs in by OTP and lands on Home; a restart asks again', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByRole('button', { name: 'GET OTP', exact: true })).toBeDisabled();
+  await requestOtp(page, ASHA.mobile);
+  await expect(page.getByText('OTP has been sent to your registered mobile number')).toBeVisible();
+  await expect(page.getByText('00:5')).toBeVisible();
+  await submitOtp(page, OTP);
+  await expectHome(page);
+
+  // Sealed on the device, and no second factor pending.
+  expect(await stored(page, 'token')).toMatch(/^U2FsdGVkX1/);
+  expect(await stored(page, 'userInfo')).toMatch(/^U2FsdGVkX1/);
+  expect(await appKeys(page)).toEqual(['mfaId', 'token', 'userInfo']);
+
+  // Without app-PIN login the start rule drops the session and opens the OTP login again.
+  await page.reload();
+  await expect(page.getByText('Login Via OTP')).toBeVisible();
+  await expect.poll(() => appKeys(page)).toEqual(['mfaId']);
+});
+
+test('a registered e-mail address signs in by OTP', async ({ page }) => {
+  await openApp(page);
+  await requestOtp(page, VIKRAM.email);
+  await submitOtp(page, OTP);
+  await expectHome(page);
+  expect(await stored(page, 'token')).toMatch(/^U2FsdGVkX1/);
+});
+
+test.describe('refusals show the gateway’s message and store nothing', () => {
+  test('a locked account', async ({ page }) => {
+    const seen = alerts(page);
+    await openApp(page);
+    await requestOtp(page, LOCKED);
+    await expect
+      .poll(() => seen)
+      .toEqual(['Error\nYour account has been locked. Please contact customer care.']);
+    await expect(page.getByPlaceholder('Enter mobile number or email')).toHaveValue(LOCKED);
+    expect(await appKeys(page)).toEqual([]);
+  });
+
+  test('a wrong OTP', async ({ page }) => {
+    const seen = alerts(page);
+    await openApp(page);
+    await requestOtp(page, ASHA.mobile);
+    await submitOtp(page, '4321');
+    await expect
+      .poll(() => seen)
+      .toEqual(['Error\nThe OTP entered is incorrect. Please try again.']);
+    await expect(page.getByText('Verify OTP')).toBeVisible();
+    expect(await appKeys(page)).toEqual([]);
+  });
+
+  test('a customer the gateway no longer finds at the authenticate', async ({ page, request }) => {
+    const seen = alerts(page);
+    await openApp(page);
+    await requestOtp(page, ASHA.mobile);
+    await request.post('/__levers/signin', {
+      data: { authenticate: { errorCode: 'INVALID_CREDENTIALS' } },
+    });
+    await submitOtp(page, OTP);
+    await expect.poll(() => seen).toEqual(['Error\nNo customer found for the details entered.']);
+    expect(await appKeys(page)).toEqual([]);
+  });
+
+  test('an unknown contact goes to the policy lookup instead', async ({ page }) => {
+    await openApp(page);
+    await requestOtp(page, UNKNOWN);
+    await expect(page.getByPlaceholder('Mobile Number', { exact: true })).toHaveValue(UNKNOWN);
+    await page.getByPlaceholder('Policy Number', { exact: true }).fill('TRV-HL-2000777');
+    await button(page, 'SEARCH').click();
+    await expect(page.getByText('Tervia Family Health Plus')).toBeVisible();
+    await button(page, 'OKAY, I GOT IT').click();
+    // A fresh OTP login takes the lookup's place, above the first one.
+    await expect(page.getByText('Login Via OTP').last()).toBeVisible();
+    await expect(page.getByPlaceholder('Enter mobile number or email').last()).toHaveValue('');
+    expect(await appKeys(page)).toEqual([]);
+  });
+});
