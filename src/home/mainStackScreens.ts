@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import { EnableDisableMfa } from '#/signin/EnableDisableMfa';
 import { ForgotPinScreen } from '#/signin/ForgotPinScreen';
 import { PinOtpValidateScreen } from '#/signin/PinOtpValidateScreen';
@@ -9,6 +8,8 @@ import { ResetPassword } from '#/signin/ResetPassword';
 import { ResetPinScreen } from '#/signin/ResetPinScreen';
 import { Settings } from '#/signin/Settings';
 import { VerifyMfaOtp } from '#/signin/VerifyMfaOtp';
+
+import { DashboardPlaceholder } from './DashboardPlaceholder';
 import { PdfView } from '#/ui/pdf/PdfView';
 import { QuickActionWebView } from '#/ui/webviews/QuickActionWebView';
 import { Webview } from '#/ui/webviews/Webview';
@@ -18,7 +19,7 @@ import { Webview } from '#/ui/webviews/Webview';
  * sign-in, the web views and the PDF viewer provide. A screen not in the app yet shows its name.
  */
 export const mainStackScreens: { name: string; component: ComponentType }[] = [
-  { name: 'Home', component: PlaceholderScreen },
+  { name: 'Home', component: DashboardPlaceholder },
   { name: 'QuickActionWebView', component: QuickActionWebView },
   { name: 'webview', component: Webview },
   { name: 'PdfView', component: PdfView },
