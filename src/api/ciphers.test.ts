@@ -88,4 +88,9 @@ describe('claim cipher', () => {
     expect(out.match(/\+/g)).toHaveLength((twoPlus.cipher.match(/\+/g) ?? []).length - 1);
     expect(out.indexOf('plusaa')).toBe(twoPlus.cipher.indexOf('+'));
   });
+
+  it('accepts a text with a lone surrogate, as the field cipher does', () => {
+    expect(claimEncrypt('A\uD800B')).toBe(claimEncrypt('A\uFFFDB'));
+    expect(claimEncrypt('\uD83D\uDE00')).not.toBe(claimEncrypt('\uFFFD\uFFFD'));
+  });
 });
