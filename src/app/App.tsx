@@ -5,6 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from '#/state';
+import { Colors } from '#/ui/theme';
 
 import { startPushNotifications } from './push/PushNotificationService';
 import { RootNavigator } from './RootNavigator';
@@ -18,6 +19,7 @@ export function App() {
     <Provider store={store}>
       <SafeAreaProvider>
         <View style={styles.frame}>
+          {/* Drawn edge to edge: the bar shows the white frame behind it, with dark content. */}
           <StatusBar style="dark" />
           <SafeAreaView style={styles.frame}>
             <RootNavigator />
@@ -28,4 +30,4 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: Colors.whiteFF } });
