@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
@@ -15,6 +15,7 @@ import { createAppStore, type AppStore } from '#/state';
 import { OTPLoginStack } from './OTPLoginStack';
 
 const Root = createNativeStackNavigator();
+const rootRef = createNavigationContainerRef();
 
 let gw: TestGateway;
 let store: AppStore;
@@ -35,7 +36,7 @@ beforeEach(async () => {
   store = createAppStore();
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={rootRef}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="OTPLoginStack" component={OTPLoginStack} />
           <Root.Screen name="Auth" component={PlaceholderScreen} />
@@ -196,5 +197,19 @@ describe('OTP login', () => {
     expect(await screen.findByText('Auth')).toBeTruthy();
     expect(await deviceKeys()).toEqual(['mfaId', 'mfaType', 'userInfo']);
     expect(await AsyncStorage.getItem('mfaId')).toBe('"MFA-PIN-7001"');
+
+    // The pre-login stack stays beneath: back returns to the OTP entry.
+    act(() => rootRef.goBack());
+    expect(await screen.findByText('Verify OTP')).toBeTruthy();
+
+    // A reset to the pre-login stack leaves a single, fresh OTP login.
+    act(() => rootRef.reset({ index: 0, routes: [{ name: 'OTPLoginStack' }] }));
+    expect(await screen.findByText('Login Via OTP')).toBeTruthy();
+    const state = rootRef.getRootState();
+    expect(state?.routes.map((r) => r.name)).toEqual(['OTPLoginStack']);
+    expect(state?.routes[0]?.state?.routes.map((r) => r.name) ?? ['OTPLogin']).toEqual([
+      'OTPLogin',
+    ]);
+    expect(entryField().props.value).toBe('');
   });
 });
