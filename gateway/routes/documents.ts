@@ -15,12 +15,55 @@ function sendPdf(reply: FastifyReply, title: string) {
   return reply.code(200).type('application/pdf').send(onePagePdf(title));
 }
 
-/** Answers a download for the policy in `field`, or refuses as the real document store does. */
-function answer(reply: FastifyReply, body: DownloadBody, field: string, title: string) {
-  const policyNumber = body?.[field];
-  if (typeof policyNumber !== 'string' || policyNumber === '') {
-    return fail(reply, 400, 'BAD_REQUEST', `${field} is missing`);
+/** What a field of a download body must hold: a text, a four-digit year (text or number), or one fixed value. */
+type FieldRule = 'text' | 'year' | { is: string };
+
+type Form = Record<string, FieldRule>;
+
+const SOURCE_NAME: FieldRule = { is: 'Retail Customer Service' };
+
+/** The four body forms the document store takes; the first field names the policy. */
+const forms = {
+  policyDocument: {
+    PolicyNumber: 'text',
+    DocumentClass: 'text',
+    DocumentType: 'text',
+    RenewalYear: 'year',
+    SourceName: SOURCE_NAME,
+  },
+  groupCertificate: { Policy_Number: 'text', ProposalType: { is: 'Certificate' } },
+  endorsement: {
+    PolicyNumber: 'text',
+    SRNumber: 'text',
+    DocumentClass: { is: 'Endorsement' },
+    DocumentType: { is: 'Service Response' },
+    RenewalYear: 'year',
+    SourceName: SOURCE_NAME,
+  },
+  medicalReports: {
+    PolicyNumber: 'text',
+    ApplicationNumber: 'text',
+    CustomerId: 'text',
+    DocumentClass: { is: 'ProposalDocuments' },
+    DocumentType: { is: 'Medical Reports' },
+    RenewalYear: 'text',
+  },
+} satisfies Record<string, Form>;
+
+function fieldFault(value: unknown, rule: FieldRule): string | null {
+  if (value === undefined || value === null || value === '') return 'is missing';
+  if (rule === 'text') return typeof value === 'string' ? null : 'must be a text';
+  if (rule === 'year') return /^\d{4}$/.test(String(value)) ? null : 'must be a year';
+  return value === rule.is ? null : `must be "${rule.is}"`;
+}
+
+/** Answers a download in `form`, or refuses as the real document store does. */
+function answer(reply: FastifyReply, body: DownloadBody, form: Form, title: string) {
+  for (const [field, rule] of Object.entries(form)) {
+    const fault = fieldFault(body?.[field], rule);
+    if (fault) return fail(reply, 400, 'BAD_REQUEST', `${field} ${fault}`);
   }
+  const policyNumber = String(body?.[Object.keys(form)[0]!]);
   if (policyNumber === POLICY_WITH_STORE_DOWN) {
     return reply
       .code(502)
@@ -35,13 +78,17 @@ function answer(reply: FastifyReply, body: DownloadBody, field: string, title: s
 
 /** Policy kit, group certificate, endorsement schedule and medical reports, as PDF bytes. */
 export const documentRoutes: AreaRoutes = (app, ctx) => {
-  const route = (url: string, field: string, title: string) =>
+  const route = (url: string, form: Form, title: string) =>
     app.post<{ Body: DownloadBody }>(url, async (req, reply) => {
       if (!requireCustomer(ctx, req, reply)) return reply;
-      return answer(reply, req.body, field, title);
+      return answer(reply, req.body, form, title);
     });
-  route('/v1/policy/downloadDocument', 'PolicyNumber', 'Policy document');
-  route('/v1/policy/downloadDocument/groupCertificate', 'Policy_Number', 'Group certificate');
-  route('/v1/policy/downloadEndorsementDocument', 'PolicyNumber', 'Endorsement schedule');
-  route('/v1/policy/downloadDocument/medicalReports', 'PolicyNumber', 'Medical reports');
+  route('/v1/policy/downloadDocument', forms.policyDocument, 'Policy document');
+  route(
+    '/v1/policy/downloadDocument/groupCertificate',
+    forms.groupCertificate,
+    'Group certificate',
+  );
+  route('/v1/policy/downloadEndorsementDocument', forms.endorsement, 'Endorsement schedule');
+  route('/v1/policy/downloadDocument/medicalReports', forms.medicalReports, 'Medical reports');
 };
