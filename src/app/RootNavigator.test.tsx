@@ -42,7 +42,7 @@ describe('start route', () => {
 async function expectRootRoute(name: string) {
   await waitFor(
     () =>
-      expect(navigationRef.isReady() && navigationRef.getRootState().routes[0]?.name).toBe(name),
+      expect(navigationRef.isReady() && navigationRef.getRootState()?.routes[0]?.name).toBe(name),
     {
       timeout: 10_000,
     },
