@@ -68,6 +68,12 @@ describe('SecureStore', () => {
     await expect(SecureStore.setItem('token', record)).resolves.toBe(false);
   });
 
+  it('reports a value without JSON text as false and leaves the stored one', async () => {
+    await SecureStore.setItem('token', record);
+    await expect(SecureStore.setItem('token', undefined)).resolves.toBe(false);
+    await expect(readBack('token')).resolves.toBe(record);
+  });
+
   it('lets a read issued right after a write see the new value', async () => {
     void SecureStore.setItem('token', '"first"');
     void SecureStore.setItem('token', '"second"');

@@ -76,7 +76,10 @@ export const SecureStore = {
   async setItem(key: StorageKey, value: unknown): Promise<boolean> {
     let sealed: string;
     try {
-      sealed = seal(JSON.stringify(value));
+      // `undefined` and functions have no JSON text: there is nothing that could be read back.
+      const json = JSON.stringify(value) as string | undefined;
+      if (json === undefined) return false;
+      sealed = seal(json);
     } catch {
       return false;
     }
