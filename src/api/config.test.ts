@@ -1,6 +1,6 @@
 import { buildConfig, buildSecrets } from './config';
 import { apiEndPoint, joinUrl, withSegment } from './endpoints';
-import { readSettings } from './settingsDefaults';
+import { readSettings, settingsDefaults, type SettingName } from './settingsDefaults';
 
 describe('environment switch', () => {
   const settings = readSettings({
@@ -35,6 +35,19 @@ describe('environment switch', () => {
     });
     // The bulletins always come from production.
     expect(buildSecrets('uat', settings).PROD_API_BASE_URL).toBe('https://api.prod.example/');
+  });
+});
+
+describe('development settings', () => {
+  it.each<[SettingName, RegExp]>([
+    ['TERVIA_CLIENT_KEY', /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/],
+    ['TERVIA_CLAIM_KEY', /^[A-Za-z0-9+/]{22}==$/],
+    ['TERVIA_CLAIM_ESCAPE_WORD', /^[a-z]{6}$/],
+    ['TERVIA_STORE_PASSPHRASE', /^.{13}$/],
+    ['TERVIA_PROD_RAZORPAY_KEY', /^rzp_live_[A-Za-z0-9]{14}$/],
+    ['TERVIA_UAT_RAZORPAY_KEY', /^rzp_test_[A-Za-z0-9]{14}$/],
+  ])('%s has the form the back end and the portals expect', (name, form) => {
+    expect(settingsDefaults[name]).toMatch(form);
   });
 });
 
