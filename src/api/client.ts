@@ -40,7 +40,11 @@ export type {
 /** How long a pinned request may take before it counts as unanswered. */
 const PINNED_TIMEOUT_MS = 200_000;
 
-/** Paths that must never carry a bearer token nor trigger a renewal. */
+/**
+ * Paths that never carry a bearer token nor trigger a renewal, in either client: the OTP login
+ * authenticates through the general client, and an old session must not renew (or, failing, sign
+ * out) in the middle of a new sign-in.
+ */
 const UNSESSIONED_PATHS: readonly string[] = [apiEndPoint.LOGIN_API, apiEndPoint.NEW_TOKEN_API];
 
 /** `X-Signature-Req`: the time in milliseconds, "~/" and the relative path as sent. */
