@@ -5,26 +5,19 @@ import { AlertModal, AppButton, PasswordTextInput } from '#/ui/kit';
 
 import { useAccountNavigation, useAccountParams } from './accountNavigation';
 import { AccountCard, FieldAdvice, MandatoryLabel } from './AccountCard';
-import {
-  heldPassword,
-  PASSWORDS_DIFFER,
-  passwordMatch,
-  passwordUpdateBody,
-  rulesText,
-  submitStep,
-} from './newCredentials';
+import { PASSWORDS_DIFFER, passwordUpdateBody, rulesText, submitStep } from './newCredentials';
 import { showAlert } from './showAlert';
 import { useAccountPost } from './useAccountPost';
+import { usePasswordPair } from './usePasswordPair';
 
 /** The end of the forgot-password flow: a new password for the user id given at the start. */
 export function NewPasswordSetup() {
   const navigation = useAccountNavigation();
   const { payloadData, data } = useAccountParams<'NewPasswordSetup'>();
   const post = useAccountPost();
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const { password, confirmation, match, changePassword, changeConfirmation } =
+    usePasswordPair(PASSWORDS_DIFFER);
   const [successText, setSuccessText] = useState<string | null>(null);
-  const match = passwordMatch(password, confirmation, PASSWORDS_DIFFER);
 
   const submit = async () => {
     const body = passwordUpdateBody(payloadData, confirmation, data);
@@ -53,14 +46,14 @@ export function NewPasswordSetup() {
       <PasswordTextInput
         holderText="Enter New Password"
         textValue={password}
-        onTextChange={(text) => setPassword(heldPassword(text))}
+        onTextChange={changePassword}
       />
       <FieldAdvice text={rulesText(password)} />
       <MandatoryLabel text="Confirm Password" />
       <PasswordTextInput
         holderText="Confirm Password"
         textValue={confirmation}
-        onTextChange={(text) => setConfirmation(heldPassword(text))}
+        onTextChange={changeConfirmation}
       />
       <FieldAdvice text={match.mismatchMessage} />
       <AppButton text="SUBMIT" isDisable={match.submitDisabled} onPressBtn={() => void submit()} />

@@ -17,10 +17,8 @@ import { useAccountNavigation, useAccountParams } from './accountNavigation';
 import { AccountCard, FieldAdvice, MandatoryLabel } from './AccountCard';
 import {
   CUSTOM_KIND,
-  heldPassword,
   isCustomKind,
   PASSWORDS_DIFFER,
-  passwordMatch,
   registrationBody,
   rulesText,
   submitStep,
@@ -29,6 +27,7 @@ import {
 } from './newCredentials';
 import { showAlert } from './showAlert';
 import { useAccountPost } from './useAccountPost';
+import { usePasswordPair } from './usePasswordPair';
 
 /** The end of self-registration: the customer's user id and password. */
 export function NewUserRegistrationSetup() {
@@ -40,8 +39,8 @@ export function NewUserRegistrationSetup() {
   const [listOpen, setListOpen] = useState(false);
   const [customId, setCustomId] = useState('');
   const [customIdMessage, setCustomIdMessage] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const { password, confirmation, match, changePassword, changeConfirmation } =
+    usePasswordPair(PASSWORDS_DIFFER);
   const [successText, setSuccessText] = useState<string | null>(null);
   const availability = useRef<UserIdAvailability | null>(null);
 
@@ -58,8 +57,6 @@ export function NewUserRegistrationSetup() {
     availability.current = checker;
     return () => checker.dispose();
   }, [dispatch]);
-
-  const match = passwordMatch(password, confirmation, PASSWORDS_DIFFER);
 
   const submit = async () => {
     availability.current?.cancel();
@@ -110,14 +107,14 @@ export function NewUserRegistrationSetup() {
       <PasswordTextInput
         holderText="Enter Password"
         textValue={password}
-        onTextChange={(text) => setPassword(heldPassword(text))}
+        onTextChange={changePassword}
       />
       <FieldAdvice text={rulesText(password)} />
       <MandatoryLabel text="Confirm Password" />
       <PasswordTextInput
         holderText="Re-enter Password"
         textValue={confirmation}
-        onTextChange={(text) => setConfirmation(heldPassword(text))}
+        onTextChange={changeConfirmation}
       />
       <FieldAdvice text={match.mismatchMessage} />
       <AppButton text="SUBMIT" isDisable={match.submitDisabled} onPressBtn={() => void submit()} />

@@ -11,7 +11,7 @@ import { translations } from '#/ui/translations';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
 import { AccountCard, FieldAdvice } from './AccountCard';
-import { heldPassword, passwordMatch, rulesText } from './newCredentials';
+import { heldPassword, rulesText } from './newCredentials';
 import {
   passwordChangeBody,
   passwordChangeStep,
@@ -19,16 +19,16 @@ import {
   signOutAfterPasswordChange,
 } from './passwordChange';
 import { showAlert } from './showAlert';
+import { usePasswordPair } from './usePasswordPair';
 
 /** The signed-in password change; a success signs the customer out on this device. */
 export function ResetPassword() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const [current, setCurrent] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const { password, confirmation, match, changePassword, changeConfirmation } =
+    usePasswordPair(REENTER_DIFFERS);
   const [successText, setSuccessText] = useState<string | null>(null);
-  const match = passwordMatch(password, confirmation, REENTER_DIFFERS);
 
   const submit = async () => {
     dispatch({ type: CommonActionTypes.IS_LOADING, payload: true });
@@ -88,13 +88,13 @@ export function ResetPassword() {
       <PasswordTextInput
         holderText="Enter New Password"
         textValue={password}
-        onTextChange={(text) => setPassword(heldPassword(text))}
+        onTextChange={changePassword}
       />
       <FieldAdvice text={rulesText(password)} />
       <PasswordTextInput
         holderText="Re-enter Password"
         textValue={confirmation}
-        onTextChange={(text) => setConfirmation(heldPassword(text))}
+        onTextChange={changeConfirmation}
       />
       <FieldAdvice text={match.mismatchMessage} />
     </AccountCard>

@@ -1,9 +1,11 @@
 import type { AccountReply } from '#/api/accountCalls';
 
 import {
+  afterPasswordEdit,
+  comparePasswords,
   CUSTOM_KIND,
+  NOTHING_CONFIRMED,
   PASSWORDS_DIFFER,
-  passwordMatch,
   passwordUpdateBody,
   registrationBody,
   REGISTRATION_DONE,
@@ -25,16 +27,106 @@ const refused = (errorMessage: string): AccountReply => ({
 });
 
 describe('password match', () => {
-  // Password, confirmation, then whether SUBMIT is off and whether the mismatch shows.
-  it.each([
-    ['nothing typed yet', '', '', true, false],
-    ['only the password', 'Abcd@123', '', true, false],
-    ['confirmation equal', 'Abcd@123', 'Abcd@123', false, false],
-    ['confirmation differs', 'Abcd@123', 'Abcd@12', true, true],
-    ['password edited after a match', 'Abcd@1234', 'Abcd@123', true, true],
-    ['equal while the rules are unmet', 'abc', 'abc', false, false],
-  ])('%s', (_label, password, confirmation, disabled, shows) => {
-    expect(passwordMatch(password, confirmation, PASSWORDS_DIFFER)).toEqual({
+  type Edit = ['password' | 'confirmation', string];
+  /** The state the edits leave, field by field, as the screens apply them. */
+  function afterEdits(edits: Edit[]) {
+    let password = '';
+    let confirmation = '';
+    let match = NOTHING_CONFIRMED;
+    for (const [field, text] of edits) {
+      if (field === 'password') {
+        match = afterPasswordEdit(match, text, confirmation, PASSWORDS_DIFFER);
+        password = text;
+      } else {
+        match = comparePasswords(password, text, PASSWORDS_DIFFER);
+        confirmation = text;
+      }
+    }
+    return match;
+  }
+
+  // The edits in order, then whether SUBMIT is off and whether the mismatch shows.
+  it.each<[string, Edit[], boolean, boolean]>([
+    ['nothing typed yet', [], true, false],
+    ['only the password', [['password', 'Abcd@123']], true, false],
+    [
+      'confirmation equal',
+      [
+        ['password', 'Abcd@123'],
+        ['confirmation', 'Abcd@123'],
+      ],
+      false,
+      false,
+    ],
+    [
+      'confirmation differs',
+      [
+        ['password', 'Abcd@123'],
+        ['confirmation', 'Abcd@12'],
+      ],
+      true,
+      true,
+    ],
+    [
+      'password edited after a match',
+      [
+        ['password', 'Abcd@123'],
+        ['confirmation', 'Abcd@123'],
+        ['password', 'Abcd@1234'],
+      ],
+      true,
+      true,
+    ],
+    [
+      'confirmation typed first, then matched by the password',
+      [
+        ['confirmation', 'Abcd@123'],
+        ['password', 'Abcd@123'],
+      ],
+      false,
+      false,
+    ],
+    [
+      'equal while the rules are unmet',
+      [
+        ['password', 'abc'],
+        ['confirmation', 'abc'],
+      ],
+      false,
+      false,
+    ],
+    [
+      'confirmation emptied after a match',
+      [
+        ['password', 'Abcd@123'],
+        ['confirmation', 'Abcd@123'],
+        ['confirmation', ''],
+      ],
+      true,
+      true,
+    ],
+    [
+      'password edited while the confirmation is empty leaves the state',
+      [
+        ['password', 'Abcd@123'],
+        ['confirmation', 'A'],
+        ['confirmation', ''],
+        ['password', ''],
+      ],
+      true,
+      true,
+    ],
+    [
+      'an emptied pair is not offered',
+      [
+        ['confirmation', 'A'],
+        ['confirmation', ''],
+      ],
+      true,
+      false,
+    ],
+  ])('%s', (_label, edits, disabled, shows) => {
+    expect(afterEdits(edits)).toEqual({
       submitDisabled: disabled,
       mismatchMessage: shows ? PASSWORDS_DIFFER : '',
     });

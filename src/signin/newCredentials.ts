@@ -33,20 +33,31 @@ export interface PasswordMatch {
   submitDisabled: boolean;
 }
 
+/** Before any confirmation is typed: no message, SUBMIT off. */
+export const NOTHING_CONFIRMED: PasswordMatch = { mismatchMessage: '', submitDisabled: true };
+
 /**
- * Re-checked on a change of either field: SUBMIT only while both hold the same, non-empty text,
- * so what is sent is always what was confirmed. The message waits until something is confirmed.
+ * The pair compared after an edit of the confirmation (or of the password once a confirmation is
+ * there). Equal turns SUBMIT on, so what is sent is always what was confirmed; an emptied pair is
+ * equal too, but an empty password is never offered for sending.
  */
-export function passwordMatch(
+export function comparePasswords(
   password: string,
   confirmation: string,
   differText: string,
 ): PasswordMatch {
-  const equal = password === confirmation;
-  return {
-    mismatchMessage: confirmation !== '' && !equal ? differText : '',
-    submitDisabled: confirmation === '' || !equal,
-  };
+  if (password !== confirmation) return { mismatchMessage: differText, submitDisabled: true };
+  return { mismatchMessage: '', submitDisabled: confirmation === '' };
+}
+
+/** An edit of the password re-checks the pair only while a confirmation is typed. */
+export function afterPasswordEdit(
+  current: PasswordMatch,
+  password: string,
+  confirmation: string,
+  differText: string,
+): PasswordMatch {
+  return confirmation === '' ? current : comparePasswords(password, confirmation, differText);
 }
 
 export const CUSTOM_KIND: ListOption = { id: 1, name: 'Custom' };

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+
+import {
+  afterPasswordEdit,
+  comparePasswords,
+  heldPassword,
+  NOTHING_CONFIRMED,
+  type PasswordMatch,
+} from './newCredentials';
+
+/**
+ * A new password and its confirmation, each held without edge blanks, with the mismatch message
+ * and SUBMIT state that the edits of either field leave behind.
+ */
+export function usePasswordPair(differText: string): {
+  password: string;
+  confirmation: string;
+  match: PasswordMatch;
+  changePassword: (typed: string) => void;
+  changeConfirmation: (typed: string) => void;
+} {
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [match, setMatch] = useState(NOTHING_CONFIRMED);
+  return {
+    password,
+    confirmation,
+    match,
+    changePassword: (typed) => {
+      const held = heldPassword(typed);
+      setMatch((current) => afterPasswordEdit(current, held, confirmation, differText));
+      setPassword(held);
+    },
+    changeConfirmation: (typed) => {
+      const held = heldPassword(typed);
+      setMatch(comparePasswords(password, held, differText));
+      setConfirmation(held);
+    },
+  };
+}
