@@ -76,6 +76,13 @@ function checkedOtp(
   return otp;
 }
 
+/** Refuses a start request of another user type; true when it did. */
+function refuseUserType(reply: FastifyReply, body: Body | undefined): boolean {
+  if (body?.userType === 'PROPOSERCUSTOMER') return false;
+  fail(reply, 400, 'BAD_REQUEST', 'userType must be PROPOSERCUSTOMER');
+  return true;
+}
+
 /** Refuses a password that breaks the password rules; true when it did. */
 function refuseWeak(reply: FastifyReply, password: unknown): boolean {
   if (typeof password === 'string' && password !== '' && !PasswordValidate(password)) return false;
@@ -92,6 +99,7 @@ export const accountRoutes: AreaRoutes = (app, ctx) => {
 
   app.post<{ Body: Body }>('/v1/user/registrationOtp', async (req, reply) => {
     if (leverFailure(ctx, 'registrationOtp', reply)) return reply;
+    if (refuseUserType(reply, req.body)) return reply;
     const policyNumber = text(req.body?.policyNumber);
     const found = customersOf(ctx).find((c) => samePolicy(c, policyNumber));
     if (!found) return fail(reply, 400, 'INVALID_CREDENTIALS', NO_CUSTOMER);
@@ -108,6 +116,7 @@ export const accountRoutes: AreaRoutes = (app, ctx) => {
 
   app.post<{ Body: Body }>('/v1/user/forgotUserIdOtp', async (req, reply) => {
     if (leverFailure(ctx, 'forgotUserIdOtp', reply)) return reply;
+    if (refuseUserType(reply, req.body)) return reply;
     const policyNumber = text(req.body?.policyNumber);
     const dob = text(req.body?.dob);
     const found = customersOf(ctx).find(
@@ -122,6 +131,7 @@ export const accountRoutes: AreaRoutes = (app, ctx) => {
 
   app.post<{ Body: Body }>('/v1/user/forgotPasswordOtp', async (req, reply) => {
     if (leverFailure(ctx, 'forgotPasswordOtp', reply)) return reply;
+    if (refuseUserType(reply, req.body)) return reply;
     const userName = text(req.body?.userName);
     const dob = text(req.body?.dob);
     const found = customersOf(ctx).find(
@@ -193,6 +203,9 @@ export const accountRoutes: AreaRoutes = (app, ctx) => {
     const holder = customer(otp.customerUserId);
     if (!holder || body.customerUserId !== otp.customerUserId) {
       return fail(reply, 400, 'BAD_REQUEST', 'customerUserId does not belong to this OTP');
+    }
+    if (typeof body.mfaEnabled !== 'boolean' || typeof body.appPin !== 'string') {
+      return fail(reply, 400, 'BAD_REQUEST', 'mfaEnabled must be a flag and appPin a text');
     }
     const userName = typeof body.userName === 'string' ? body.userName : '';
     const wanted = userName.toLowerCase();
