@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
@@ -18,9 +18,8 @@ import {
 } from './pinSetupLogic';
 import { settle } from './replies';
 import { showAlert } from './showAlert';
-import { applyLanding, completeSignIn, type SignInSession } from './signInCompletion';
+import { storeSignIn, withPinSetUp, type SignInSession } from './signInCompletion';
 import { useBusy } from './signInScreen';
-import { signInServices } from './signInServices';
 import { readStoredSession } from './storedSession';
 
 /**
@@ -57,8 +56,14 @@ export function PinSetup() {
     }
   };
 
-  const completePinSetup = (session: SignInSession) =>
-    completeSignIn('appPinSetup', { session, dispatch, navigation }, signInServices);
+  // `Home` of the navigator the screen is in: the signed-in stack's dashboard, or from the
+  // pre-login stack (which has no such route) the root route.
+  const replaceWithHome = () => navigation.dispatch(StackActions.replace('Home'));
+
+  const completePinSetup = async (session: SignInSession) => {
+    await storeSignIn('appPinSetup', withPinSetUp(session), undefined, dispatch);
+    replaceWithHome();
+  };
 
   return (
     <PinPanel>
@@ -84,7 +89,7 @@ export function PinSetup() {
       <TouchableOpacity
         accessibilityRole="button"
         style={styles.outlined}
-        onPress={() => applyLanding(navigation, { kind: 'replaceRoot', route: 'Home' })}
+        onPress={replaceWithHome}
       >
         <Text style={styles.outlinedText}>CONTINUE WITHOUT PIN</Text>
       </TouchableOpacity>

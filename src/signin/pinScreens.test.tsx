@@ -588,6 +588,45 @@ describe('leaving the PIN setup without a PIN', () => {
   });
 });
 
+describe('app-PIN setup inside the signed-in app', () => {
+  it.each([
+    ['CONTINUE WITHOUT PIN', undefined],
+    ['LOGIN', 'true'],
+  ])('%s gives way to the dashboard of its own stack', async (button, appPinEnable) => {
+    await storeSession({
+      ...gw.ctx.sessions.issue('C1001'),
+      userInfo: { customerUserId: 'C1001', userName: 'asha.rao', mfaEnabled: false },
+    });
+    const Root = createNativeStackNavigator();
+    const Main = createNativeStackNavigator();
+    const Dashboard = () => <Text>dashboard</Text>;
+    // Opened on its own, so a reset of the whole signed-in tree would show the setup again.
+    const SignedIn = () => (
+      <Main.Navigator initialRouteName="PinSetup" screenOptions={{ headerShown: false }}>
+        <Main.Screen name="Home" component={Dashboard} />
+        <Main.Screen name="PinSetup" component={PinSetup} />
+      </Main.Navigator>
+    );
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Home" component={SignedIn} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    if (appPinEnable) {
+      typeCode('Enter PIN', '1470');
+      typeCode('Confirm PIN', '1470');
+    }
+    press(button);
+    expect(await screen.findByText('dashboard')).toBeTruthy();
+    expect(screen.queryByText('Create PIN')).toBeNull();
+    expect((await plainStore()).appPinEnable).toBe(appPinEnable);
+  });
+});
+
 describe('PIN reset from inside the app', () => {
   it('ends on the PIN login under the root route, with the session still stored', async () => {
     await pinCustomer('C1009', sara);
