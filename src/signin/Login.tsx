@@ -106,7 +106,7 @@ export function Login() {
           >
             <Text style={styles.signUp}>
               {" Don't have an account?"}
-              <Text style={styles.bold}> Sign up</Text>
+              <Text style={styles.bold}>Sign up</Text>
             </Text>
           </TouchableOpacity>
           <QuickActionGrid

@@ -135,7 +135,7 @@ export function PinLoginScreen() {
           />
           <BulletinCarousel
             bulletins={bulletins}
-            slideWidth={width / 1.2}
+            slideWidth={width / 1.1}
             onOpenLink={(link) => navigation.navigate('webview', { link: link ?? '' })}
           />
           <AppVersion />
