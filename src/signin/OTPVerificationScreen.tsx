@@ -11,7 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { deviceInfo } from '#/platform/deviceInfo';
-import { AlertModal, AppButton, OtpInput } from '#/ui/kit';
+import { AlertModal, OtpInput } from '#/ui/kit';
 import { countdownText } from '#/ui/kit/otpBoxes';
 import { useCountdown } from '#/ui/kit/useCountdown';
 import { AppStyles, Colors, Fonts, Images, hp, wp } from '#/ui/theme';
@@ -39,6 +39,7 @@ export function OTPVerificationScreen() {
   const [successText, setSuccessText] = useState<string | null>(null);
   const { seconds, restart } = useCountdown(RESEND_SECONDS);
   const paths = accountFlowPaths[type];
+  const submitDisabled = otpSubmitDisabled(code);
 
   const resend = async () => {
     const request = post(paths.otp, payloadData);
@@ -82,12 +83,16 @@ export function OTPVerificationScreen() {
           <Text style={styles.heading}>Verify OTP</Text>
           <Text style={styles.message}>{held?.message ?? ''}</Text>
           <OtpInput length={OTP_LENGTH} getOtp={setCode} />
-          <AppButton
-            text="SUBMIT"
-            isDisable={otpSubmitDisabled(code)}
-            onPressBtn={() => void submitRecoveryOtp()}
-            containerStyle={styles.submit}
-          />
+          {/* Its own button: the kit's button has a fixed disabled fill, this one is drawn paler. */}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityState={{ disabled: submitDisabled }}
+            disabled={submitDisabled}
+            onPress={() => void submitRecoveryOtp()}
+            style={[styles.submit, submitDisabled ? styles.submitOff : styles.submitOn]}
+          >
+            <Text style={styles.submitText}>SUBMIT</Text>
+          </TouchableOpacity>
           <View style={styles.resendRow}>
             <Text style={styles.countdown}>{countdownText(seconds)}</Text>
             <Text style={styles.prompt}>Didn’t Received OTP?</Text>
@@ -141,7 +146,15 @@ const styles = StyleSheet.create({
     marginTop: hp(8),
     marginBottom: hp(20),
   },
-  submit: { marginTop: hp(20), paddingHorizontal: 0 },
+  submit: { marginTop: hp(20), borderRadius: 10, elevation: 2, paddingVertical: 10 },
+  submitOn: { backgroundColor: Colors.yellow22 },
+  submitOff: { backgroundColor: Colors.yellow28 },
+  submitText: {
+    textAlign: 'center',
+    color: Colors.whiteFF,
+    fontSize: Fonts.size.font18,
+    fontFamily: Fonts.type.semiBold,
+  },
   resendRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(12), gap: wp(6) },
   countdown: { fontSize: Fonts.size.font14, color: Colors.black },
   prompt: { fontSize: Fonts.size.font14, color: Colors.black },

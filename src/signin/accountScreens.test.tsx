@@ -11,6 +11,7 @@ import { startTestGateway, type TestGateway } from '#/api/__testing__/gatewayHar
 import { restClient } from '#/api/client';
 import { config } from '#/api/config';
 import { createAppStore, type AppStore } from '#/state';
+import { Colors } from '#/ui/theme';
 
 import { ForgotUserDetail } from './ForgotUserDetail';
 import { ForgotUserName } from './ForgotUserName';
@@ -355,7 +356,7 @@ describe('recovery', () => {
 });
 
 describe('OTP countdown and resend', () => {
-  it('offers RESEND at 00:00 only, restarts the countdown at once and checks the new OTP', async () => {
+  it('offers RESEND at 00:00 only, restarts the countdown at once and checks the new OTP with the fourth digit', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       renderFlow('ForgotUserDetail');
@@ -372,7 +373,13 @@ describe('OTP countdown and resend', () => {
       // The check carries the OTP of the resend's reply, not the first one.
       const [first, second] = replies('v1/user/registrationOtp');
       expect(second?.otpDetailId).not.toBe(first?.otpDetailId);
+      const submit = () => screen.getAllByRole('button', { name: 'SUBMIT' }).at(-1);
+      typeOtp('123');
+      expect(submit()).toBeDisabled();
+      expect(submit()).toHaveStyle({ backgroundColor: Colors.yellow28 });
       typeOtp('1234');
+      expect(submit()).toBeEnabled();
+      expect(submit()).toHaveStyle({ backgroundColor: Colors.yellow22 });
       press('SUBMIT');
       await screen.findByText('Custom');
       expect(lastBody('v1/user/validateOtp')).toMatchObject({ otpDetailId: second?.otpDetailId });
