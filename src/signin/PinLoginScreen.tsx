@@ -81,20 +81,22 @@ export function PinLoginScreen() {
     }
   };
 
+  const verifyMfaWithPin = async (challenge: { mfaId: unknown; mfaType: unknown }) => {
+    setBusy(true);
+    const settled = await settle(() =>
+      pinCalls.mfaVerify(mfaVerifyBody(challenge.mfaId, challenge.mfaType, pin)),
+    );
+    setBusy(false);
+    return finish('pinLoginMfaChallenge', settled);
+  };
+
   const loginWithPin = async () => {
     const [mfaId, mfaType] = await Promise.all([
       keyValueStore.getItem(StorageKeys.mfaId),
       keyValueStore.getItem(StorageKeys.mfaType),
     ]);
     const challenge = pendingChallenge(mfaId, mfaType);
-    if (challenge) {
-      setBusy(true);
-      const settled = await settle(() =>
-        pinCalls.mfaVerify(mfaVerifyBody(challenge.mfaId, challenge.mfaType, pin)),
-      );
-      setBusy(false);
-      return finish('pinLoginMfaChallenge', settled);
-    }
+    if (challenge) return verifyMfaWithPin(challenge);
     const session = await readStoredSession();
     const body = pinLoginBody(pinLoginUserName(user, session), pin, await getUniqueId());
     setBusy(true);
