@@ -19,8 +19,20 @@ describe('policy lookup', () => {
     [form('TRV-HL-2000777', '', 'new.customer@example.com'), true],
     [form('TRV-HL-2000777', '', 'not-a-contact'), false],
     [form('TRV-HL-2000777', '', ''), false],
+    [form('TRV-HL-2000777', '', 'first.last-name@mail.co.in'), true],
+    [form('TRV-HL-2000777', '', 'first..last@mail.co.in'), false],
+    [form('TRV-HL-2000777', '', 'first@mail.c'), false],
   ])('%j enables Search: %s', (f, enabled) => {
     expect(canSearchPolicy(f)).toBe(enabled);
+  });
+
+  it.each([
+    ['a long entry that is neither', 'a'.repeat(30)],
+    ['an address still without its dot', `someone@${'a'.repeat(30)}`],
+  ])('rejects %s at once', (_name, contact) => {
+    const started = Date.now();
+    expect(canSearchPolicy(form('TRV-HL-2000777', '', contact))).toBe(false);
+    expect(Date.now() - started).toBeLessThan(100);
   });
 
   it.each([

@@ -1,6 +1,9 @@
 import type { CallOutcome } from './otpLoginReplies';
 
-const EMAIL = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w\w+)+$/;
+// Each run of word characters can be split only one way here. With the separator optional inside
+// the repeated group the same texts match, but a long text that fails backtracks exponentially
+// and freezes the screen, which checks the contact on every render.
+const EMAIL = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*(?:\.\w\w+)+$/;
 const MOBILE = /^(\+\d{1,3}[- ]?)?\d{10}$/;
 
 export function isLookupEmail(contact: string): boolean {
