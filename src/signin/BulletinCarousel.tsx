@@ -35,6 +35,11 @@ export function BulletinCarousel({
   const { height } = useWindowDimensions();
   const list = useRef<FlatList<Bulletin>>(null);
   const index = useRef(0);
+  // Read at each tick, so a new window width neither restarts the timer nor resets the index.
+  const step = useRef(slideWidth + GAP);
+  useEffect(() => {
+    step.current = slideWidth + GAP;
+  }, [slideWidth]);
   const count = bulletins.length;
 
   useEffect(() => {
@@ -43,13 +48,10 @@ export function BulletinCarousel({
     const timer = setInterval(() => {
       const next = nextSlide(index.current, count);
       index.current = next.index;
-      list.current?.scrollToOffset({
-        offset: next.index * (slideWidth + GAP),
-        animated: next.animated,
-      });
+      list.current?.scrollToOffset({ offset: next.index * step.current, animated: next.animated });
     }, BULLETIN_ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [count, slideWidth]);
+  }, [count]);
 
   if (count === 0) return null;
   return (

@@ -110,6 +110,21 @@ describe('BulletinCarousel', () => {
     scroll.mockRestore();
   });
 
+  it('keeps the timer’s index and period when the window width changes', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    const { rerender } = render(
+      <BulletinCarousel bulletins={three} slideWidth={100} onOpenLink={jest.fn()} />,
+    );
+    jest.advanceTimersByTime(3000);
+    rerender(<BulletinCarousel bulletins={three} slideWidth={120} onOpenLink={jest.fn()} />);
+    jest.advanceTimersByTime(3000);
+    expect(scroll.mock.calls).toEqual([
+      [{ offset: 105, animated: true }],
+      [{ offset: 250, animated: true }],
+    ]);
+    scroll.mockRestore();
+  });
+
   it('with one bulletin jumps to it in place every three seconds', () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
     render(
