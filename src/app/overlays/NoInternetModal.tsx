@@ -7,6 +7,10 @@ import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
 
 const ignore = () => {};
 
+// Worded as the notice has always read, with two blanks after "connect".
+const OFFLINE_TEXT =
+  'Unable to connect  to internet. Please check your internet connection and try again';
+
 /** The offline notice: it has no way out of its own and closes when the connection returns. */
 export function NoInternetModal() {
   const [isConnected, setIsConnected] = useState(true);
@@ -31,9 +35,7 @@ export function NoInternetModal() {
         <View style={styles.card}>
           <Image source={Images.microphone} style={styles.picture} resizeMode="contain" />
           <Text style={styles.heading}>No Internet.</Text>
-          <Text style={styles.text}>
-            Unable to connect to internet. Please check your internet connection and try again
-          </Text>
+          <Text style={styles.text}>{OFFLINE_TEXT}</Text>
           <AppButton text="OK" onPressBtn={ignore} />
         </View>
       </View>

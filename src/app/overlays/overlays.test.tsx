@@ -1,4 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Linking, Platform, Text } from 'react-native';
@@ -106,9 +112,11 @@ describe('NoInternetModal', () => {
     });
     expect(screen.getByText(notice)).toBeTruthy();
     expect(screen.getByTestId('loader')).toBeTruthy();
+    // Exact text: the default matcher would collapse the two blanks after "connect".
     expect(
       screen.getByText(
         'Unable to connect  to internet. Please check your internet connection and try again',
+        { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) },
       ),
     ).toBeTruthy();
 
