@@ -42,15 +42,7 @@ export const InAppWebView = forwardRef<InAppWebViewHandle, InAppWebViewProps>(fu
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
 
-  const ownOrigin = typeof window === 'undefined' ? null : window.location.origin;
-  const sameOrigin = originOf(url) === ownOrigin;
-  const sandbox = [
-    'allow-scripts',
-    'allow-forms',
-    'allow-popups',
-    'allow-popups-to-escape-sandbox',
-    ...(sameOrigin ? [] : ['allow-same-origin']),
-  ].join(' ');
+  const sandbox = frameSandbox(url, typeof window === 'undefined' ? null : window.location.origin);
 
   return createElement('iframe', {
     src: url,
