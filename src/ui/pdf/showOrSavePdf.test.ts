@@ -162,12 +162,18 @@ describe('a refused download', () => {
     expect(alert).toHaveBeenCalledWith('Error', '');
   });
 
-  it('no reply at all only turns the loader off', async () => {
-    const { dispatch, navigation, done } = run(undefined);
+  it.each([
+    ['no reply at all', undefined],
+    ['a 200 reply without bytes', { status: 200, data: new Uint8Array(0), headers: {} }],
+    ['a 200 reply whose body is no bytes', { status: 200, data: {} as Uint8Array, headers: {} }],
+  ])('%s only turns the loader off', async (_case, reply) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { dispatch, navigation, done } = run(reply);
     await done;
     expect(dispatch).toHaveBeenCalledWith(loaderOff);
     expect(alert).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(fakeFiles.calls).toEqual([]);
   });
 });
 

@@ -66,7 +66,10 @@ export async function showOrSavePdf(
 
   let pdfBASE64: string;
   try {
-    pdfBASE64 = toBase64(asBytes(reply.data));
+    const bytes = asBytes(reply.data);
+    // A body that is no bytes reads as empty: there is no document to show or save.
+    if (bytes.length === 0) throw new Error('No document bytes');
+    pdfBASE64 = toBase64(bytes);
   } catch {
     loaderOff();
     return;
