@@ -118,7 +118,8 @@ export function NotificatinListner(): void {
   pushService.setBackgroundMessageHandler((message) => void displayPushMessage(message));
 }
 
-// Presses on the app's own notifications are handled for the whole life of the process.
+// Presses on the app's own notifications are handled for the whole life of the process. A press
+// reaches the app only once the press has brought it to the front, so each one counts.
 localNotifications.onPress((data) => onNotificationPress(data));
 
 /** The push start-up of the root component; nothing waits for it. */
