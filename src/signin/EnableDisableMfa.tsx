@@ -19,15 +19,15 @@ import {
 } from './mfaSettingLogic';
 import { PinField, PinPanel, pinStyles } from './PinPanel';
 import { checkPinPair, keptPin, pinPairEnabled } from './pinRules';
-import { classifyReply, settle } from './replies';
+import { classifyReply } from './replies';
 import { showAlert } from './showAlert';
-import { openNext, showFailure, useBusy } from './signInScreen';
+import { openNext, showFailure, useBusyCall } from './signInScreen';
 
 /** Switches the login PIN on (`data` "true") or off, with the PIN entered twice. */
 export function EnableDisableMfa() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const data = (useRoute().params as { data?: unknown } | undefined)?.data;
-  const setBusy = useBusy();
+  const call = useBusyCall();
   const [pin, setPin] = useState('');
   const [confirmPin, setConfirmPin] = useState('');
   const [enabled, setEnabled] = useState(false);
@@ -40,10 +40,10 @@ export function EnableDisableMfa() {
     const problem = checkPinPair(pin, confirmPin);
     if (problem) return showAlert('Error', problem);
     const body = mfaSettingBody(pin, data);
-    setBusy(true);
-    const settled = await settle(() => pinCalls.mfaSetting(body));
-    setBusy(false);
-    const outcome = classifyReply(settled, MfaSettingTitles.setting);
+    const outcome = classifyReply(
+      await call(() => pinCalls.mfaSetting(body)),
+      MfaSettingTitles.setting,
+    );
     if (outcome.kind === 'ok') {
       openNext(navigation, 'VerifyMfaOtp', { data: body, mfaId: challengeIdOf(outcome.response) });
     } else {

@@ -16,7 +16,6 @@ import {
 } from '#/ui/kit';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
 
-import { OwnSessionExpiredDialog } from './OwnSessionExpiredDialog';
 import {
   dobForRequest,
   onDobPicked,
@@ -29,20 +28,19 @@ import {
   type ForgotPinForm,
   type ListOption,
 } from './pinResetLogic';
-import { classifyReply, settle } from './replies';
-import { openNext, showFailure, useBusy } from './signInScreen';
+import { openNext } from './signInScreen';
 import { readStoredSession } from './storedSession';
+import { usePinRequest } from './usePinRequest';
 
 /** Start of the PIN reset: the policy number and the date of birth ask for an OTP. */
 export function ForgotPinScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const setBusy = useBusy();
+  const { request, sessionDialog } = usePinRequest(navigation as SessionNavigation);
   const [options, setOptions] = useState<ListOption[]>([]);
   const [typed, setTyped] = useState('');
   const [form, setForm] = useState<ForgotPinForm>({ policyNumber: '', option: null, dob: '' });
   const [enabled, setEnabled] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [sessionOut, setSessionOut] = useState(false);
 
   useEffect(() => {
     const loadPolicyOptions = async () => {
@@ -62,18 +60,9 @@ export function ForgotPinScreen() {
 
   const requestPinResetOtp = async () => {
     const body = pinOtpRequestBody(form);
-    setBusy(true);
-    const settled = await settle(() => pinCalls.pinResetOtp(body));
-    setBusy(false);
-    const outcome = classifyReply(settled, ResetTitles.requestOtp);
-    if (outcome.kind === 'ok') {
-      openNext(navigation, 'PinOtpValidateScreen', {
-        payloadData: body,
-        response: outcome.response,
-      });
-    } else {
-      showFailure(outcome, () => setSessionOut(true));
-    }
+    const sent = await request(() => pinCalls.pinResetOtp(body), ResetTitles.requestOtp);
+    if (sent)
+      openNext(navigation, 'PinOtpValidateScreen', { payloadData: body, response: sent.response });
   };
 
   return (
@@ -123,11 +112,7 @@ export function ForgotPinScreen() {
         }}
         closeModal={() => setPickerOpen(false)}
       />
-      <OwnSessionExpiredDialog
-        isVisible={sessionOut}
-        onHide={() => setSessionOut(false)}
-        navigation={navigation as SessionNavigation}
-      />
+      {sessionDialog}
     </View>
   );
 }

@@ -19,11 +19,11 @@ import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
 import { BulletinCarousel, useBulletins } from './BulletinCarousel';
 import { decideLoginReply, heldPassword, passwordLoginBody } from './loginLogic';
 import type { OTPLoginStackParamList } from './otpLoginRoutes';
-import { responseOf, readEnvelope, settle } from './replies';
+import { responseOf, readEnvelope } from './replies';
 import { showAlert } from './showAlert';
 import { completeSignIn, type SignInSession } from './signInCompletion';
 import { AppVersion, LogoBar, QuickActionGrid } from './SignInChrome';
-import { useBusy } from './signInScreen';
+import { useBusyCall } from './signInScreen';
 import { signInServices } from './signInServices';
 
 type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'Login'>;
@@ -32,18 +32,14 @@ type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'Login'>;
 export function Login() {
   const navigation = useNavigation<Nav>();
   const dispatch = useAppDispatch();
-  const setBusy = useBusy();
+  const call = useBusyCall();
   const bulletins = useBulletins();
   const { width } = useWindowDimensions();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
 
   const loginWithPassword = async () => {
-    setBusy(true);
-    const settled = await settle(() =>
-      pinCalls.authenticate(passwordLoginBody(userName, password)),
-    );
-    setBusy(false);
+    const settled = await call(() => pinCalls.authenticate(passwordLoginBody(userName, password)));
     const decision = decideLoginReply(settled.reply, settled.resolved);
     switch (decision.kind) {
       case 'mfa':

@@ -11,11 +11,11 @@ import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
 
 import { decideMfaOtpReply, isMfaCodeComplete, mfaVerifyBody } from './mfaOtpLogic';
 import type { OTPLoginStackParamList } from './otpLoginRoutes';
-import { readEnvelope, responseOf, settle } from './replies';
+import { readEnvelope, responseOf } from './replies';
 import { showAlert } from './showAlert';
 import { completeSignIn, type SignInSession } from './signInCompletion';
 import { LogoBar } from './SignInChrome';
-import { useBusy } from './signInScreen';
+import { useBusyCall } from './signInScreen';
 import { signInServices } from './signInServices';
 
 type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'MfaOtpVerification'>;
@@ -26,7 +26,7 @@ export function MfaOtpVerification() {
   const { mfaId, mfaType } =
     useRoute<RouteProp<OTPLoginStackParamList, 'MfaOtpVerification'>>().params;
   const dispatch = useAppDispatch();
-  const setBusy = useBusy();
+  const call = useBusyCall();
   const [code, setCode] = useState('');
 
   useEffect(() => {
@@ -34,9 +34,7 @@ export function MfaOtpVerification() {
   }, []);
 
   const submitMfaOtp = async () => {
-    setBusy(true);
-    const settled = await settle(() => pinCalls.mfaVerify(mfaVerifyBody(mfaId, mfaType, code)));
-    setBusy(false);
+    const settled = await call(() => pinCalls.mfaVerify(mfaVerifyBody(mfaId, mfaType, code)));
     const decision = decideMfaOtpReply(settled.reply, settled.resolved);
     if (decision.kind === 'complete') {
       const session = responseOf(readEnvelope(settled.reply)) as SignInSession;

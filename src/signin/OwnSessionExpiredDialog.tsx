@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { resetAfterSessionOut } from '#/app/overlays/sessionExpiry';
 import { useAppDispatch, type SessionNavigation } from '#/state';
 import { AlertImageModal } from '#/ui/kit/AlertImageModal';
@@ -31,4 +33,17 @@ export function OwnSessionExpiredDialog({
       }}
     />
   );
+}
+
+/** The screen's own dialog, hidden until `openSessionDialog`; `sessionDialog` goes in the screen. */
+export function useSessionDialog(navigation: SessionNavigation) {
+  const [sessionOut, setSessionOut] = useState(false);
+  const sessionDialog = (
+    <OwnSessionExpiredDialog
+      isVisible={sessionOut}
+      onHide={() => setSessionOut(false)}
+      navigation={navigation}
+    />
+  );
+  return { openSessionDialog: () => setSessionOut(true), sessionDialog };
 }

@@ -23,7 +23,7 @@ import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
 import { BulletinCarousel, useBulletins } from './BulletinCarousel';
 import { CodeEntry } from './CodeEntry';
 import { mfaVerifyBody } from './mfaOtpLogic';
-import { OwnSessionExpiredDialog } from './OwnSessionExpiredDialog';
+import { useSessionDialog } from './OwnSessionExpiredDialog';
 import {
   acceptsPinEntry,
   decidePinLoginReply,
@@ -34,11 +34,11 @@ import {
   pinLoginBody,
   pinLoginUserName,
 } from './pinLoginLogic';
-import { readEnvelope, responseOf, settle, type Settled } from './replies';
+import { readEnvelope, responseOf, type Settled } from './replies';
 import { showAlert } from './showAlert';
 import { completeSignIn, type SignInPath, type SignInSession } from './signInCompletion';
 import { AppVersion, LogoBar, QuickActionGrid } from './SignInChrome';
-import { alertWithOk, useBusy } from './signInScreen';
+import { alertWithOk, useBusyCall } from './signInScreen';
 import { signInServices } from './signInServices';
 import { readStoredSession } from './storedSession';
 
@@ -48,12 +48,12 @@ type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 export function PinLoginScreen() {
   const navigation = useNavigation<Nav>();
   const dispatch = useAppDispatch();
-  const setBusy = useBusy();
+  const call = useBusyCall();
   const bulletins = useBulletins();
   const { width } = useWindowDimensions();
   const user = useAppSelector((s) => s.common.user);
   const [pin, setPin] = useState('');
-  const [sessionOut, setSessionOut] = useState(false);
+  const { openSessionDialog, sessionDialog } = useSessionDialog(navigation);
 
   const finish = async (path: SignInPath, settled: Settled) => {
     const decision = decidePinLoginReply(settled);
@@ -68,7 +68,7 @@ export function PinLoginScreen() {
         return;
       }
       case 'sessionExpired':
-        setSessionOut(true);
+        openSessionDialog();
         return;
       case 'oops':
         alertWithOk(OOPS_TITLE, OOPS_TEXT, () => void logout(navigation, dispatch, false));
@@ -82,11 +82,9 @@ export function PinLoginScreen() {
   };
 
   const verifyMfaWithPin = async (challenge: { mfaId: unknown; mfaType: unknown }) => {
-    setBusy(true);
-    const settled = await settle(() =>
+    const settled = await call(() =>
       pinCalls.mfaVerify(mfaVerifyBody(challenge.mfaId, challenge.mfaType, pin)),
     );
-    setBusy(false);
     return finish('pinLoginMfaChallenge', settled);
   };
 
@@ -99,9 +97,7 @@ export function PinLoginScreen() {
     if (challenge) return verifyMfaWithPin(challenge);
     const session = await readStoredSession();
     const body = pinLoginBody(pinLoginUserName(user, session), pin, await getUniqueId());
-    setBusy(true);
-    const settled = await settle(() => pinCalls.authenticate(body));
-    setBusy(false);
+    const settled = await call(() => pinCalls.authenticate(body));
     return finish('pinLogin', settled);
   };
 
@@ -143,11 +139,7 @@ export function PinLoginScreen() {
           <AppVersion />
         </ScrollView>
       </ImageBackground>
-      <OwnSessionExpiredDialog
-        isVisible={sessionOut}
-        onHide={() => setSessionOut(false)}
-        navigation={navigation}
-      />
+      {sessionDialog}
     </View>
   );
 }

@@ -15,16 +15,15 @@ import { countdownText } from '#/ui/kit/otpBoxes';
 import { useCountdown } from '#/ui/kit/useCountdown';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
 
-import { OwnSessionExpiredDialog } from './OwnSessionExpiredDialog';
 import {
   isOtpComplete,
   pinValidateBody,
   ResetTitles,
   type PinOtpRequestBody,
 } from './pinResetLogic';
-import { classifyReply, settle } from './replies';
 import { showAlert } from './showAlert';
-import { openNext, showFailure, useBusy } from './signInScreen';
+import { openNext } from './signInScreen';
+import { usePinRequest } from './usePinRequest';
 
 interface Params {
   payloadData: PinOtpRequestBody;
@@ -35,36 +34,27 @@ interface Params {
 export function PinOtpValidateScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { payloadData, response } = useRoute().params as Params;
-  const setBusy = useBusy();
+  const { request, sessionDialog } = usePinRequest(navigation as SessionNavigation);
   const [pinOtpReply, setPinOtpReply] = useState<unknown>(response);
   const [code, setCode] = useState('');
-  const [sessionOut, setSessionOut] = useState(false);
   const { seconds, restart } = useCountdown(59);
-  const openSessionDialog = () => setSessionOut(true);
 
   const resendPinResetOtp = async () => {
-    setBusy(true);
-    const settled = await settle(() => pinCalls.pinResetOtp(payloadData));
-    setBusy(false);
-    const outcome = classifyReply(settled, ResetTitles.resendOtp);
-    if (outcome.kind !== 'ok') return showFailure(outcome, openSessionDialog);
-    setPinOtpReply(outcome.response);
+    const sent = await request(() => pinCalls.pinResetOtp(payloadData), ResetTitles.resendOtp);
+    if (!sent) return;
+    setPinOtpReply(sent.response);
     restart(59);
-    const message = outcome.response?.message;
+    const message = sent.response?.message;
     showAlert(typeof message === 'string' ? message : '');
   };
 
   const validatePinResetOtp = async () => {
     void clearClipboard();
-    setBusy(true);
-    const settled = await settle(() =>
-      pinCalls.pinResetValidate(pinValidateBody(code, pinOtpReply)),
+    const validated = await request(
+      () => pinCalls.pinResetValidate(pinValidateBody(code, pinOtpReply)),
+      ResetTitles.validateOtp,
     );
-    setBusy(false);
-    const outcome = classifyReply(settled, ResetTitles.validateOtp);
-    if (outcome.kind === 'ok')
-      openNext(navigation, 'ResetPinScreen', { userOptId: outcome.response });
-    else showFailure(outcome, openSessionDialog);
+    if (validated) openNext(navigation, 'ResetPinScreen', { userOptId: validated.response });
   };
 
   const ready = seconds === 0;
@@ -103,11 +93,7 @@ export function PinOtpValidateScreen() {
           <Text style={styles.submitText}>Submit</Text>
         </TouchableOpacity>
       </View>
-      <OwnSessionExpiredDialog
-        isVisible={sessionOut}
-        onHide={() => setSessionOut(false)}
-        navigation={navigation as SessionNavigation}
-      />
+      {sessionDialog}
     </View>
   );
 }

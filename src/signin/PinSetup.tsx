@@ -16,10 +16,9 @@ import {
   pinSetupBody,
   sessionToComplete,
 } from './pinSetupLogic';
-import { settle } from './replies';
 import { showAlert } from './showAlert';
 import { storeSignIn, withPinSetUp, type SignInSession } from './signInCompletion';
-import { useBusy } from './signInScreen';
+import { useBusyCall } from './signInScreen';
 import { readStoredSession } from './storedSession';
 
 /**
@@ -30,7 +29,7 @@ export function PinSetup() {
   const navigation = useNavigation();
   const params = useRoute().params as { loginRes?: unknown } | undefined;
   const dispatch = useAppDispatch();
-  const setBusy = useBusy();
+  const call = useBusyCall();
   const [newPin, setNewPin] = useState('');
   const [confirmPin, setConfirmPin] = useState('');
   const [enabled, setEnabled] = useState(false);
@@ -45,9 +44,7 @@ export function PinSetup() {
     const loginRes = params?.loginRes;
     const session = sessionToComplete(loginRes, loginRes ? null : await readStoredSession());
     if (!session) return showAlert('Error', NO_SESSION_MESSAGE);
-    setBusy(true);
-    const settled = await settle(() => pinCalls.pinSetup(pinSetupBody(newPin)));
-    setBusy(false);
+    const settled = await call(() => pinCalls.pinSetup(pinSetupBody(newPin)));
     const decision = decidePinSetupReply(settled);
     if (decision.kind === 'complete') {
       await completePinSetup(session as SignInSession);

@@ -14,12 +14,10 @@ import { AlertModal, AppButton, ImageHeader } from '#/ui/kit';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
 
 import { CodeEntry, type CodeEntryHandle } from './CodeEntry';
-import { OwnSessionExpiredDialog } from './OwnSessionExpiredDialog';
 import { checkNewPin, pinChangeBody, ResetTitles } from './pinResetLogic';
 import { keptPin, pinPairEnabled } from './pinRules';
-import { classifyReply, settle } from './replies';
 import { showAlert } from './showAlert';
-import { showFailure, useBusy } from './signInScreen';
+import { usePinRequest } from './usePinRequest';
 
 const FOCUS_DELAY_MS = 600;
 
@@ -27,14 +25,13 @@ const FOCUS_DELAY_MS = 600;
 export function ResetPinScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userOptId } = useRoute().params as { userOptId: unknown };
-  const setBusy = useBusy();
+  const { request, sessionDialog } = usePinRequest(navigation as SessionNavigation);
   const [pinText, setPinText] = useState('');
   const [confirmText, setConfirmText] = useState('');
   const [pin, setPin] = useState('');
   const [confirmPin, setConfirmPin] = useState('');
   const [enabled, setEnabled] = useState(false);
   const [success, setSuccess] = useState<string | null>(null);
-  const [sessionOut, setSessionOut] = useState(false);
   const firstEntry = useRef<CodeEntryHandle>(null);
 
   useEffect(() => {
@@ -46,12 +43,12 @@ export function ResetPinScreen() {
   const changeAppPin = async () => {
     const problem = checkNewPin(pinText, confirmText);
     if (problem) return showAlert(problem.title, problem.message);
-    setBusy(true);
-    const settled = await settle(() => pinCalls.pinChange(pinChangeBody(pin, userOptId)));
-    setBusy(false);
-    const outcome = classifyReply(settled, ResetTitles.changePin);
-    if (outcome.kind !== 'ok') return showFailure(outcome, () => setSessionOut(true));
-    const message = outcome.response?.message;
+    const changed = await request(
+      () => pinCalls.pinChange(pinChangeBody(pin, userOptId)),
+      ResetTitles.changePin,
+    );
+    if (!changed) return;
+    const message = changed.response?.message;
     setSuccess(typeof message === 'string' ? message : '');
   };
 
@@ -92,11 +89,7 @@ export function ResetPinScreen() {
           navigation.reset({ index: 0, routes: [{ name: 'Auth' }] });
         }}
       />
-      <OwnSessionExpiredDialog
-        isVisible={sessionOut}
-        onHide={() => setSessionOut(false)}
-        navigation={navigation as SessionNavigation}
-      />
+      {sessionDialog}
     </View>
   );
 }

@@ -24,46 +24,38 @@ import {
   RESENT_TITLE,
   type MfaSettingBody,
 } from './mfaSettingLogic';
-import { OwnSessionExpiredDialog } from './OwnSessionExpiredDialog';
 import { isOtpComplete } from './pinResetLogic';
-import { classifyReply, settle } from './replies';
 import { showAlert } from './showAlert';
-import { openNext, showFailure, useBusy } from './signInScreen';
+import { openNext } from './signInScreen';
+import { usePinRequest } from './usePinRequest';
 
 /** The OTP that confirms a switch of the login PIN; the back end then applies it. */
 export function VerifyMfaOtp() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params as { data: MfaSettingBody; mfaId: unknown };
   const user = useAppSelector((s) => s.common.user);
-  const setBusy = useBusy();
+  const { request, sessionDialog } = usePinRequest(navigation as SessionNavigation);
   const [mfaId, setMfaId] = useState(params.mfaId);
   const [code, setCode] = useState('');
   const [success, setSuccess] = useState<string | null>(null);
-  const [sessionOut, setSessionOut] = useState(false);
   const { seconds, restart } = useCountdown(59);
-  const openSessionDialog = () => setSessionOut(true);
 
   const resend = async () => {
-    setBusy(true);
-    const settled = await settle(() => pinCalls.mfaSetting(params.data));
-    setBusy(false);
-    const outcome = classifyReply(settled, MfaSettingTitles.resend);
-    if (outcome.kind !== 'ok') return showFailure(outcome, openSessionDialog);
-    setMfaId(challengeIdOf(outcome.response));
+    const sent = await request(() => pinCalls.mfaSetting(params.data), MfaSettingTitles.resend);
+    if (!sent) return;
+    setMfaId(challengeIdOf(sent.response));
     restart(59);
     showAlert(RESENT_TITLE);
   };
 
   const confirm = async () => {
     void clearClipboard();
-    setBusy(true);
-    const settled = await settle(() =>
-      pinCalls.mfaSettingOtpVerify(mfaSettingOtpBody(mfaId, code)),
+    const confirmed = await request(
+      () => pinCalls.mfaSettingOtpVerify(mfaSettingOtpBody(mfaId, code)),
+      MfaSettingTitles.confirm,
     );
-    setBusy(false);
-    const outcome = classifyReply(settled, MfaSettingTitles.confirm);
-    if (outcome.kind !== 'ok') return showFailure(outcome, openSessionDialog);
-    const message = outcome.response?.message;
+    if (!confirmed) return;
+    const message = confirmed.response?.message;
     setSuccess(typeof message === 'string' ? message : '');
   };
 
@@ -112,11 +104,7 @@ export function VerifyMfaOtp() {
           }
         }}
       />
-      <OwnSessionExpiredDialog
-        isVisible={sessionOut}
-        onHide={() => setSessionOut(false)}
-        navigation={navigation as SessionNavigation}
-      />
+      {sessionDialog}
     </View>
   );
 }

@@ -4,13 +4,24 @@ import { Alert, Platform } from 'react-native';
 import { mainStackRoute } from '#/home/homeRoutes';
 import { CommonActionTypes, useAppDispatch } from '#/state';
 
-import type { ReplyFailure } from './replies';
+import { settle, type ReplyFailure, type Settled } from './replies';
 import { showAlert } from './showAlert';
 
 /** Shows or hides the loader overlay, which covers the screen while a call runs. */
 export function useBusy(): (busy: boolean) => void {
   const dispatch = useAppDispatch();
   return (busy) => dispatch({ type: CommonActionTypes.IS_LOADING, payload: busy });
+}
+
+/** Settles a pinned call under the loader overlay, which comes down once the outcome is in. */
+export function useBusyCall(): (call: () => Promise<unknown>) => Promise<Settled> {
+  const setBusy = useBusy();
+  return async (call) => {
+    setBusy(true);
+    const settled = await settle(call);
+    setBusy(false);
+    return settled;
+  };
 }
 
 /**
