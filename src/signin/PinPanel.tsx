@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } f
 import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
 
 import { CodeEntry, type CodeEntryHandle } from './CodeEntry';
+import type { PinPair } from './usePinPair';
 
 const pictures: [ImageSourcePropType, object][] = [
   [Images.wellbeing, { top: hp(20), left: wp(20) }],
@@ -50,6 +51,19 @@ export function PinField(props: {
         handle={props.handle}
       />
     </View>
+  );
+}
+
+/** Why to set a login PIN, and the PIN entered twice. */
+export function PinPairFields({ pair }: { pair: PinPair }) {
+  return (
+    <>
+      <Text style={pinStyles.text}>
+        To enhance the security of your account, we strongly recommend enabling Login PIN.
+      </Text>
+      <PinField label="Enter PIN" onTextChange={pair.changePin} />
+      <PinField label="Confirm PIN" onTextChange={pair.changeConfirmation} />
+    </>
   );
 }
 

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { pinCalls } from '#/api/pinCalls';
@@ -8,8 +8,8 @@ import { useAppDispatch } from '#/state';
 import { AppButton } from '#/ui/kit';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
-import { PinField, PinPanel, pinStyles } from './PinPanel';
-import { checkPinPair, keptPin, pinPairEnabled } from './pinRules';
+import { PinPairFields, PinPanel, pinStyles } from './PinPanel';
+import { checkPinPair } from './pinRules';
 import {
   decidePinSetupReply,
   NO_SESSION_MESSAGE,
@@ -20,6 +20,7 @@ import { showAlert } from './showAlert';
 import { storeSignIn, withPinSetUp, type SignInSession } from './signInCompletion';
 import { useBusyCall } from './signInScreen';
 import { readStoredSession } from './storedSession';
+import { usePinPair } from './usePinPair';
 
 /**
  * Sets the app PIN after a sign-in, or later from the signed-in app. It completes the sign-in
@@ -30,21 +31,19 @@ export function PinSetup() {
   const params = useRoute().params as { loginRes?: unknown } | undefined;
   const dispatch = useAppDispatch();
   const call = useBusyCall();
-  const [newPin, setNewPin] = useState('');
-  const [confirmPin, setConfirmPin] = useState('');
-  const [enabled, setEnabled] = useState(false);
+  const pair = usePinPair();
 
   useEffect(() => {
     void clearClipboard();
   }, []);
 
   const submitPinSetup = async () => {
-    const problem = checkPinPair(newPin, confirmPin);
+    const problem = checkPinPair(pair.pin, pair.confirmPin);
     if (problem) return showAlert('Error', problem);
     const loginRes = params?.loginRes;
     const session = sessionToComplete(loginRes, loginRes ? null : await readStoredSession());
     if (!session) return showAlert('Error', NO_SESSION_MESSAGE);
-    const settled = await call(() => pinCalls.pinSetup(pinSetupBody(newPin)));
+    const settled = await call(() => pinCalls.pinSetup(pinSetupBody(pair.pin)));
     const decision = decidePinSetupReply(settled);
     if (decision.kind === 'complete') {
       await completePinSetup(session as SignInSession);
@@ -65,24 +64,8 @@ export function PinSetup() {
   return (
     <PinPanel>
       <Text style={pinStyles.heading}>Create PIN</Text>
-      <Text style={pinStyles.text}>
-        To enhance the security of your account, we strongly recommend enabling Login PIN.
-      </Text>
-      <PinField
-        label="Enter PIN"
-        onTextChange={(text) => {
-          setNewPin((kept) => keptPin(kept, text));
-          setEnabled(pinPairEnabled(text, confirmPin));
-        }}
-      />
-      <PinField
-        label="Confirm PIN"
-        onTextChange={(text) => {
-          setConfirmPin((kept) => keptPin(kept, text));
-          setEnabled(pinPairEnabled(text, newPin));
-        }}
-      />
-      <AppButton text="Login" isDisable={!enabled} onPressBtn={() => void submitPinSetup()} />
+      <PinPairFields pair={pair} />
+      <AppButton text="Login" isDisable={!pair.enabled} onPressBtn={() => void submitPinSetup()} />
       <TouchableOpacity
         accessibilityRole="button"
         style={styles.outlined}

@@ -15,8 +15,8 @@ import { Colors, Fonts, hp, wp } from '#/ui/theme';
 
 import { CodeEntry, type CodeEntryHandle } from './CodeEntry';
 import { checkNewPin, pinChangeBody, ResetTitles } from './pinResetLogic';
-import { keptPin, pinPairEnabled } from './pinRules';
 import { showAlert } from './showAlert';
+import { usePinPair } from './usePinPair';
 import { usePinRequest } from './usePinRequest';
 
 const FOCUS_DELAY_MS = 600;
@@ -26,11 +26,7 @@ export function ResetPinScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userOptId } = useRoute().params as { userOptId: unknown };
   const { request, sessionDialog } = usePinRequest(navigation as SessionNavigation);
-  const [pinText, setPinText] = useState('');
-  const [confirmText, setConfirmText] = useState('');
-  const [pin, setPin] = useState('');
-  const [confirmPin, setConfirmPin] = useState('');
-  const [enabled, setEnabled] = useState(false);
+  const pair = usePinPair();
   const [success, setSuccess] = useState<string | null>(null);
   const firstEntry = useRef<CodeEntryHandle>(null);
 
@@ -41,10 +37,10 @@ export function ResetPinScreen() {
   }, []);
 
   const changeAppPin = async () => {
-    const problem = checkNewPin(pinText, confirmText);
+    const problem = checkNewPin(pair.pinText, pair.confirmText);
     if (problem) return showAlert(problem.title, problem.message);
     const changed = await request(
-      () => pinCalls.pinChange(pinChangeBody(pin, userOptId)),
+      () => pinCalls.pinChange(pinChangeBody(pair.pin, userOptId)),
       ResetTitles.changePin,
     );
     if (!changed) return;
@@ -57,27 +53,10 @@ export function ResetPinScreen() {
       <ImageHeader onBackPress={() => navigation.goBack()} />
       <View style={styles.card}>
         <Text style={styles.heading}>Update PIN</Text>
-        <CodeEntry
-          label="Update PIN"
-          masked
-          handle={firstEntry}
-          onTextChange={(text) => {
-            setPinText(text);
-            setPin((kept) => keptPin(kept, text));
-            setEnabled(pinPairEnabled(text, confirmPin));
-          }}
-        />
+        <CodeEntry label="Update PIN" masked handle={firstEntry} onTextChange={pair.changePin} />
         <Text style={[styles.heading, styles.second]}>Confirm PIN</Text>
-        <CodeEntry
-          label="Confirm PIN"
-          masked
-          onTextChange={(text) => {
-            setConfirmText(text);
-            setConfirmPin((kept) => keptPin(kept, text));
-            setEnabled(pinPairEnabled(text, pin));
-          }}
-        />
-        <AppButton text="Submit" isDisable={!enabled} onPressBtn={() => void changeAppPin()} />
+        <CodeEntry label="Confirm PIN" masked onTextChange={pair.changeConfirmation} />
+        <AppButton text="Submit" isDisable={!pair.enabled} onPressBtn={() => void changeAppPin()} />
       </View>
       <AlertModal
         isVisible={success !== null}
