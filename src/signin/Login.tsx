@@ -1,28 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { pinCalls } from '#/api/pinCalls';
 import { useAppDispatch } from '#/state';
 import { AppButton, PasswordTextInput, TextInputRegular } from '#/ui/kit';
-import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
+import { Colors, Fonts, hp } from '#/ui/theme';
 
-import { BulletinCarousel, useBulletins } from './BulletinCarousel';
 import { decideLoginReply, heldPassword, passwordLoginBody } from './loginLogic';
 import type { OTPLoginStackParamList } from './otpLoginRoutes';
 import { responseOf, readEnvelope } from './replies';
 import { showAlert } from './showAlert';
 import { completeSignIn, type SignInSession } from './signInCompletion';
-import { AppVersion, LogoBar, QuickActionGrid } from './SignInChrome';
+import { LoginFrame, SignUpLink } from './SignInChrome';
 import { useBusyCall } from './signInScreen';
 import { signInServices } from './signInServices';
 
@@ -33,8 +24,6 @@ export function Login() {
   const navigation = useNavigation<Nav>();
   const dispatch = useAppDispatch();
   const call = useBusyCall();
-  const bulletins = useBulletins();
-  const { width } = useWindowDimensions();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
 
@@ -67,56 +56,30 @@ export function Login() {
   };
 
   return (
-    <View style={styles.screen}>
-      <LogoBar onContactSupport={() => navigation.navigate('ContactSupport')} />
-      <ImageBackground source={Images.newLoginBg} style={styles.screen} resizeMode="cover">
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>Login Via User Id</Text>
-          <TextInputRegular
-            textHeading="Enter your username"
-            placeholderText="Enter Username"
-            textValue={userName}
-            onChangeText={setUserName}
-          />
-          <Link
-            text="Forgot Username?"
-            onPress={() => navigation.navigate('ForgotUserName')}
-            right
-          />
-          <Text style={styles.label}>Enter password</Text>
-          <PasswordTextInput
-            holderText="Enter password"
-            textValue={password}
-            onTextChange={(t) => setPassword(heldPassword(t))}
-          />
-          <Link
-            text="Forgot Password?"
-            onPress={() => navigation.navigate('ForgotUserPassword')}
-            right
-          />
-          <AppButton text="Login" onPressBtn={() => void loginWithPassword()} />
-          <Link text="LOGIN VIA OTP" onPress={() => navigation.goBack()} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('ForgotUserDetail', { type: 'NewUser' })}
-          >
-            <Text style={styles.signUp}>
-              {" Don't have an account?"}
-              <Text style={styles.bold}>Sign up</Text>
-            </Text>
-          </TouchableOpacity>
-          <QuickActionGrid
-            onOpen={(item) => navigation.navigate('QuickActionWebView', { itemUrl: item.url })}
-          />
-          <BulletinCarousel
-            bulletins={bulletins}
-            slideWidth={width / 1.2}
-            onOpenLink={(link) => navigation.navigate('webview', { link: link ?? '' })}
-          />
-          <AppVersion />
-        </ScrollView>
-      </ImageBackground>
-    </View>
+    <LoginFrame slideRatio={1.2}>
+      <Text style={styles.title}>Login Via User Id</Text>
+      <TextInputRegular
+        textHeading="Enter your username"
+        placeholderText="Enter Username"
+        textValue={userName}
+        onChangeText={setUserName}
+      />
+      <Link text="Forgot Username?" onPress={() => navigation.navigate('ForgotUserName')} right />
+      <Text style={styles.label}>Enter password</Text>
+      <PasswordTextInput
+        holderText="Enter password"
+        textValue={password}
+        onTextChange={(t) => setPassword(heldPassword(t))}
+      />
+      <Link
+        text="Forgot Password?"
+        onPress={() => navigation.navigate('ForgotUserPassword')}
+        right
+      />
+      <AppButton text="Login" onPressBtn={() => void loginWithPassword()} />
+      <Link text="LOGIN VIA OTP" onPress={() => navigation.goBack()} />
+      <SignUpLink prompt={" Don't have an account?"} />
+    </LoginFrame>
   );
 }
 
@@ -133,8 +96,6 @@ function Link({ text, onPress, right }: { text: string; onPress: () => void; rig
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteFF },
-  column: { padding: wp(20) },
   title: {
     fontSize: Fonts.size.font22,
     fontWeight: 'bold',
@@ -145,6 +106,4 @@ const styles = StyleSheet.create({
   right: { alignSelf: 'flex-end', marginBottom: hp(12) },
   centre: { alignSelf: 'center', marginVertical: hp(12) },
   link: { color: Colors.iconBlueColor, fontSize: Fonts.size.font14 },
-  signUp: { textAlign: 'center', color: Colors.black, fontSize: Fonts.size.font14 },
-  bold: { fontWeight: 'bold' },
 });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   ImageBackground,
   ScrollView,
   StyleSheet,
@@ -27,6 +26,7 @@ import {
   resendStep,
 } from './recoveryOtp';
 import { showAlert } from './showAlert';
+import { LogoBar } from './SignInChrome';
 import { useAccountPost } from './useAccountPost';
 
 /** The OTP check of registration and of both recoveries. */
@@ -63,21 +63,7 @@ export function OTPVerificationScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.bar}>
-        <Image
-          source={Images.logo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Tervia"
-        />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Contact support"
-          onPress={() => navigation.navigate('ContactSupport')}
-        >
-          <Image source={Images.contactSupport} style={styles.support} resizeMode="contain" />
-        </TouchableOpacity>
-      </View>
+      <LogoBar onContactSupport={() => navigation.navigate('ContactSupport')} />
       <ImageBackground source={Images.newLoginBg} style={styles.background} resizeMode="cover">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.heading}>Verify OTP</Text>
@@ -128,15 +114,6 @@ export function OTPVerificationScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteFF },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.whiteFF,
-    paddingHorizontal: wp(16),
-  },
-  logo: { width: wp(150), height: hp(50) },
-  support: { width: wp(30), height: wp(30) },
   background: { flex: 1 },
   content: { paddingHorizontal: AppStyles.marginHorizontal, paddingVertical: hp(30) },
   heading: { fontSize: Fonts.size.font26, fontFamily: Fonts.type.bold, color: Colors.black },

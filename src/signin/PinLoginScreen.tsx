@@ -1,15 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { logout } from '#/api/logout';
 import { pinCalls } from '#/api/pinCalls';
@@ -18,9 +10,8 @@ import { keyValueStore } from '#/platform/keyValueStore';
 import { useAppDispatch, useAppSelector } from '#/state';
 import { AppButton } from '#/ui/kit';
 import { getUniqueId } from '#/ui/utils';
-import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
+import { Colors, Fonts, hp } from '#/ui/theme';
 
-import { BulletinCarousel, useBulletins } from './BulletinCarousel';
 import { CodeEntry } from './CodeEntry';
 import { mfaVerifyBody } from './mfaOtpLogic';
 import { useSessionDialog } from './OwnSessionExpiredDialog';
@@ -37,7 +28,7 @@ import {
 import { readEnvelope, responseOf, type Settled } from './replies';
 import { showAlert } from './showAlert';
 import { completeSignIn, type SignInPath, type SignInSession } from './signInCompletion';
-import { AppVersion, LogoBar, QuickActionGrid } from './SignInChrome';
+import { LoginFrame } from './SignInChrome';
 import { alertWithOk, useBusyCall } from './signInScreen';
 import { signInServices } from './signInServices';
 import { readStoredSession } from './storedSession';
@@ -49,8 +40,6 @@ export function PinLoginScreen() {
   const navigation = useNavigation<Nav>();
   const dispatch = useAppDispatch();
   const call = useBusyCall();
-  const bulletins = useBulletins();
-  const { width } = useWindowDimensions();
   const user = useAppSelector((s) => s.common.user);
   const [pin, setPin] = useState('');
   const { openSessionDialog, sessionDialog } = useSessionDialog(navigation);
@@ -102,51 +91,34 @@ export function PinLoginScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <LogoBar onContactSupport={() => navigation.navigate('ContactSupport')} />
-      <ImageBackground source={Images.newLoginBg} style={styles.screen} resizeMode="cover">
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <Text style={styles.welcome}>{'Welcome '}</Text>
-          <Text style={styles.name}>{user?.fullName ?? ''}</Text>
-          <Text style={styles.prompt}>{'Please enter 4 digit PIN '}</Text>
-          <CodeEntry
-            label="PIN"
-            masked
-            onTextChange={(text) => {
-              if (acceptsPinEntry(text)) setPin(text);
-            }}
-          />
-          <TouchableOpacity
-            accessibilityRole="link"
-            style={styles.forgot}
-            onPress={() => navigation.navigate('ForgotPinScreen')}
-          >
-            <Text style={styles.link}>Forgot PIN ?</Text>
-          </TouchableOpacity>
-          <AppButton
-            text="Login"
-            isDisable={!isPinComplete(pin)}
-            onPressBtn={() => void loginWithPin()}
-          />
-          <QuickActionGrid
-            onOpen={(item) => navigation.navigate('QuickActionWebView', { itemUrl: item.url })}
-          />
-          <BulletinCarousel
-            bulletins={bulletins}
-            slideWidth={width / 1.1}
-            onOpenLink={(link) => navigation.navigate('webview', { link: link ?? '' })}
-          />
-          <AppVersion />
-        </ScrollView>
-      </ImageBackground>
-      {sessionDialog}
-    </View>
+    <LoginFrame slideRatio={1.1} overlay={sessionDialog}>
+      <Text style={styles.welcome}>{'Welcome '}</Text>
+      <Text style={styles.name}>{user?.fullName ?? ''}</Text>
+      <Text style={styles.prompt}>{'Please enter 4 digit PIN '}</Text>
+      <CodeEntry
+        label="PIN"
+        masked
+        onTextChange={(text) => {
+          if (acceptsPinEntry(text)) setPin(text);
+        }}
+      />
+      <TouchableOpacity
+        accessibilityRole="link"
+        style={styles.forgot}
+        onPress={() => navigation.navigate('ForgotPinScreen')}
+      >
+        <Text style={styles.link}>Forgot PIN ?</Text>
+      </TouchableOpacity>
+      <AppButton
+        text="Login"
+        isDisable={!isPinComplete(pin)}
+        onPressBtn={() => void loginWithPin()}
+      />
+    </LoginFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteFF },
-  column: { padding: wp(20) },
   welcome: { fontSize: Fonts.size.font20, color: Colors.black, marginTop: hp(16) },
   name: {
     fontSize: Fonts.size.font22,

@@ -1,8 +1,83 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { deviceInfo } from '#/platform/deviceInfo';
 import { quickActionData, type QuickActionItem } from '#/ui/constants';
 import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
+
+import { BulletinCarousel, useBulletins } from './BulletinCarousel';
+import type { OTPLoginStackParamList } from './otpLoginRoutes';
+
+type FrameRoutes = Pick<
+  OTPLoginStackParamList,
+  'ContactSupport' | 'QuickActionWebView' | 'webview' | 'ForgotUserDetail'
+>;
+
+/**
+ * The login screens' frame: the logo bar over the background picture and, below the screen's
+ * own fields, the quick actions, the bulletins (each as wide as the window over `slideRatio`)
+ * and the app version. `overlay` sits over the whole screen (its dialogs).
+ */
+export function LoginFrame({
+  slideRatio,
+  children,
+  overlay,
+}: {
+  slideRatio: number;
+  children: ReactNode;
+  overlay?: ReactNode;
+}) {
+  const navigation = useNavigation<NativeStackNavigationProp<FrameRoutes>>();
+  const bulletins = useBulletins();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.screen}>
+      <LogoBar onContactSupport={() => navigation.navigate('ContactSupport')} />
+      <ImageBackground source={Images.newLoginBg} style={styles.screen} resizeMode="cover">
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          {children}
+          <QuickActionGrid
+            onOpen={(item) => navigation.navigate('QuickActionWebView', { itemUrl: item.url })}
+          />
+          <BulletinCarousel
+            bulletins={bulletins}
+            slideWidth={width / slideRatio}
+            onOpenLink={(link) => navigation.navigate('webview', { link: link ?? '' })}
+          />
+          <AppVersion />
+        </ScrollView>
+      </ImageBackground>
+      {overlay}
+    </View>
+  );
+}
+
+/** The way to self-registration; `prompt` is the screen's own wording before "Sign up". */
+export function SignUpLink({ prompt }: { prompt: string }) {
+  const navigation = useNavigation<NativeStackNavigationProp<FrameRoutes>>();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('ForgotUserDetail', { type: 'NewUser' })}
+    >
+      <Text style={styles.signUp}>
+        {prompt}
+        <Text style={styles.bold}>Sign up</Text>
+      </Text>
+    </TouchableOpacity>
+  );
+}
 
 /** The white bar of the login screens: the logo, and the contact-support picture at the right. */
 export function LogoBar({ onContactSupport }: { onContactSupport: () => void }) {
@@ -50,6 +125,10 @@ export function AppVersion() {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteFF },
+  column: { padding: wp(20) },
+  signUp: { textAlign: 'center', color: Colors.black, fontSize: Fonts.size.font14 },
+  bold: { fontWeight: 'bold' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
