@@ -1,16 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import * as signinCalls from '#/api/signinCalls';
 import { createAppStore } from '#/state';
 
+import { renderStack } from './__testing__/screens';
 import { GetPolicyForm } from './GetPolicyForm';
 import { LOOKUP_FAILED } from './policyLookupLogic';
-
-const Stack = createNativeStackNavigator();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -21,23 +17,13 @@ it('opened from the registration: the policy is filled in, the contact editable,
     data: { status: 201, response: { planName: 'Plan' }, error: null },
     headers: {},
   });
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="GetPolicyForm"
-            component={GetPolicyForm}
-            initialParams={{
-              policyNumber: 'TRV-HL-2000777',
-              mobileNumber: '',
-              routeFrom: 'registration',
-            }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderStack(createAppStore(), [
+    [
+      'GetPolicyForm',
+      GetPolicyForm,
+      { policyNumber: 'TRV-HL-2000777', mobileNumber: '', routeFrom: 'registration' },
+    ],
+  ]);
   const contact = await screen.findByPlaceholderText('Mobile Number');
   expect(contact.props.value).toBe('');
   expect(contact.props.editable).toBe(true);

@@ -5,13 +5,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startTestGateway, type TestGateway } from '#/api/__testing__/gatewayHarness';
-import { restClient } from '#/api/client';
-import { config, secrets } from '#/api/config';
+import type { TestGateway } from '#/api/__testing__/gatewayHarness';
+import { secrets } from '#/api/config';
 import { SecureStore } from '#/api/secureStore';
 import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import { createAppStore, type AppStore } from '#/state';
 
+import { resetScreenGateway, startScreenGateway } from './__testing__/screens';
 import { OTPLoginStack } from './OTPLoginStack';
 
 const Root = createNativeStackNavigator();
@@ -21,17 +21,13 @@ let gw: TestGateway;
 let store: AppStore;
 
 beforeAll(async () => {
-  gw = await startTestGateway();
-  config.API_BASE_URL = gw.url;
+  gw = await startScreenGateway();
   secrets.PROD_API_BASE_URL = gw.url;
-  restClient.defaults.baseURL = gw.url;
 });
 afterAll(() => gw.close());
 
 beforeEach(async () => {
-  await gw.app.inject({ method: 'POST', url: '/__reset' });
-  gw.received.length = 0;
-  await AsyncStorage.clear();
+  await resetScreenGateway(gw);
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   store = createAppStore();
   render(

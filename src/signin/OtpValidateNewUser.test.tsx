@@ -1,16 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as signinCalls from '#/api/signinCalls';
 import { getClipboardText, setClipboardText } from '#/platform/clipboard';
 import { createAppStore } from '#/state';
 
+import { renderStack } from './__testing__/screens';
 import type { LoginOtpRequest } from './otpLoginLogic';
 import { OtpValidateNewUser } from './OtpValidateNewUser';
 
-const Stack = createNativeStackNavigator();
 const payloadData: LoginOtpRequest = {
   userType: 'CUSTOMER',
   platform: 'CIPHER-OF-MOBILE',
@@ -19,19 +16,13 @@ const payloadData: LoginOtpRequest = {
 };
 
 function renderScreen() {
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="OtpValidateNewUser"
-            component={OtpValidateNewUser}
-            initialParams={{ type: 'OTPLogin', payloadData, responseData: { message: 'Sent' } }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderStack(createAppStore(), [
+    [
+      'OtpValidateNewUser',
+      OtpValidateNewUser,
+      { type: 'OTPLogin', payloadData, responseData: { message: 'Sent' } },
+    ],
+  ]);
 }
 
 const resendButton = () => screen.getByRole('button', { name: 'RESEND' });

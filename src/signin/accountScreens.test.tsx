@@ -1,18 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Alert, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
-import { gatewayEncrypt } from '../../gateway/cipher';
-import { startTestGateway, type TestGateway } from '#/api/__testing__/gatewayHarness';
+import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { restClient } from '#/api/client';
 import { config } from '#/api/config';
 import { createAppStore, type AppStore } from '#/state';
 import { Colors } from '#/ui/theme';
 
+import {
+  authenticateAt,
+  landedOn,
+  press,
+  renderStack,
+  resetScreenGateway,
+  RouteName,
+  startScreenGateway,
+  type,
+  type Screens,
+} from './__testing__/screens';
 import { ForgotUserDetail } from './ForgotUserDetail';
 import { ForgotUserName } from './ForgotUserName';
 import { ForgotUserPassword } from './ForgotUserPassword';
@@ -37,9 +43,7 @@ const received: { url?: string; response: { otpDetailId?: string } }[] = [];
 const replies = (path: string) => received.filter((r) => r.url === path).map((r) => r.response);
 
 beforeAll(async () => {
-  gw = await startTestGateway();
-  config.API_BASE_URL = gw.url;
-  restClient.defaults.baseURL = gw.url;
+  gw = await startScreenGateway();
   restClient.interceptors.request.use((request) => {
     sent.push({ url: request.url, data: request.data });
     return request;
@@ -51,9 +55,7 @@ beforeAll(async () => {
 });
 afterAll(() => gw.close());
 beforeEach(async () => {
-  await gw.app.inject({ method: 'POST', url: '/__reset' });
-  await AsyncStorage.clear();
-  gw.received.length = 0;
+  await resetScreenGateway(gw);
   sent.length = 0;
   received.length = 0;
   store = createAppStore();
@@ -61,13 +63,8 @@ beforeEach(async () => {
 });
 afterEach(() => alert.mockRestore());
 
-function RouteName() {
-  return <Text testID="landed">{useRoute().name}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
-const screens: [string, ComponentType][] = [
-  ['ForgotUserDetail', ForgotUserDetail],
+const screens: Screens = [
+  ['ForgotUserDetail', ForgotUserDetail, { type: 'NewUser' }],
   ['ForgotUserName', ForgotUserName],
   ['ForgotUserPassword', ForgotUserPassword],
   ['OTPVerificationScreen', OTPVerificationScreen],
@@ -77,29 +74,7 @@ const screens: [string, ComponentType][] = [
   ['GetPolicyForm', RouteName],
 ];
 
-function renderFlow(first: string) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-          {screens.map(([name, component]) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component}
-              initialParams={name === 'ForgotUserDetail' ? { type: 'NewUser' } : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
-
-// Screens below the top one stay mounted, so the top screen's (or its dialog's) button is the last.
-const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
+const renderFlow = (first: string) => renderStack(store, screens, first);
 
 function typeOtp(code: string) {
   [...code].forEach((digit, i) => type(`OTP digit ${i + 1}`, digit));
@@ -118,25 +93,7 @@ function lastBody(path: string): unknown {
 }
 
 async function authenticate(userName: string, password: string) {
-  const res = await gw.app.inject({
-    method: 'POST',
-    url: '/v1/iam/authenticate',
-    headers: {
-      'x-client-id': '1',
-      'x-signature-req': gatewayEncrypt(
-        gw.ctx.settings.clientKey,
-        `${Date.now()}~/v1/iam/authenticate`,
-      ),
-    },
-    payload: {
-      userType: 'CUSTOMER',
-      userName,
-      password,
-      grantType: 'password',
-      loginPlatform: 'MOBILE',
-    },
-  });
-  return res.statusCode;
+  return (await authenticateAt(gw, userName, password)).statusCode;
 }
 
 async function reachRegistrationSetup() {
@@ -164,7 +121,7 @@ describe('self-registration', () => {
       await screen.findByText('Your registration has been successfully completed.'),
     ).toBeTruthy();
     press('SUBMIT');
-    expect((await screen.findByTestId('landed')).props.children).toBe('Login');
+    expect(await landedOn()).toBe('Login');
     expect(lastBody('v1/user/register')).toMatchObject({
       userName: 'rohan.v',
       password: 'Fresh@2025',
@@ -234,7 +191,7 @@ describe('server errors', () => {
     expect(await screen.findByText('Please Note')).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('click here'));
-    expect((await screen.findByTestId('landed')).props.children).toBe('GetPolicyForm');
+    expect(await landedOn()).toBe('GetPolicyForm');
   });
 
   it.each([
@@ -333,7 +290,7 @@ describe('recovery', () => {
     press('SUBMIT');
     expect(await screen.findByText('Your User ID is priya.nair')).toBeTruthy();
     press('SUBMIT');
-    expect((await screen.findByTestId('landed')).props.children).toBe('Login');
+    expect(await landedOn()).toBe('Login');
   });
 
   it('sets a new password that then signs in', async () => {

@@ -1,18 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startTestGateway, type TestGateway } from '#/api/__testing__/gatewayHarness';
+import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { storeSession } from '#/api/__testing__/session';
-import { restClient } from '#/api/client';
-import { config } from '#/api/config';
 import { SecureStore } from '#/api/secureStore';
 import { createAppStore, userInfo, type AppStore } from '#/state';
 
+import {
+  landedOn,
+  press,
+  resetScreenGateway,
+  RouteName,
+  startScreenGateway,
+  type Screens,
+} from './__testing__/screens';
 import { AuthStack } from './AuthStack';
 import { EnableDisableMfa } from './EnableDisableMfa';
 import { ForgotPinScreen } from './ForgotPinScreen';
@@ -30,15 +35,11 @@ const logged: unknown[][] = [];
 const consoleSpies: jest.SpyInstance[] = [];
 
 beforeAll(async () => {
-  gw = await startTestGateway();
-  config.API_BASE_URL = gw.url;
-  restClient.defaults.baseURL = gw.url;
+  gw = await startScreenGateway();
 });
 afterAll(() => gw.close());
 beforeEach(async () => {
-  await gw.app.inject({ method: 'POST', url: '/__reset' });
-  await AsyncStorage.clear();
-  gw.received.length = 0;
+  await resetScreenGateway(gw);
   store = createAppStore();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
@@ -53,12 +54,6 @@ afterEach(() => {
   alert.mockRestore();
   consoleSpies.splice(0).forEach((spy) => spy.mockRestore());
 });
-
-function RouteName() {
-  return <Text testID="landed">{useRoute().name}</Text>;
-}
-
-type Screens = [string, ComponentType, object?][];
 
 /** A root stack like the app's: the given pre-login screens, the real PIN-login stack, Home. */
 function renderApp(preLogin: Screens, root: 'OTPLoginStack' | 'Auth' = 'OTPLoginStack') {
@@ -90,13 +85,11 @@ const loginScreens: Screens = [
   ['PinSetup', PinSetup],
 ];
 
-// Screens below the top one stay mounted, so the top screen's button is the last one.
-const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+// Screens below the top one stay mounted, so the top screen's entry is the last one.
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getAllByLabelText(label).at(-1)!, text);
 const typeCode = (label: string, code: string) =>
   [...code].forEach((digit, i) => type(`${label} digit ${i + 1}`, digit));
-const landedOn = async () => (await screen.findByTestId('landed')).props.children as string;
 
 async function plainStore(): Promise<Record<string, string>> {
   const keys = await AsyncStorage.getAllKeys();

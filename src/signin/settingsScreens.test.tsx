@@ -1,18 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Alert, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
-import { gatewayEncrypt } from '../../gateway/cipher';
-import { startTestGateway, type TestGateway } from '#/api/__testing__/gatewayHarness';
-import { restClient } from '#/api/client';
-import { config } from '#/api/config';
+import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { SecureStore } from '#/api/secureStore';
 import { createAppStore, type AppStore, userInfo, type UserInfo } from '#/state';
 
+import {
+  authenticateAt,
+  landedOn,
+  renderStack as renderScreens,
+  resetScreenGateway,
+  RouteName,
+  startScreenGateway,
+  type,
+  type Screens,
+} from './__testing__/screens';
 import { ResetPassword } from './ResetPassword';
 import { Settings } from './Settings';
 
@@ -23,37 +26,18 @@ let store: AppStore;
 let alert: jest.SpyInstance;
 
 beforeAll(async () => {
-  gw = await startTestGateway();
-  config.API_BASE_URL = gw.url;
-  restClient.defaults.baseURL = gw.url;
+  gw = await startScreenGateway();
 });
 afterAll(() => gw.close());
 beforeEach(async () => {
-  await gw.app.inject({ method: 'POST', url: '/__reset' });
-  await AsyncStorage.clear();
+  await resetScreenGateway(gw);
   store = createAppStore();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => alert.mockRestore());
 
 async function authenticate(userName: string, password: string) {
-  const path = 'v1/iam/authenticate';
-  const res = await gw.app.inject({
-    method: 'POST',
-    url: `/${path}`,
-    headers: {
-      'x-client-id': '1',
-      'x-signature-req': gatewayEncrypt(gw.ctx.settings.clientKey, `${Date.now()}~/${path}`),
-    },
-    payload: {
-      userType: 'CUSTOMER',
-      userName,
-      password,
-      grantType: 'password',
-      loginPlatform: 'MOBILE',
-    },
-  });
-  return res.json() as {
+  return (await authenticateAt(gw, userName, password)).json() as {
     status: number;
     response: { userInfo: UserInfo } & Record<string, unknown>;
   };
@@ -75,12 +59,7 @@ async function signIn() {
   });
 }
 
-function RouteName() {
-  return <Text testID="landed">{useRoute().name}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
-const screens: [string, ComponentType][] = [
+const screens: Screens = [
   ['settings', Settings],
   ['ResetPassword', ResetPassword],
   ['ForgotPinScreen', RouteName],
@@ -88,22 +67,7 @@ const screens: [string, ComponentType][] = [
   ['OTPLoginStack', RouteName],
 ];
 
-function renderStack(first: string) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-          {screens.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
-
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
+const renderStack = (first: string) => renderScreens(store, screens, first);
 const resetButton = () => screen.getByRole('button', { name: 'RESET PASSWORD' });
 
 describe('settings', () => {
@@ -117,7 +81,7 @@ describe('settings', () => {
     renderStack('settings');
     expect(screen.getByText('Reset Password')).toBeTruthy();
     fireEvent.press(screen.getByText(title));
-    expect((await screen.findByTestId('landed')).props.children).toBe(route);
+    expect(await landedOn()).toBe(route);
   });
 });
 
@@ -145,7 +109,7 @@ describe('password change', () => {
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
 
     expect(store.getState().common.user).not.toHaveProperty('customerUserId');
-    expect((await screen.findByTestId('landed')).props.children).toBe('OTPLoginStack');
+    expect(await landedOn()).toBe('OTPLoginStack');
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
       'appPinEnable',
       'fcmtocken',
