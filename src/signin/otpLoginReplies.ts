@@ -1,5 +1,7 @@
 import type { ApiEnvelope, ClientError, ClientResponse } from '#/api/clientTypes';
 
+import { isRecord, readEnvelope, settle, statusOf } from './replies';
+
 /** How a call ended: resolved or rejected, and the gateway envelope when one could be read. */
 export interface CallOutcome {
   resolved: boolean;
@@ -9,30 +11,22 @@ export interface CallOutcome {
 }
 
 function asEnvelope(value: unknown): Partial<ApiEnvelope> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Partial<ApiEnvelope>)
-    : null;
+  return isRecord(value) ? (value as Partial<ApiEnvelope>) : null;
 }
 
 /** A pinned reply or rejection: the envelope is read from `bodyString` on both paths. */
 export function pinnedOutcome(resolved: boolean, value: unknown): CallOutcome {
-  const reply = value as { status?: unknown; bodyString?: unknown } | null | undefined;
-  const httpStatus = typeof reply?.status === 'number' ? reply.status : undefined;
-  if (typeof reply?.bodyString !== 'string') return { resolved, httpStatus, envelope: null };
-  try {
-    return { resolved, httpStatus, envelope: asEnvelope(JSON.parse(reply.bodyString)) };
-  } catch {
-    return { resolved, httpStatus, envelope: null };
-  }
+  return {
+    resolved,
+    httpStatus: statusOf(value) ?? undefined,
+    envelope: asEnvelope(readEnvelope(value)),
+  };
 }
 
 /** Runs a pinned call and never throws: the outcome says how it ended. */
 export async function settlePinned(call: Promise<unknown>): Promise<CallOutcome> {
-  try {
-    return pinnedOutcome(true, await call);
-  } catch (err) {
-    return pinnedOutcome(false, err);
-  }
+  const { resolved, reply } = await settle(() => call);
+  return pinnedOutcome(resolved, reply);
 }
 
 export function isClientResponse(value: unknown): value is ClientResponse {

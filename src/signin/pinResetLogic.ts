@@ -1,13 +1,9 @@
 import { checkPinPair, isFourDigits, PinMessages } from './pinRules';
-import { type FailureTitles } from './replies';
+import { isRecord, type FailureTitles } from './replies';
 
 export interface ListOption {
   id: unknown;
   name: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,5 +1,6 @@
 import {
   alertOf,
+  isRecord,
   noFailure,
   readEnvelope,
   statusOf,
@@ -13,10 +14,6 @@ export function pinSetupBody(pin: string): { appPin: string; biometricPin: '' } 
 }
 
 export type SessionLike = Record<string, unknown> & { userInfo?: Record<string, unknown> };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The session record carried by a sign-in reply: the pinned form keeps the envelope as text in

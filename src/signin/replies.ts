@@ -7,7 +7,8 @@ export interface ReplyEnvelope {
 
 export const SESSION_EXPIRED_MESSAGE = 'JWT Token has expired or invalid';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A JSON object: not null and not an array. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

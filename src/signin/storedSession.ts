@@ -1,6 +1,7 @@
 import { SecureStore } from '#/api/secureStore';
 import { StorageKeys } from '#/api/storageKeys';
 
+import { isRecord } from './replies';
 import type { SignInSession } from './signInCompletion';
 
 /** The sealed store hands back the JSON text the writers gave it; this reads the record in it. */
@@ -13,9 +14,7 @@ export function parseStoredRecord(stored: unknown): Record<string, unknown> | nu
       return null;
     }
   }
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isRecord(value) ? value : null;
 }
 
 /** The session stored under `token`, or null. */
