@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { lookupPolicy } from '#/api/signinCalls';
-import { CommonActionTypes, useAppDispatch } from '#/state';
 import { AppButton, TextInputRegular } from '#/ui/kit';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
 
@@ -20,6 +19,7 @@ import {
   type PolicyLookupResult,
 } from './policyLookupLogic';
 import { showAlert } from './showAlert';
+import { useBusy } from './signInScreen';
 
 type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'GetPolicyForm'>;
 type Route = RouteProp<OTPLoginStackParamList, 'GetPolicyForm'>;
@@ -28,7 +28,7 @@ type Route = RouteProp<OTPLoginStackParamList, 'GetPolicyForm'>;
 export function GetPolicyForm() {
   const navigation = useNavigation<Nav>();
   const { params } = useRoute<Route>();
-  const dispatch = useAppDispatch();
+  const setBusy = useBusy();
   const fromRegistration = params.routeFrom === 'registration';
   const [policyNumber, setPolicyNumber] = useState(params.policyNumber ?? '');
   const [applicationNumber, setApplicationNumber] = useState('');
@@ -37,9 +37,9 @@ export function GetPolicyForm() {
   const form = { policyNumber, applicationNumber, contact };
 
   const searchPolicy = async () => {
-    dispatch({ type: CommonActionTypes.IS_LOADING, payload: true });
+    setBusy(true);
     const reply = await lookupPolicy(buildPolicyLookupRequest(form));
-    dispatch({ type: CommonActionTypes.IS_LOADING, payload: false });
+    setBusy(false);
     const policy = foundPolicy(clientOutcome(reply));
     if (policy) setFound(policy);
     else showAlert('Error', LOOKUP_FAILED);

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { requestLoginOtpWithPolicy } from '#/api/signinCalls';
-import { CommonActionTypes, useAppDispatch } from '#/state';
 import { AppButton, TextInputRegular } from '#/ui/kit';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
@@ -17,6 +16,7 @@ import { OtpLoginCard } from './OtpLoginCard';
 import { clientOutcome } from './otpLoginReplies';
 import type { OTPLoginStackParamList } from './otpLoginRoutes';
 import { showAlert } from './showAlert';
+import { useBusy } from './signInScreen';
 
 type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'NewUserPolicyValidate'>;
 type Route = RouteProp<OTPLoginStackParamList, 'NewUserPolicyValidate'>;
@@ -25,14 +25,14 @@ type Route = RouteProp<OTPLoginStackParamList, 'NewUserPolicyValidate'>;
 export function NewUserPolicyValidate() {
   const navigation = useNavigation<Nav>();
   const { params } = useRoute<Route>();
-  const dispatch = useAppDispatch();
+  const setBusy = useBusy();
   const [policyNumber, setPolicyNumber] = useState('');
 
   const requestOtpWithPolicyNumber = async () => {
     const payload = addToLoginRequest(params.payload, { policyNumber: policyNumber.trim() });
-    dispatch({ type: CommonActionTypes.IS_LOADING, payload: true });
+    setBusy(true);
     const reply = await requestLoginOtpWithPolicy(payload);
-    dispatch({ type: CommonActionTypes.IS_LOADING, payload: false });
+    setBusy(false);
     const result = decideGeneralResult(clientOutcome(reply));
     if (result.kind === 'reply') {
       navigation.navigate('OtpValidateNewUser', {

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { requestLoginOtp } from '#/api/signinCalls';
-import { CommonActionTypes, useAppDispatch } from '#/state';
 import { AppButton, TextInputRegular } from '#/ui/kit';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
@@ -17,6 +16,7 @@ import {
 import { settlePinned } from './otpLoginReplies';
 import type { OTPLoginStackParamList } from './otpLoginRoutes';
 import { showAlert } from './showAlert';
+import { useBusy } from './signInScreen';
 import { LoginFrame, SignUpLink } from './SignInChrome';
 
 type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'OTPLogin'>;
@@ -24,14 +24,14 @@ type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'OTPLogin'>;
 /** The first screen before sign-in: a mobile number or e-mail address, and "GET OTP". */
 export function OtpLogin() {
   const navigation = useNavigation<Nav>();
-  const dispatch = useAppDispatch();
+  const setBusy = useBusy();
   const [entry, setEntry] = useState('');
 
   const requestOtp = async () => {
     const payload = buildLoginOtpRequest(entry);
-    dispatch({ type: CommonActionTypes.IS_LOADING, payload: true });
+    setBusy(true);
     const outcome = await settlePinned(requestLoginOtp(payload));
-    dispatch({ type: CommonActionTypes.IS_LOADING, payload: false });
+    setBusy(false);
     const result = decideOtpRequestResult(outcome);
     switch (result.kind) {
       case 'verifyOtp':

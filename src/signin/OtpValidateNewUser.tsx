@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { authenticateOtpLogin, resendLoginOtp } from '#/api/signinCalls';
-import { CommonActionTypes, useAppDispatch } from '#/state';
+import { useAppDispatch } from '#/state';
 import { ImageHeader, OtpInput } from '#/ui/kit';
 import { useCountdown } from '#/ui/kit/useCountdown';
 import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
@@ -27,6 +27,7 @@ import { clientOutcome, errorMessageOf } from './otpLoginReplies';
 import type { OTPLoginStackParamList } from './otpLoginRoutes';
 import { showAlert } from './showAlert';
 import { completeSignIn } from './signInCompletion';
+import { useBusy } from './signInScreen';
 import { signInServices } from './signInServices';
 
 type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'OtpValidateNewUser'>;
@@ -42,8 +43,7 @@ export function OtpValidateNewUser() {
   const [responseData] = useState(params.responseData);
   const [code, setCode] = useState('');
   const { seconds, restart } = useCountdown(RESEND_AFTER);
-  const setBusy = (busy: boolean) =>
-    dispatch({ type: CommonActionTypes.IS_LOADING, payload: busy });
+  const setBusy = useBusy();
 
   const resend = async () => {
     restart(RESEND_AFTER);

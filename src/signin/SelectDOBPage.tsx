@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { requestLoginOtp } from '#/api/signinCalls';
-import { CommonActionTypes, useAppDispatch } from '#/state';
 import { AppButton, DatePicker } from '#/ui/kit';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
@@ -18,6 +17,7 @@ import { OtpLoginCard } from './OtpLoginCard';
 import { settlePinned } from './otpLoginReplies';
 import type { OTPLoginStackParamList } from './otpLoginRoutes';
 import { showAlert } from './showAlert';
+import { useBusy } from './signInScreen';
 
 type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'SelectDOBPage'>;
 type Route = RouteProp<OTPLoginStackParamList, 'SelectDOBPage'>;
@@ -28,7 +28,7 @@ const SUBMIT_DELAY_MS = 500;
 export function SelectDOBPage() {
   const navigation = useNavigation<Nav>();
   const { params } = useRoute<Route>();
-  const dispatch = useAppDispatch();
+  const setBusy = useBusy();
   const [dateOfBirth, setDateOfBirth] = useState('');
   const [showMessage, setShowMessage] = useState(true);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -43,9 +43,9 @@ export function SelectDOBPage() {
   const requestOtpWithDateOfBirth = async () => {
     // The record is handed on from screen to screen, so a later step's fields stay in it.
     const payload = params.payload;
-    dispatch({ type: CommonActionTypes.IS_LOADING, payload: true });
+    setBusy(true);
     const outcome = await settlePinned(requestLoginOtp(payload));
-    dispatch({ type: CommonActionTypes.IS_LOADING, payload: false });
+    setBusy(false);
     const result = decideDobRequestResult(outcome);
     switch (result.kind) {
       case 'verifyOtp':
