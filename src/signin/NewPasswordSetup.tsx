@@ -1,7 +1,5 @@
-import { useState } from 'react';
-
 import { apiEndPoint } from '#/api/endpoints';
-import { AlertModal, AppButton, PasswordTextInput } from '#/ui/kit';
+import { AppButton, PasswordTextInput } from '#/ui/kit';
 
 import { useAccountNavigation, useAccountParams } from './accountNavigation';
 import { AccountCard, FieldAdvice, MandatoryLabel } from './AccountCard';
@@ -9,6 +7,7 @@ import { PASSWORDS_DIFFER, passwordUpdateBody, rulesText, submitStep } from './n
 import { showAlert } from './showAlert';
 import { useAccountPost } from './useAccountPost';
 import { usePasswordPair } from './usePasswordPair';
+import { useSuccessAlert } from './useSuccessAlert';
 
 /** The end of the forgot-password flow: a new password for the user id given at the start. */
 export function NewPasswordSetup() {
@@ -17,31 +16,17 @@ export function NewPasswordSetup() {
   const post = useAccountPost();
   const { password, confirmation, match, changePassword, changeConfirmation } =
     usePasswordPair(PASSWORDS_DIFFER);
-  const [successText, setSuccessText] = useState<string | null>(null);
+  const { showSuccess, successAlert } = useSuccessAlert(() => navigation.navigate('Login'));
 
   const submit = async () => {
     const body = passwordUpdateBody(payloadData, confirmation, data);
     const step = submitStep('newPassword', await post(apiEndPoint.USER_PASSWORD_UPDATE, body));
-    if (step.kind === 'next') setSuccessText(step.value);
+    if (step.kind === 'next') showSuccess(step.value);
     else if (step.kind === 'alert') showAlert(step.title, step.message);
   };
 
   return (
-    <AccountCard
-      title="Reset Password"
-      footer={
-        <AlertModal
-          isVisible={successText !== null}
-          title="Success"
-          descText={successText ?? ''}
-          btnText="Submit"
-          onButtonPress={() => {
-            setSuccessText(null);
-            navigation.navigate('Login');
-          }}
-        />
-      }
-    >
+    <AccountCard title="Reset Password" footer={successAlert}>
       <MandatoryLabel text="New Password" />
       <PasswordTextInput
         holderText="Enter New Password"

@@ -5,7 +5,6 @@ import { apiEndPoint } from '#/api/endpoints';
 import { CommonActionTypes, useAppDispatch } from '#/state';
 import type { ListOption } from '#/ui/constants';
 import {
-  AlertModal,
   AppButton,
   DropdownButton,
   FilterModal,
@@ -28,6 +27,7 @@ import {
 import { showAlert } from './showAlert';
 import { useAccountPost } from './useAccountPost';
 import { usePasswordPair } from './usePasswordPair';
+import { useSuccessAlert } from './useSuccessAlert';
 
 /** The end of self-registration: the customer's user id and password. */
 export function NewUserRegistrationSetup() {
@@ -41,7 +41,7 @@ export function NewUserRegistrationSetup() {
   const [customIdMessage, setCustomIdMessage] = useState('');
   const { password, confirmation, match, changePassword, changeConfirmation } =
     usePasswordPair(PASSWORDS_DIFFER);
-  const [successText, setSuccessText] = useState<string | null>(null);
+  const { showSuccess, successAlert } = useSuccessAlert(() => navigation.navigate('Login'));
   const availability = useRef<UserIdAvailability | null>(null);
 
   useEffect(() => {
@@ -62,25 +62,12 @@ export function NewUserRegistrationSetup() {
     availability.current?.cancel();
     const body = registrationBody(kind, customId, confirmation, data);
     const step = submitStep('register', await post(apiEndPoint.USER_REGISTRATION, body));
-    if (step.kind === 'next') setSuccessText(step.value);
+    if (step.kind === 'next') showSuccess(step.value);
     else if (step.kind === 'alert') showAlert(step.title, step.message);
   };
 
   return (
-    <AccountCard
-      footer={
-        <AlertModal
-          isVisible={successText !== null}
-          title="Success"
-          descText={successText ?? ''}
-          btnText="Submit"
-          onButtonPress={() => {
-            setSuccessText(null);
-            navigation.navigate('Login');
-          }}
-        />
-      }
-    >
+    <AccountCard footer={successAlert}>
       <DropdownButton title={kind.name} blackImg onPress={() => setListOpen(true)} />
       <FilterModal
         visible={listOpen}

@@ -10,7 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { deviceInfo } from '#/platform/deviceInfo';
-import { AlertModal, OtpInput } from '#/ui/kit';
+import { OtpInput } from '#/ui/kit';
 import { countdownText } from '#/ui/kit/otpBoxes';
 import { useCountdown } from '#/ui/kit/useCountdown';
 import { AppStyles, Colors, Fonts, Images, hp, wp } from '#/ui/theme';
@@ -28,6 +28,7 @@ import {
 import { showAlert } from './showAlert';
 import { LogoBar } from './SignInChrome';
 import { useAccountPost } from './useAccountPost';
+import { useSuccessAlert } from './useSuccessAlert';
 
 /** The OTP check of registration and of both recoveries. */
 export function OTPVerificationScreen() {
@@ -36,7 +37,7 @@ export function OTPVerificationScreen() {
   const post = useAccountPost();
   const [held, setHeld] = useState<AccountOtpReply>(responseData);
   const [code, setCode] = useState('');
-  const [successText, setSuccessText] = useState<string | null>(null);
+  const { showSuccess, successAlert } = useSuccessAlert(() => navigation.navigate('Login'));
   const { seconds, restart } = useCountdown(RESEND_SECONDS);
   const paths = accountFlowPaths[type];
   const submitDisabled = otpSubmitDisabled(code);
@@ -55,7 +56,7 @@ export function OTPVerificationScreen() {
     if (step.kind === 'alert') showAlert(step.title, step.message);
     if (step.kind !== 'next') return;
     const next = step.value;
-    if (next.screen === 'success') setSuccessText(next.text);
+    if (next.screen === 'success') showSuccess(next.text);
     else if (next.screen === 'NewUserRegistrationSetup')
       navigation.navigate(next.screen, next.params);
     else navigation.navigate(next.screen, next.params);
@@ -98,16 +99,7 @@ export function OTPVerificationScreen() {
           <Text style={styles.version}>{`App Version ${deviceInfo.appVersion()}`}</Text>
         </ScrollView>
       </ImageBackground>
-      <AlertModal
-        isVisible={successText !== null}
-        title="Success"
-        descText={successText ?? ''}
-        btnText="Submit"
-        onButtonPress={() => {
-          setSuccessText(null);
-          navigation.navigate('Login');
-        }}
-      />
+      {successAlert}
     </SafeAreaView>
   );
 }

@@ -21,6 +21,7 @@ import {
   ResetTitles,
   type PinOtpRequestBody,
 } from './pinResetLogic';
+import { responseMessage } from './replies';
 import { showAlert } from './showAlert';
 import { openNext } from './signInScreen';
 import { usePinRequest } from './usePinRequest';
@@ -44,8 +45,7 @@ export function PinOtpValidateScreen() {
     if (!sent) return;
     setPinOtpReply(sent.response);
     restart(59);
-    const message = sent.response?.message;
-    showAlert(typeof message === 'string' ? message : '');
+    showAlert(responseMessage(sent.response));
   };
 
   const validatePinResetOtp = async () => {

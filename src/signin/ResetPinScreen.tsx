@@ -4,20 +4,22 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pinCalls } from '#/api/pinCalls';
 import { clearClipboard } from '#/platform/clipboard';
 import type { SessionNavigation } from '#/state';
-import { AlertModal, AppButton, ImageHeader } from '#/ui/kit';
+import { AppButton, ImageHeader } from '#/ui/kit';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
 
 import { CodeEntry, type CodeEntryHandle } from './CodeEntry';
 import { checkNewPin, pinChangeBody, ResetTitles } from './pinResetLogic';
+import { responseMessage } from './replies';
 import { showAlert } from './showAlert';
 import { usePinPair } from './usePinPair';
 import { usePinRequest } from './usePinRequest';
+import { useSuccessAlert } from './useSuccessAlert';
 
 const FOCUS_DELAY_MS = 600;
 
@@ -27,7 +29,9 @@ export function ResetPinScreen() {
   const { userOptId } = useRoute().params as { userOptId: unknown };
   const { request, sessionDialog } = usePinRequest(navigation as SessionNavigation);
   const pair = usePinPair();
-  const [success, setSuccess] = useState<string | null>(null);
+  const { showSuccess, successAlert } = useSuccessAlert(() =>
+    navigation.reset({ index: 0, routes: [{ name: 'Auth' }] }),
+  );
   const firstEntry = useRef<CodeEntryHandle>(null);
 
   useEffect(() => {
@@ -44,8 +48,7 @@ export function ResetPinScreen() {
       ResetTitles.changePin,
     );
     if (!changed) return;
-    const message = changed.response?.message;
-    setSuccess(typeof message === 'string' ? message : '');
+    showSuccess(responseMessage(changed.response));
   };
 
   return (
@@ -58,16 +61,7 @@ export function ResetPinScreen() {
         <CodeEntry label="Confirm PIN" masked onTextChange={pair.changeConfirmation} />
         <AppButton text="Submit" isDisable={!pair.enabled} onPressBtn={() => void changeAppPin()} />
       </View>
-      <AlertModal
-        isVisible={success !== null}
-        title="Success"
-        descText={success ?? ''}
-        btnText="Submit"
-        onButtonPress={() => {
-          setSuccess(null);
-          navigation.reset({ index: 0, routes: [{ name: 'Auth' }] });
-        }}
-      />
+      {successAlert}
       {sessionDialog}
     </View>
   );

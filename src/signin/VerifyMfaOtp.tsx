@@ -11,7 +11,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { pinCalls } from '#/api/pinCalls';
 import { clearClipboard } from '#/platform/clipboard';
 import { useAppSelector, type SessionNavigation } from '#/state';
-import { AlertModal, AppButton, ImageHeader, OtpInput, Text18 } from '#/ui/kit';
+import { AppButton, ImageHeader, OtpInput, Text18 } from '#/ui/kit';
 import { countdownText } from '#/ui/kit/otpBoxes';
 import { useCountdown } from '#/ui/kit/useCountdown';
 import { hideEmail, hideMobile } from '#/ui/utils';
@@ -25,9 +25,11 @@ import {
   type MfaSettingBody,
 } from './mfaSettingLogic';
 import { isOtpComplete } from './pinResetLogic';
+import { responseMessage } from './replies';
 import { showAlert } from './showAlert';
 import { openNext } from './signInScreen';
 import { usePinRequest } from './usePinRequest';
+import { useSuccessAlert } from './useSuccessAlert';
 
 /** The OTP that confirms a switch of the login PIN; the back end then applies it. */
 export function VerifyMfaOtp() {
@@ -37,7 +39,14 @@ export function VerifyMfaOtp() {
   const { request, sessionDialog } = usePinRequest(navigation as SessionNavigation);
   const [mfaId, setMfaId] = useState(params.mfaId);
   const [code, setCode] = useState('');
-  const [success, setSuccess] = useState<string | null>(null);
+  const { showSuccess, successAlert } = useSuccessAlert(() => {
+    // Back to the dashboard the flow started from, rather than a second copy of it.
+    if (navigation.getState()?.routeNames.includes('Home')) {
+      navigation.dispatch(StackActions.popTo('Home'));
+    } else {
+      openNext(navigation, 'Home');
+    }
+  });
   const { seconds, restart } = useCountdown(59);
 
   const resend = async () => {
@@ -55,8 +64,7 @@ export function VerifyMfaOtp() {
       MfaSettingTitles.confirm,
     );
     if (!confirmed) return;
-    const message = confirmed.response?.message;
-    setSuccess(typeof message === 'string' ? message : '');
+    showSuccess(responseMessage(confirmed.response));
   };
 
   const ready = seconds === 0;
@@ -89,21 +97,7 @@ export function VerifyMfaOtp() {
           onPressBtn={() => void confirm()}
         />
       </View>
-      <AlertModal
-        isVisible={success !== null}
-        title="Success"
-        descText={success ?? ''}
-        btnText="Submit"
-        onButtonPress={() => {
-          setSuccess(null);
-          // Back to the dashboard the flow started from, rather than a second copy of it.
-          if (navigation.getState()?.routeNames.includes('Home')) {
-            navigation.dispatch(StackActions.popTo('Home'));
-          } else {
-            openNext(navigation, 'Home');
-          }
-        }}
-      />
+      {successAlert}
       {sessionDialog}
     </View>
   );

@@ -42,6 +42,12 @@ export function responseOf(envelope: ReplyEnvelope | null): Record<string, unkno
   return isRecord(envelope?.response) ? envelope.response : null;
 }
 
+/** The `message` of a reply's `response`, or the empty text. */
+export function responseMessage(response: Record<string, unknown> | null): string {
+  const message = response?.message;
+  return typeof message === 'string' ? message : '';
+}
+
 /** What a screen does with a reply: nothing, an alert, or its own session-expired dialog. */
 export type ReplyFailure =
   { kind: 'none' } | { kind: 'alert'; title: string; message: string } | { kind: 'sessionExpired' };
