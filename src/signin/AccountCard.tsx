@@ -3,8 +3,11 @@ import type { ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ImageHeader } from '#/ui/kit';
+import { ImageHeader, PasswordTextInput } from '#/ui/kit';
 import { AppStyles, Colors, Fonts, Images, hp, wp } from '#/ui/theme';
+
+import { rulesText } from './newCredentials';
+import type { PasswordPair } from './usePasswordPair';
 
 /**
  * The account screens' frame: the logo header whose back picture goes one screen back, the
@@ -47,6 +50,39 @@ export function MandatoryLabel({ text }: { text: string }) {
 /** Red advice under a field; nothing when empty. */
 export function FieldAdvice({ text }: { text: string }) {
   return text ? <Text style={styles.advice}>{text}</Text> : null;
+}
+
+/**
+ * The new password and its confirmation, each under its mandatory label, with the rules the
+ * password still breaks and the mismatch message.
+ */
+export function NewPasswordFields({
+  pair,
+  passwordHolder,
+  confirmationHolder,
+}: {
+  pair: PasswordPair;
+  passwordHolder: string;
+  confirmationHolder: string;
+}) {
+  return (
+    <>
+      <MandatoryLabel text="New Password" />
+      <PasswordTextInput
+        holderText={passwordHolder}
+        textValue={pair.password}
+        onTextChange={pair.changePassword}
+      />
+      <FieldAdvice text={rulesText(pair.password)} />
+      <MandatoryLabel text="Confirm Password" />
+      <PasswordTextInput
+        holderText={confirmationHolder}
+        textValue={pair.confirmation}
+        onTextChange={pair.changeConfirmation}
+      />
+      <FieldAdvice text={pair.match.mismatchMessage} />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

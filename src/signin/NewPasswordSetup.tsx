@@ -1,9 +1,9 @@
 import { apiEndPoint } from '#/api/endpoints';
-import { AppButton, PasswordTextInput } from '#/ui/kit';
+import { AppButton } from '#/ui/kit';
 
 import { useAccountNavigation, useAccountParams } from './accountNavigation';
-import { AccountCard, FieldAdvice, MandatoryLabel } from './AccountCard';
-import { PASSWORDS_DIFFER, passwordUpdateBody, rulesText, submitStep } from './newCredentials';
+import { AccountCard, NewPasswordFields } from './AccountCard';
+import { PASSWORDS_DIFFER, passwordUpdateBody, submitStep } from './newCredentials';
 import { showAlert } from './showAlert';
 import { useAccountPost } from './useAccountPost';
 import { usePasswordPair } from './usePasswordPair';
@@ -14,12 +14,11 @@ export function NewPasswordSetup() {
   const navigation = useAccountNavigation();
   const { payloadData, data } = useAccountParams<'NewPasswordSetup'>();
   const post = useAccountPost();
-  const { password, confirmation, match, changePassword, changeConfirmation } =
-    usePasswordPair(PASSWORDS_DIFFER);
+  const pair = usePasswordPair(PASSWORDS_DIFFER);
   const { showSuccess, successAlert } = useSuccessAlert(() => navigation.navigate('Login'));
 
   const submit = async () => {
-    const body = passwordUpdateBody(payloadData, confirmation, data);
+    const body = passwordUpdateBody(payloadData, pair.confirmation, data);
     const step = submitStep('newPassword', await post(apiEndPoint.USER_PASSWORD_UPDATE, body));
     if (step.kind === 'next') showSuccess(step.value);
     else if (step.kind === 'alert') showAlert(step.title, step.message);
@@ -27,21 +26,16 @@ export function NewPasswordSetup() {
 
   return (
     <AccountCard title="Reset Password" footer={successAlert}>
-      <MandatoryLabel text="New Password" />
-      <PasswordTextInput
-        holderText="Enter New Password"
-        textValue={password}
-        onTextChange={changePassword}
+      <NewPasswordFields
+        pair={pair}
+        passwordHolder="Enter New Password"
+        confirmationHolder="Confirm Password"
       />
-      <FieldAdvice text={rulesText(password)} />
-      <MandatoryLabel text="Confirm Password" />
-      <PasswordTextInput
-        holderText="Confirm Password"
-        textValue={confirmation}
-        onTextChange={changeConfirmation}
+      <AppButton
+        text="SUBMIT"
+        isDisable={pair.match.submitDisabled}
+        onPressBtn={() => void submit()}
       />
-      <FieldAdvice text={match.mismatchMessage} />
-      <AppButton text="SUBMIT" isDisable={match.submitDisabled} onPressBtn={() => void submit()} />
     </AccountCard>
   );
 }

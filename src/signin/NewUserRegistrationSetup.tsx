@@ -4,22 +4,15 @@ import { postSignedAccount } from '#/api/accountCalls';
 import { apiEndPoint } from '#/api/endpoints';
 import { CommonActionTypes, useAppDispatch } from '#/state';
 import type { ListOption } from '#/ui/constants';
-import {
-  AppButton,
-  DropdownButton,
-  FilterModal,
-  PasswordTextInput,
-  TextInputRegular,
-} from '#/ui/kit';
+import { AppButton, DropdownButton, FilterModal, TextInputRegular } from '#/ui/kit';
 
 import { useAccountNavigation, useAccountParams } from './accountNavigation';
-import { AccountCard, FieldAdvice, MandatoryLabel } from './AccountCard';
+import { AccountCard, NewPasswordFields } from './AccountCard';
 import {
   CUSTOM_KIND,
   isCustomKind,
   PASSWORDS_DIFFER,
   registrationBody,
-  rulesText,
   submitStep,
   UserIdAvailability,
   userIdCheckBody,
@@ -39,8 +32,7 @@ export function NewUserRegistrationSetup() {
   const [listOpen, setListOpen] = useState(false);
   const [customId, setCustomId] = useState('');
   const [customIdMessage, setCustomIdMessage] = useState('');
-  const { password, confirmation, match, changePassword, changeConfirmation } =
-    usePasswordPair(PASSWORDS_DIFFER);
+  const pair = usePasswordPair(PASSWORDS_DIFFER);
   const { showSuccess, successAlert } = useSuccessAlert(() => navigation.navigate('Login'));
   const availability = useRef<UserIdAvailability | null>(null);
 
@@ -60,7 +52,7 @@ export function NewUserRegistrationSetup() {
 
   const submit = async () => {
     availability.current?.cancel();
-    const body = registrationBody(kind, customId, confirmation, data);
+    const body = registrationBody(kind, customId, pair.confirmation, data);
     const step = submitStep('register', await post(apiEndPoint.USER_REGISTRATION, body));
     if (step.kind === 'next') showSuccess(step.value);
     else if (step.kind === 'alert') showAlert(step.title, step.message);
@@ -90,21 +82,16 @@ export function NewUserRegistrationSetup() {
           }}
         />
       ) : null}
-      <MandatoryLabel text="New Password" />
-      <PasswordTextInput
-        holderText="Enter Password"
-        textValue={password}
-        onTextChange={changePassword}
+      <NewPasswordFields
+        pair={pair}
+        passwordHolder="Enter Password"
+        confirmationHolder="Re-enter Password"
       />
-      <FieldAdvice text={rulesText(password)} />
-      <MandatoryLabel text="Confirm Password" />
-      <PasswordTextInput
-        holderText="Re-enter Password"
-        textValue={confirmation}
-        onTextChange={changeConfirmation}
+      <AppButton
+        text="SUBMIT"
+        isDisable={pair.match.submitDisabled}
+        onPressBtn={() => void submit()}
       />
-      <FieldAdvice text={match.mismatchMessage} />
-      <AppButton text="SUBMIT" isDisable={match.submitDisabled} onPressBtn={() => void submit()} />
     </AccountCard>
   );
 }

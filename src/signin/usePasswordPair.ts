@@ -8,17 +8,19 @@ import {
   type PasswordMatch,
 } from './newCredentials';
 
-/**
- * A new password and its confirmation, each held without edge blanks, with the mismatch message
- * and SUBMIT state that the edits of either field leave behind.
- */
-export function usePasswordPair(differText: string): {
+export interface PasswordPair {
   password: string;
   confirmation: string;
   match: PasswordMatch;
   changePassword: (typed: string) => void;
   changeConfirmation: (typed: string) => void;
-} {
+}
+
+/**
+ * A new password and its confirmation, each held without edge blanks, with the mismatch message
+ * and SUBMIT state that the edits of either field leave behind.
+ */
+export function usePasswordPair(differText: string): PasswordPair {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [match, setMatch] = useState(NOTHING_CONFIRMED);
