@@ -262,3 +262,12 @@ export function userInfoOf(c: DemoCustomer): Record<string, unknown> {
   if (c.mfaSetupDone !== undefined) info.mfaSetupDone = c.mfaSetupDone;
   return info;
 }
+
+function masked(value: string): string {
+  return value.length > 4 ? `${'*'.repeat(value.length - 4)}${value.slice(-4)}` : value;
+}
+
+/** The text of every OTP reply: where the OTP went, all but the last four digits hidden. */
+export function otpSentMessage(c: DemoCustomer): string {
+  return `OTP has been sent to your registered mobile number ${masked(c.mobileNumber)}`;
+}

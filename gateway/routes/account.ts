@@ -1,12 +1,18 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyReply } from 'fastify';
 
 import { PasswordValidate } from '../../src/signin/PasswordValidate';
 import { type AreaRoutes, type GatewayContext, requireCustomer } from '../context';
-import type { DemoCustomer } from '../customers';
+import { type DemoCustomer, otpSentMessage } from '../customers';
 import { fail, ok } from '../envelope';
-import { customersOf, leverFailure } from './signin';
+import {
+  customerById,
+  customersOf,
+  INVALID_OTP,
+  leverFailure,
+  logDevOtp,
+  newId,
+  OTP_EXPIRED,
+} from './signin';
 
 type Purpose = 'register' | 'userId' | 'password';
 
@@ -38,27 +44,17 @@ function isRegistered(c: DemoCustomer): boolean {
   return c.password !== undefined && c.userName !== '';
 }
 
-function masked(value: string): string {
-  return value.length > 4 ? `${'*'.repeat(value.length - 4)}${value.slice(-4)}` : value;
-}
-
 /** Issues the flow's OTP and answers with the record the app carries through the flow. */
 function issueOtp(ctx: GatewayContext, reply: FastifyReply, purpose: Purpose, c: DemoCustomer) {
-  const otpDetailId = `OTPD-${randomBytes(6).toString('hex')}`;
+  const otpDetailId = newId('OTPD');
   otpsOf(ctx).set(otpDetailId, {
     purpose,
     customerUserId: c.customerUserId,
     validated: false,
     used: false,
   });
-  ctx.log(
-    `Account OTP (${purpose}): the development OTP for ${c.customerUserId} is ${ctx.settings.devOtp}`,
-  );
-  return ok(reply, {
-    otpDetailId,
-    customerUserId: c.customerUserId,
-    message: `OTP has been sent to your registered mobile number ${masked(c.mobileNumber)}`,
-  });
+  logDevOtp(ctx, `Account OTP (${purpose})`, c);
+  return ok(reply, { otpDetailId, customerUserId: c.customerUserId, message: otpSentMessage(c) });
 }
 
 /** The checked, unused OTP of this purpose, or the refusal already sent. */
@@ -95,7 +91,7 @@ function refuseWeak(reply: FastifyReply, password: unknown): boolean {
  * and the signed-in password change.
  */
 export const accountRoutes: AreaRoutes = (app, ctx) => {
-  const customer = (id: string) => customersOf(ctx).find((c) => c.customerUserId === id);
+  const customer = (id: string) => customerById(ctx, id);
 
   app.post<{ Body: Body }>('/v1/user/registrationOtp', async (req, reply) => {
     if (leverFailure(ctx, 'registrationOtp', reply)) return reply;
@@ -146,7 +142,7 @@ export const accountRoutes: AreaRoutes = (app, ctx) => {
     const otp =
       typeof body.otpDetailId === 'string' ? otpsOf(ctx).get(body.otpDetailId) : undefined;
     if (!otp || !purposes.includes(otp.purpose) || otp.used) {
-      fail(reply, 400, 'INVALID_OTP_DETAIL', 'This OTP has expired. Please request a new one.');
+      fail(reply, 400, 'INVALID_OTP_DETAIL', OTP_EXPIRED);
       return null;
     }
     if (body.customerUserId !== otp.customerUserId) {
@@ -158,7 +154,7 @@ export const accountRoutes: AreaRoutes = (app, ctx) => {
       return null;
     }
     if (body.otp !== Number(ctx.settings.devOtp)) {
-      fail(reply, 400, 'INVALID_OTP', 'The OTP entered is incorrect. Please try again.');
+      fail(reply, 400, 'INVALID_OTP', INVALID_OTP);
       return null;
     }
     otp.validated = true;

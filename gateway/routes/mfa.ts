@@ -1,13 +1,20 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyReply } from 'fastify';
 
 import { type AreaRoutes, type GatewayContext } from '../context';
 import { fail, ok } from '../envelope';
-import { signedInCustomer } from './pin';
-import { authenticateGrants, customersOf, leverFailure, sessionReplyFor } from './signin';
-
-const INVALID_OTP = 'The OTP entered is incorrect. Please try again.';
+import { fourDigits, signedInCustomer } from './pin';
+import {
+  authenticateGrants,
+  customersOf,
+  failLocked,
+  INVALID_OTP,
+  INVALID_PIN,
+  leverFailure,
+  logDevOtp,
+  newId,
+  OTP_EXPIRED,
+  sessionReplyFor,
+} from './signin';
 
 /** A pending switch of the login PIN, waiting for its OTP. */
 interface SettingChallenge {
@@ -29,18 +36,9 @@ const passwordGrant = (ctx: GatewayContext, body: Record<string, unknown>, reply
   if (!customer || body.password !== customer.password) {
     return fail(reply, 400, 'INVALID_CREDENTIALS', 'Invalid username or password.');
   }
-  if (customer.locked) {
-    return fail(
-      reply,
-      400,
-      'ACCOUNT_LOCKED',
-      'Your account has been locked. Please contact customer care.',
-    );
-  }
+  if (customer.locked) return failLocked(reply);
   if (customer.secondFactor === 'OTP') {
-    ctx.log(
-      `Login MFA: the development OTP for ${customer.customerUserId} is ${ctx.settings.devOtp}`,
-    );
+    logDevOtp(ctx, 'Login MFA', customer);
     return ok(reply, sessionReplyFor(ctx, customer, 'OTP'));
   }
   return ok(reply, sessionReplyFor(ctx, customer, undefined));
@@ -65,7 +63,7 @@ export const mfaRoutes: AreaRoutes = (app, ctx) => {
         return fail(reply, 400, 'INVALID_OTP', INVALID_OTP);
       }
       if (mfaType === 'PIN' && code !== customer.appPin) {
-        return fail(reply, 400, 'INVALID_PIN', 'The PIN entered is incorrect. Please try again.');
+        return fail(reply, 400, 'INVALID_PIN', INVALID_PIN);
       }
       return ok(reply, sessionReplyFor(ctx, customer, undefined));
     },
@@ -78,11 +76,7 @@ export const mfaRoutes: AreaRoutes = (app, ctx) => {
       const customer = signedInCustomer(ctx, req, reply);
       if (!customer) return reply;
       const { appPin, mfaEnabled } = req.body ?? {};
-      if (
-        typeof mfaEnabled !== 'boolean' ||
-        typeof appPin !== 'string' ||
-        !/^\d{4}$/.test(appPin)
-      ) {
+      if (typeof mfaEnabled !== 'boolean' || !fourDigits(appPin)) {
         return fail(
           reply,
           400,
@@ -92,17 +86,15 @@ export const mfaRoutes: AreaRoutes = (app, ctx) => {
       }
       // Switching off proves the current PIN; switching on chooses the PIN to log in with.
       if (!mfaEnabled && appPin !== customer.appPin) {
-        return fail(reply, 400, 'INVALID_PIN', 'The PIN entered is incorrect. Please try again.');
+        return fail(reply, 400, 'INVALID_PIN', INVALID_PIN);
       }
       const challenges = settingChallengesOf(ctx);
       // Only the latest challenge of a customer can be confirmed.
       for (const [id, c] of challenges)
         if (c.customerUserId === customer.customerUserId) challenges.delete(id);
-      const mfaTokeId = `MFASET-${randomBytes(6).toString('hex')}`;
+      const mfaTokeId = newId('MFASET');
       challenges.set(mfaTokeId, { customerUserId: customer.customerUserId, mfaEnabled, appPin });
-      ctx.log(
-        `MFA setting: the development OTP for ${customer.customerUserId} is ${ctx.settings.devOtp}`,
-      );
+      logDevOtp(ctx, 'MFA setting', customer);
       return ok(reply, {
         mfaTokeId,
         message: 'OTP has been sent to your registered mobile number and email id.',
@@ -119,7 +111,7 @@ export const mfaRoutes: AreaRoutes = (app, ctx) => {
       const { mfaId, mfaType, code } = req.body ?? {};
       const challenge = settingChallengesOf(ctx).get(String(mfaId));
       if (!challenge || challenge.customerUserId !== customer.customerUserId || mfaType !== 'OTP') {
-        return fail(reply, 400, 'OTP_EXPIRED', 'This OTP has expired. Please request a new one.');
+        return fail(reply, 400, 'OTP_EXPIRED', OTP_EXPIRED);
       }
       if (code !== ctx.settings.devOtp) return fail(reply, 400, 'INVALID_OTP', INVALID_OTP);
       settingChallengesOf(ctx).delete(String(mfaId));

@@ -1,18 +1,25 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { type AreaRoutes, type GatewayContext, requireCustomer } from '../context';
-import type { DemoCustomer } from '../customers';
+import { type DemoCustomer, otpSentMessage } from '../customers';
 import { fail, ok } from '../envelope';
-import { authenticateGrants, customersOf, leverFailure, sessionReplyFor } from './signin';
+import {
+  authenticateGrants,
+  customerById,
+  customersOf,
+  failLocked,
+  INVALID_OTP,
+  INVALID_PIN,
+  leverFailure,
+  logDevOtp,
+  newId,
+  OTP_EXPIRED,
+  sessionReplyFor,
+} from './signin';
 
 export const MISSING_PIN_DETAIL =
   'There is required Detail missing like PIN, PIN type, imei or userName';
-const INVALID_PIN = 'The PIN entered is incorrect. Please try again.';
-const INVALID_OTP = 'The OTP entered is incorrect. Please try again.';
-
-const fourDigits = (v: unknown): v is string => typeof v === 'string' && /^\d{4}$/.test(v);
+export const fourDigits = (v: unknown): v is string => typeof v === 'string' && /^\d{4}$/.test(v);
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The customer behind the bearer, or null after replying with the expired-session envelope. */
@@ -23,7 +30,7 @@ export function signedInCustomer(
 ): DemoCustomer | null {
   const id = requireCustomer(ctx, req, reply);
   if (!id) return null;
-  const customer = customersOf(ctx).find((c) => c.customerUserId === id);
+  const customer = customerById(ctx, id);
   if (!customer) fail(reply, 401, 'UNAUTHORIZED', 'JWT Token has expired or invalid');
   return customer ?? null;
 }
@@ -38,12 +45,6 @@ function ticketsOf(ctx: GatewayContext): Map<string, ResetTicket> {
   return ctx.data.get('pin.resetTickets', () => new Map<string, ResetTicket>());
 }
 
-const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
-
-function masked(value: string): string {
-  return value.length > 4 ? `${'*'.repeat(value.length - 4)}${value.slice(-4)}` : value;
-}
-
 /** Signs in with the app PIN; every missing detail gets the same refusal, as the back end words it. */
 const pinGrant = (ctx: GatewayContext, body: Record<string, unknown>, reply: FastifyReply) => {
   if (leverFailure(ctx, 'pinLogin', reply)) return reply;
@@ -53,14 +54,7 @@ const pinGrant = (ctx: GatewayContext, body: Record<string, unknown>, reply: Fas
   const customer = customersOf(ctx).find((c) => c.userName === body.userName);
   if (!customer)
     return fail(reply, 400, 'INVALID_CREDENTIALS', 'No customer found for the details entered.');
-  if (customer.locked) {
-    return fail(
-      reply,
-      400,
-      'ACCOUNT_LOCKED',
-      'Your account has been locked. Please contact customer care.',
-    );
-  }
+  if (customer.locked) return failLocked(reply);
   if (!customer.appPin)
     return fail(reply, 400, 'PIN_NOT_SET', 'No app PIN is set up for this account.');
   if (body.pinType !== 'APP_PIN' || body.pin !== customer.appPin) {
@@ -104,23 +98,11 @@ export const pinRoutes: AreaRoutes = (app, ctx) => {
           'No customer found for the policy number and date of birth entered.',
         );
       }
-      if (customer.locked) {
-        return fail(
-          reply,
-          400,
-          'ACCOUNT_LOCKED',
-          'Your account has been locked. Please contact customer care.',
-        );
-      }
+      if (customer.locked) return failLocked(reply);
       const otpDetailId = newId('PINOTP');
       ticketsOf(ctx).set(otpDetailId, { customerUserId: customer.customerUserId, stage: 'sent' });
-      ctx.log(
-        `PIN reset: the development OTP for ${customer.customerUserId} is ${ctx.settings.devOtp}`,
-      );
-      return ok(reply, {
-        otpDetailId,
-        message: `OTP has been sent to your registered mobile number ${masked(customer.mobileNumber)}`,
-      });
+      logDevOtp(ctx, 'PIN reset', customer);
+      return ok(reply, { otpDetailId, message: otpSentMessage(customer) });
     },
   );
 
@@ -131,7 +113,7 @@ export const pinRoutes: AreaRoutes = (app, ctx) => {
       const { otp, otpDetailId } = req.body ?? {};
       const ticket = ticketsOf(ctx).get(String(otpDetailId));
       if (!ticket || ticket.stage !== 'sent') {
-        return fail(reply, 400, 'OTP_EXPIRED', 'This OTP has expired. Please request a new one.');
+        return fail(reply, 400, 'OTP_EXPIRED', OTP_EXPIRED);
       }
       if (otp !== ctx.settings.devOtp) return fail(reply, 400, 'INVALID_OTP', INVALID_OTP);
       ticketsOf(ctx).delete(String(otpDetailId));
@@ -157,7 +139,7 @@ export const pinRoutes: AreaRoutes = (app, ctx) => {
       }
       if (!fourDigits(appPin))
         return fail(reply, 400, 'BAD_REQUEST', 'The PIN must be four digits.');
-      const customer = customersOf(ctx).find((c) => c.customerUserId === ticket.customerUserId);
+      const customer = customerById(ctx, ticket.customerUserId);
       if (!customer) return fail(reply, 400, 'INVALID_DETAILS', 'No customer found.');
       ticketsOf(ctx).delete(String(otpDetailId));
       Object.assign(customer, { appPin, mfaSetupDone: true });

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
 import type { FastifyReply } from 'fastify';
@@ -9,6 +10,7 @@ import {
   demoCustomers,
   type LookupPolicy,
   lookupPolicies,
+  otpSentMessage,
   userInfoOf,
 } from '../customers';
 import { fail, ok } from '../envelope';
@@ -17,6 +19,22 @@ import { fail, ok } from '../envelope';
 export function customersOf(ctx: GatewayContext): DemoCustomer[] {
   return ctx.data.get('signin.customers', () => structuredClone(demoCustomers));
 }
+
+export function customerById(ctx: GatewayContext, id: string): DemoCustomer | undefined {
+  return customersOf(ctx).find((c) => c.customerUserId === id);
+}
+
+/** A fresh id for an OTP or a challenge, as `<prefix>-<12 hex digits>`. */
+export const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
+
+/** Prints the development OTP that `what` has just sent to the customer. */
+export function logDevOtp(ctx: GatewayContext, what: string, c: DemoCustomer): void {
+  ctx.log(`${what}: the development OTP for ${c.customerUserId} is ${ctx.settings.devOtp}`);
+}
+
+export const INVALID_OTP = 'The OTP entered is incorrect. Please try again.';
+export const INVALID_PIN = 'The PIN entered is incorrect. Please try again.';
+export const OTP_EXPIRED = 'This OTP has expired. Please request a new one.';
 
 /** A forced failure for one sign-in route, set through `POST /__levers/signin`. */
 export interface SignInFailure {
@@ -105,13 +123,14 @@ function failUnmatched(
       fail(reply, 400, 'MULTIPLE_USER_FOUND', defaultMessages.MULTIPLE_USER_FOUND);
       return true;
     case 'locked':
-      fail(reply, 400, 'ACCOUNT_LOCKED', defaultMessages.ACCOUNT_LOCKED);
+      failLocked(reply);
       return true;
   }
 }
 
-function masked(value: string): string {
-  return value.length > 4 ? `${'*'.repeat(value.length - 4)}${value.slice(-4)}` : value;
+/** The refusal of every sign-in of a locked account. */
+export function failLocked(reply: FastifyReply): FastifyReply {
+  return fail(reply, 400, 'ACCOUNT_LOCKED', defaultMessages.ACCOUNT_LOCKED);
 }
 
 /** Signs in by one grant type; returns the reply it sent. */
@@ -148,7 +167,7 @@ const multiChoice: GrantHandler = (ctx, body, reply) => {
   const match = matchCustomers(customersOf(ctx), body);
   if (failUnmatched(match, reply)) return reply;
   if (body.otp !== Number(ctx.settings.devOtp)) {
-    return fail(reply, 400, 'INVALID_OTP', 'The OTP entered is incorrect. Please try again.');
+    return fail(reply, 400, 'INVALID_OTP', INVALID_OTP);
   }
   const { customer } = match as { customer: DemoCustomer };
   const pin = customer.secondFactor === 'PIN' ? 'PIN' : undefined;
@@ -276,12 +295,8 @@ export const signinRoutes: AreaRoutes = (app, ctx) => {
     const match = matchCustomers(customersOf(ctx), body);
     if (failUnmatched(match, reply)) return reply;
     const { customer } = match as { customer: DemoCustomer };
-    ctx.log(
-      `OTP login: the development OTP for ${customer.customerUserId} is ${ctx.settings.devOtp}`,
-    );
-    return ok(reply, {
-      message: `OTP has been sent to your registered mobile number ${masked(customer.mobileNumber)}`,
-    });
+    logDevOtp(ctx, 'OTP login', customer);
+    return ok(reply, { message: otpSentMessage(customer) });
   });
 
   app.post<{ Body: Record<string, unknown> }>('/v1/iam/authenticate', async (req, reply) => {
