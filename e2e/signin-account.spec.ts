@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, resetGateway } from './support';
+import { openApp, pickDay, resetGateway } from './support';
 
 // Demo customers of the stand-in gateway and its development OTP.
 const NEW_CUSTOMER = { policyNumber: 'TRV-HL-1000012' };
@@ -26,18 +26,6 @@ async function enterOtp(page: Page) {
     await page.getByLabel(`OTP digit ${i + 1}`).fill(digit);
   }
   await button(page, 'SUBMIT').click();
-}
-
-/** Picks a day in the web calendar, which opens on today. */
-async function pickBirthday(page: Page, day: Date) {
-  await button(page, 'Date Of Birth').click();
-  const today = new Date();
-  const months = (today.getFullYear() - day.getFullYear()) * 12 + today.getMonth() - day.getMonth();
-  for (let i = 0; i < Math.floor(months / 12); i++) await button(page, 'Previous year').click();
-  for (let i = 0; i < months % 12; i++) await button(page, 'Previous month').click();
-  const label = `${day.getDate()} ${day.toLocaleString('en-GB', { month: 'long' })} ${day.getFullYear()}`;
-  await button(page, label).click();
-  await button(page, 'Confirm').click();
 }
 
 async function toLogin(page: Page) {
@@ -84,7 +72,7 @@ test('a customer recovers a forgotten user id, which is shown', async ({ page })
   await toLogin(page);
   await page.getByText('Forgot Username?').click();
   await field(page, 'Enter Policy Number').fill(PRIYA.policyNumber);
-  await pickBirthday(page, PRIYA.dob);
+  await pickDay(page, 'Date Of Birth', PRIYA.dob);
   await button(page, 'SUBMIT').click();
   await enterOtp(page);
 
@@ -97,7 +85,7 @@ test('a customer sets a new password after recovery and signs in with it', async
   await toLogin(page);
   await page.getByText('Forgot Password?').click();
   await field(page, 'User Id').fill(PRIYA.userName);
-  await pickBirthday(page, PRIYA.dob);
+  await pickDay(page, 'Date Of Birth', PRIYA.dob);
   await button(page, 'SUBMIT').click();
   await enterOtp(page);
 

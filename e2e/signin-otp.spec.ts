@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, resetGateway } from './support';
+import { expectHome, openApp, resetGateway, stored } from './support';
 
 // Demo customers of the stand-in gateway and its development OTP.
 const ASHA = { mobile: '9876543210', customerUserId: 'C1001' };
@@ -12,8 +12,6 @@ const OTP = '1234';
 /** The screen on top; the ones below it stay in the page but hidden. */
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).and(page.locator(':not([tabindex="-1"])'));
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** Device keys the app wrote (the browser's own device id aside). */
 const appKeys = (page: Page) =>
@@ -45,12 +43,6 @@ async function submitOtp(page: Page, code: string) {
     await page.getByLabel(`OTP digit ${i + 1}`, { exact: true }).fill(digit);
   }
   await button(page, 'Submit').click();
-}
-
-async function expectHome(page: Page) {
-  await expect(
-    page.getByTestId('placeholder-route').getByText('Home', { exact: true }),
-  ).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => {

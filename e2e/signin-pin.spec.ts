@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, resetGateway } from './support';
+import { expectHome, openApp, pickDay, resetGateway, stored } from './support';
 
 // A demo customer of the stand-in gateway whose login by user id asks for an OTP, and the
 // gateway's development OTP.
@@ -40,32 +40,12 @@ async function setPinTwice(page: Page, first: string, pin: string) {
   await fillCells(page, 'Confirm PIN', pin);
 }
 
-/** Picks a day in the web calendar, which opens on today. */
-async function pickDay(page: Page, title: string, day: Date) {
-  await button(page, title).click();
-  const today = new Date();
-  const months = (today.getFullYear() - day.getFullYear()) * 12 + today.getMonth() - day.getMonth();
-  for (let i = 0; i < Math.floor(months / 12); i++) await button(page, 'Previous year').click();
-  for (let i = 0; i < months % 12; i++) await button(page, 'Previous month').click();
-  const label = `${day.getDate()} ${day.toLocaleString('en-GB', { month: 'long' })} ${day.getFullYear()}`;
-  await button(page, label).click();
-  await button(page, 'Confirm').click();
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
-async function expectDashboard(page: Page) {
-  await expect(
-    page.getByTestId('placeholder-route').getByText('Home', { exact: true }),
-  ).toBeVisible();
-}
-
 async function signInByPin(page: Page, pin: string) {
   await expect(page.getByText(ARJUN.fullName)).toBeVisible();
   await expectPinCellsMasked(page, 'PIN');
   await fillCells(page, 'PIN', pin);
   await button(page, 'LOGIN').click();
-  await expectDashboard(page);
+  await expectHome(page);
 }
 
 /**
@@ -101,7 +81,7 @@ async function switchLoginPin(page: Page, data: 'true' | 'false', pin: string, d
   await button(page, 'SUBMIT').click();
   await expect(page.getByText(done)).toBeVisible();
   await dialogButton(page, 'SUBMIT').click();
-  await expectDashboard(page);
+  await expectHome(page);
 }
 
 const dialogs: string[] = [];
@@ -134,7 +114,7 @@ test('user id with the OTP step, app PIN, PIN login, PIN reset and the login PIN
   expect(await stored(page, 'token')).toBeNull();
   await fillCells(page, 'OTP', OTP);
   await button(page, 'VERIFY & LOGIN').click();
-  await expectDashboard(page);
+  await expectHome(page);
   expect(await stored(page, 'appPinEnable')).toBe('false');
 
   // Set an app PIN from the drawer (the web drawer has no swipe; its rows are pressed in place).
@@ -142,7 +122,7 @@ test('user id with the OTP step, app PIN, PIN login, PIN reset and the login PIN
   await expect(page.getByText('Create PIN')).toBeVisible();
   await setPinTwice(page, 'Enter PIN', '2468');
   await button(page, 'LOGIN').click();
-  await expectDashboard(page);
+  await expectHome(page);
   expect(await stored(page, 'appPinEnable')).toBe('true');
 
   // A restart opens the PIN login; a wrong PIN is refused, the right one signs in.

@@ -15,4 +15,30 @@ export async function openApp(page: Page) {
   await page.reload();
 }
 
+/** The local value the app keeps under `key`, or null. */
+export const stored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(k), key);
+
+/** The signed-in landing route, until the dashboard replaces its placeholder. */
+export async function expectHome(page: Page) {
+  await expect(
+    page.getByTestId('placeholder-route').getByText('Home', { exact: true }),
+  ).toBeVisible();
+}
+
+/** Picks a day in the web calendar of the date field `title`, which opens on today. */
+export async function pickDay(page: Page, title: string, day: Date) {
+  // Screens below the top one stay in the page but hidden.
+  const button = (name: string) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  await button(title).click();
+  const today = new Date();
+  const months = (today.getFullYear() - day.getFullYear()) * 12 + today.getMonth() - day.getMonth();
+  for (let i = 0; i < Math.floor(months / 12); i++) await button('Previous year').click();
+  for (let i = 0; i < months % 12; i++) await button('Previous month').click();
+  const label = `${day.getDate()} ${day.toLocaleString('en-GB', { month: 'long' })} ${day.getFullYear()}`;
+  await button(label).click();
+  await button('Confirm').click();
+}
+
 export { expect };
