@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { clearClipboard } from '#/platform/clipboard';
+import { emptyBoxes } from '#/ui/kit/OtpInput';
 import { applyBoxChange } from '#/ui/kit/otpBoxes';
 import { Colors, Fonts, wp } from '#/ui/theme';
 
@@ -23,7 +24,11 @@ export interface CodeEntryProps {
   cellStyle?: StyleProp<TextStyle>;
 }
 
-/** A row of one-character cells with the numeric keyboard; it takes no focus by itself. */
+/**
+ * A row of one-character cells with the numeric keyboard; it takes no focus by itself. Unlike the
+ * kit's `OtpInput` (on whose box rules it is built) it names its cells, masks PINs, can be focused
+ * by its owner and offers no SMS autofill.
+ */
 export function CodeEntry({
   label,
   masked = false,
@@ -33,7 +38,7 @@ export function CodeEntry({
   handle,
   cellStyle,
 }: CodeEntryProps) {
-  const [boxes, setBoxes] = useState(() => Array.from({ length: cells }, () => ''));
+  const [boxes, setBoxes] = useState(() => emptyBoxes(cells));
   const refs = useRef<(TextInput | null)[]>([]);
   useImperativeHandle(handle, () => ({ focus: () => refs.current[0]?.focus() }), []);
 
