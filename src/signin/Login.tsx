@@ -10,12 +10,10 @@ import { Colors, Fonts, hp } from '#/ui/theme';
 
 import { decideLoginReply, heldPassword, passwordLoginBody } from './loginLogic';
 import type { OTPLoginStackParamList } from './otpLoginRoutes';
-import { responseOf, readEnvelope } from './replies';
 import { showAlert } from './showAlert';
-import { completeSignIn, type SignInSession } from './signInCompletion';
 import { LoginFrame, SignUpLink } from './SignInChrome';
 import { useBusyCall } from './signInScreen';
-import { signInServices } from './signInServices';
+import { completePinnedSignIn } from './signInServices';
 
 type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'Login'>;
 
@@ -38,12 +36,7 @@ export function Login() {
         });
         return;
       case 'complete': {
-        const session = responseOf(readEnvelope(settled.reply)) as SignInSession;
-        await completeSignIn(
-          'userIdLogin',
-          { session, reply: settled.reply, dispatch, navigation },
-          signInServices,
-        );
+        await completePinnedSignIn('userIdLogin', settled.reply, { dispatch, navigation });
         return;
       }
       case 'alert':

@@ -11,12 +11,10 @@ import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
 
 import { decideMfaOtpReply, isMfaCodeComplete, mfaVerifyBody } from './mfaOtpLogic';
 import type { OTPLoginStackParamList } from './otpLoginRoutes';
-import { readEnvelope, responseOf } from './replies';
 import { showAlert } from './showAlert';
-import { completeSignIn, type SignInSession } from './signInCompletion';
 import { LogoBar } from './SignInChrome';
 import { useBusyCall } from './signInScreen';
-import { signInServices } from './signInServices';
+import { completePinnedSignIn } from './signInServices';
 
 type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'MfaOtpVerification'>;
 
@@ -37,12 +35,7 @@ export function MfaOtpVerification() {
     const settled = await call(() => pinCalls.mfaVerify(mfaVerifyBody(mfaId, mfaType, code)));
     const decision = decideMfaOtpReply(settled.reply, settled.resolved);
     if (decision.kind === 'complete') {
-      const session = responseOf(readEnvelope(settled.reply)) as SignInSession;
-      await completeSignIn(
-        'mfaOtp',
-        { session, reply: settled.reply, dispatch, navigation },
-        signInServices,
-      );
+      await completePinnedSignIn('mfaOtp', settled.reply, { dispatch, navigation });
     } else if (decision.kind === 'alert') {
       showAlert(decision.title, decision.message);
     }

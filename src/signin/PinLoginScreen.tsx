@@ -25,12 +25,12 @@ import {
   pinLoginBody,
   pinLoginUserName,
 } from './pinLoginLogic';
-import { readEnvelope, responseOf, type Settled } from './replies';
+import type { Settled } from './replies';
 import { showAlert } from './showAlert';
-import { completeSignIn, type SignInPath, type SignInSession } from './signInCompletion';
+import type { SignInPath } from './signInCompletion';
 import { LoginFrame } from './SignInChrome';
 import { alertWithOk, useBusyCall } from './signInScreen';
-import { signInServices } from './signInServices';
+import { completePinnedSignIn } from './signInServices';
 import { readStoredSession } from './storedSession';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
@@ -48,12 +48,7 @@ export function PinLoginScreen() {
     const decision = decidePinLoginReply(settled);
     switch (decision.kind) {
       case 'success': {
-        const session = responseOf(readEnvelope(settled.reply)) as SignInSession;
-        await completeSignIn(
-          path,
-          { session, reply: settled.reply, dispatch, navigation },
-          signInServices,
-        );
+        await completePinnedSignIn(path, settled.reply, { dispatch, navigation });
         return;
       }
       case 'sessionExpired':
