@@ -39,7 +39,7 @@ function Calendar({ minimumDate, maximumDate, onConfirm, onCancel }: ModalDatePi
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible transparent animationType="none" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="webDatePicker">
           <View style={styles.header}>
