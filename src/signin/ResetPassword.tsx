@@ -11,7 +11,8 @@ import { translations } from '#/ui/translations';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
 import { AccountCard, FieldAdvice } from './AccountCard';
-import { heldPassword, rulesText } from './newCredentials';
+import { heldPassword } from './loginLogic';
+import { rulesText } from './newCredentials';
 import {
   passwordChangeBody,
   passwordChangeStep,

@@ -3,6 +3,8 @@ import { apiEndPoint } from '#/api/endpoints';
 import type { CustomerId } from '#/state';
 import type { ListOption } from '#/ui/constants';
 
+import { isRecord } from './replies';
+
 /** The three account flows that run before sign-in. */
 export type AccountFlowType = 'NewUser' | 'ForgotUserId' | 'ForgotPassword';
 
@@ -75,7 +77,5 @@ export function okResponse(reply: AccountReply): unknown {
 
 /** A record-valued `response`, or an empty record. */
 export function recordOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return isRecord(value) ? value : {};
 }

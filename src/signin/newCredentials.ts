@@ -18,11 +18,6 @@ export const REGISTRATION_DONE = 'Your registration has been successfully comple
 export const USER_ID_MIN_LENGTH = 6;
 export const USER_ID_CHECK_DELAY_MS = 200;
 
-/** A password field holds its text without edge blanks, as the login screen will trim it. */
-export function heldPassword(typed: string): string {
-  return typed.trim();
-}
-
 /** The red rules text under a new-password field. */
 export function rulesText(password: string): string {
   return PasswordValidate(password) ?? '';

@@ -1,5 +1,8 @@
+import { countdownText } from '#/ui/kit/otpBoxes';
+
 import type { LoginOtpRequest } from './otpLoginLogic';
 import { errorMessageOf, type CallOutcome } from './otpLoginReplies';
+import { isRecord } from './replies';
 import type { SignInSession } from './signInCompletion';
 
 /** The picker's DD/MM/YYYY as the YYYY-MM-DD the request carries; empty for anything else. */
@@ -95,14 +98,12 @@ export function buildOtpLoginAuthRequest(
 
 /** The session record of an authenticate reply, when it carries one. */
 export function sessionOf(response: unknown): SignInSession | null {
-  return typeof response === 'object' && response !== null && !Array.isArray(response)
-    ? (response as SignInSession)
-    : null;
+  return isRecord(response) ? (response as SignInSession) : null;
 }
 
 /** Countdown text: "00:" and two digits. */
 export function countdownLabel(seconds: number): string {
-  return `00:${String(Math.max(0, seconds)).padStart(2, '0')}`;
+  return countdownText(Math.max(0, seconds));
 }
 
 /**

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
+// Held as the login holds it, so a new password can always be typed into the login.
+import { heldPassword } from './loginLogic';
 import {
   afterPasswordEdit,
   comparePasswords,
-  heldPassword,
   NOTHING_CONFIRMED,
   type PasswordMatch,
 } from './newCredentials';
