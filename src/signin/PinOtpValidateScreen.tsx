@@ -58,7 +58,6 @@ export function PinOtpValidateScreen() {
   };
 
   const ready = seconds === 0;
-  const message = response?.message;
   return (
     <View style={styles.screen}>
       <ImageHeader onBackPress={() => navigation.goBack()} />
@@ -67,7 +66,7 @@ export function PinOtpValidateScreen() {
           {'Policy Number: '}
           <Text style={styles.bold}>{payloadData.policyNumber}</Text>
         </Text>
-        <Text style={styles.text}>{typeof message === 'string' ? message : ''}</Text>
+        <Text style={styles.text}>{responseMessage(response)}</Text>
         <View style={styles.row}>
           <Text style={[styles.text, styles.bold]}>Enter OTP</Text>
           <OtpInput length={4} getOtp={setCode} />
