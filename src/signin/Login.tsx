@@ -35,10 +35,9 @@ export function Login() {
           mfaType: decision.mfaType,
         });
         return;
-      case 'complete': {
+      case 'complete':
         await completePinnedSignIn('userIdLogin', settled.reply, { dispatch, navigation });
         return;
-      }
       case 'alert':
         showAlert(decision.title, decision.message);
         return;

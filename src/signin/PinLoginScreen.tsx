@@ -47,10 +47,9 @@ export function PinLoginScreen() {
   const finish = async (path: SignInPath, settled: Settled) => {
     const decision = decidePinLoginReply(settled);
     switch (decision.kind) {
-      case 'success': {
+      case 'success':
         await completePinnedSignIn(path, settled.reply, { dispatch, navigation });
         return;
-      }
       case 'sessionExpired':
         openSessionDialog();
         return;
