@@ -13,10 +13,10 @@ import {
   decideOtpRequestResult,
   normaliseEntry,
 } from './otpLoginLogic';
-import { settlePinned } from './otpLoginReplies';
+import { pinnedOutcome } from './otpLoginReplies';
 import type { OTPLoginStackParamList } from './otpLoginRoutes';
 import { showAlert } from './showAlert';
-import { useBusy } from './signInScreen';
+import { useBusyCall } from './signInScreen';
 import { LoginFrame, SignUpLink } from './SignInChrome';
 
 type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'OTPLogin'>;
@@ -24,15 +24,13 @@ type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'OTPLogin'>;
 /** The first screen before sign-in: a mobile number or e-mail address, and "GET OTP". */
 export function OtpLogin() {
   const navigation = useNavigation<Nav>();
-  const setBusy = useBusy();
+  const call = useBusyCall();
   const [entry, setEntry] = useState('');
 
   const requestOtp = async () => {
     const payload = buildLoginOtpRequest(entry);
-    setBusy(true);
-    const outcome = await settlePinned(requestLoginOtp(payload));
-    setBusy(false);
-    const result = decideOtpRequestResult(outcome);
+    const { resolved, reply } = await call(() => requestLoginOtp(payload));
+    const result = decideOtpRequestResult(pinnedOutcome(resolved, reply));
     switch (result.kind) {
       case 'verifyOtp':
         navigation.navigate('OtpValidateNewUser', {

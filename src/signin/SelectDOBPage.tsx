@@ -14,10 +14,10 @@ import {
   shownDateOf,
 } from './otpCompletionLogic';
 import { OtpLoginCard } from './OtpLoginCard';
-import { settlePinned } from './otpLoginReplies';
+import { pinnedOutcome } from './otpLoginReplies';
 import type { OTPLoginStackParamList } from './otpLoginRoutes';
 import { showAlert } from './showAlert';
-import { useBusy } from './signInScreen';
+import { useBusyCall } from './signInScreen';
 
 type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'SelectDOBPage'>;
 type Route = RouteProp<OTPLoginStackParamList, 'SelectDOBPage'>;
@@ -28,7 +28,7 @@ const SUBMIT_DELAY_MS = 500;
 export function SelectDOBPage() {
   const navigation = useNavigation<Nav>();
   const { params } = useRoute<Route>();
-  const setBusy = useBusy();
+  const call = useBusyCall();
   const [dateOfBirth, setDateOfBirth] = useState('');
   const [showMessage, setShowMessage] = useState(true);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -43,10 +43,8 @@ export function SelectDOBPage() {
   const requestOtpWithDateOfBirth = async () => {
     // The record is handed on from screen to screen, so a later step's fields stay in it.
     const payload = params.payload;
-    setBusy(true);
-    const outcome = await settlePinned(requestLoginOtp(payload));
-    setBusy(false);
-    const result = decideDobRequestResult(outcome);
+    const { resolved, reply } = await call(() => requestLoginOtp(payload));
+    const result = decideDobRequestResult(pinnedOutcome(resolved, reply));
     switch (result.kind) {
       case 'verifyOtp':
         navigation.navigate('OtpValidateNewUser', {

@@ -1,6 +1,6 @@
 import type { ApiEnvelope, ClientError, ClientResponse } from '#/api/clientTypes';
 
-import { isRecord, readEnvelope, settle, statusOf } from './replies';
+import { isRecord, readEnvelope, statusOf } from './replies';
 
 /** How a call ended: resolved or rejected, and the gateway envelope when one could be read. */
 export interface CallOutcome {
@@ -21,12 +21,6 @@ export function pinnedOutcome(resolved: boolean, value: unknown): CallOutcome {
     httpStatus: statusOf(value) ?? undefined,
     envelope: asEnvelope(readEnvelope(value)),
   };
-}
-
-/** Runs a pinned call and never throws: the outcome says how it ended. */
-export async function settlePinned(call: Promise<unknown>): Promise<CallOutcome> {
-  const { resolved, reply } = await settle(() => call);
-  return pinnedOutcome(resolved, reply);
 }
 
 export function isClientResponse(value: unknown): value is ClientResponse {
