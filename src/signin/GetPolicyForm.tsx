@@ -19,7 +19,7 @@ import {
   type PolicyLookupResult,
 } from './policyLookupLogic';
 import { showAlert } from './showAlert';
-import { useBusy } from './signInScreen';
+import { useUnderLoader } from './signInScreen';
 
 type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'GetPolicyForm'>;
 type Route = RouteProp<OTPLoginStackParamList, 'GetPolicyForm'>;
@@ -28,7 +28,7 @@ type Route = RouteProp<OTPLoginStackParamList, 'GetPolicyForm'>;
 export function GetPolicyForm() {
   const navigation = useNavigation<Nav>();
   const { params } = useRoute<Route>();
-  const setBusy = useBusy();
+  const underLoader = useUnderLoader();
   const fromRegistration = params.routeFrom === 'registration';
   const [policyNumber, setPolicyNumber] = useState(params.policyNumber ?? '');
   const [applicationNumber, setApplicationNumber] = useState('');
@@ -37,9 +37,7 @@ export function GetPolicyForm() {
   const form = { policyNumber, applicationNumber, contact };
 
   const searchPolicy = async () => {
-    setBusy(true);
-    const reply = await lookupPolicy(buildPolicyLookupRequest(form));
-    setBusy(false);
+    const reply = await underLoader(() => lookupPolicy(buildPolicyLookupRequest(form)));
     const policy = foundPolicy(clientOutcome(reply));
     if (policy) setFound(policy);
     else showAlert('Error', LOOKUP_FAILED);

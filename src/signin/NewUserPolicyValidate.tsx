@@ -16,7 +16,7 @@ import { OtpLoginCard } from './OtpLoginCard';
 import { clientOutcome } from './otpLoginReplies';
 import type { OTPLoginStackParamList } from './otpLoginRoutes';
 import { showAlert } from './showAlert';
-import { useBusy } from './signInScreen';
+import { useUnderLoader } from './signInScreen';
 
 type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'NewUserPolicyValidate'>;
 type Route = RouteProp<OTPLoginStackParamList, 'NewUserPolicyValidate'>;
@@ -25,14 +25,12 @@ type Route = RouteProp<OTPLoginStackParamList, 'NewUserPolicyValidate'>;
 export function NewUserPolicyValidate() {
   const navigation = useNavigation<Nav>();
   const { params } = useRoute<Route>();
-  const setBusy = useBusy();
+  const underLoader = useUnderLoader();
   const [policyNumber, setPolicyNumber] = useState('');
 
   const requestOtpWithPolicyNumber = async () => {
     const payload = addToLoginRequest(params.payload, { policyNumber: policyNumber.trim() });
-    setBusy(true);
-    const reply = await requestLoginOtpWithPolicy(payload);
-    setBusy(false);
+    const reply = await underLoader(() => requestLoginOtpWithPolicy(payload));
     const result = decideGeneralResult(clientOutcome(reply));
     if (result.kind === 'reply') {
       navigation.navigate('OtpValidateNewUser', {

@@ -27,7 +27,7 @@ import { clientOutcome, errorMessageOf } from './otpLoginReplies';
 import type { OTPLoginStackParamList } from './otpLoginRoutes';
 import { showAlert } from './showAlert';
 import { completeSignIn } from './signInCompletion';
-import { useBusy } from './signInScreen';
+import { useUnderLoader } from './signInScreen';
 import { signInServices } from './signInServices';
 
 type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'OtpValidateNewUser'>;
@@ -43,22 +43,18 @@ export function OtpValidateNewUser() {
   const [responseData] = useState(params.responseData);
   const [code, setCode] = useState('');
   const { seconds, restart } = useCountdown(RESEND_AFTER);
-  const setBusy = useBusy();
+  const underLoader = useUnderLoader();
 
   const resend = async () => {
     restart(RESEND_AFTER);
-    setBusy(true);
-    const result = await resendLoginOtp({ ...params.payloadData });
-    setBusy(false);
+    const result = await underLoader(() => resendLoginOtp({ ...params.payloadData }));
     const outcome = clientOutcome(result);
     if (!outcome.resolved) showAlert('Error', errorMessageOf(outcome) ?? '');
   };
 
   const submit = async () => {
     const body = buildOtpLoginAuthRequest({ ...params.payloadData }, code);
-    setBusy(true);
-    const reply = await authenticateOtpLogin(body);
-    setBusy(false);
+    const reply = await underLoader(() => authenticateOtpLogin(body));
     const result = decideGeneralResult(clientOutcome(reply));
     if (result.kind === 'alert') {
       showAlert('Error', result.message ?? '');

@@ -13,15 +13,21 @@ export function useBusy(): (busy: boolean) => void {
   return (busy) => dispatch({ type: CommonActionTypes.IS_LOADING, payload: busy });
 }
 
-/** Settles a pinned call under the loader overlay, which comes down once the outcome is in. */
-export function useBusyCall(): (call: () => Promise<unknown>) => Promise<Settled> {
+/** Runs `work` under the loader overlay, which comes down once it has finished. */
+export function useUnderLoader(): <T>(work: () => Promise<T>) => Promise<T> {
   const setBusy = useBusy();
-  return async (call) => {
+  return async (work) => {
     setBusy(true);
-    const settled = await settle(call);
+    const result = await work();
     setBusy(false);
-    return settled;
+    return result;
   };
+}
+
+/** Settles a pinned call under the loader overlay. */
+export function useBusyCall(): (call: () => Promise<unknown>) => Promise<Settled> {
+  const underLoader = useUnderLoader();
+  return (call) => underLoader(() => settle(call));
 }
 
 /**
