@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { keyValueStore } from '#/platform/keyValueStore';
-import { CommonActionTypes, PoliciesActionTypes, ServiceRequestActionTypes } from '#/state';
+import { resetSignedInState } from '#/state';
 
 import { SecureStore } from './secureStore';
 import { StorageKeys } from './storageKeys';
@@ -42,14 +42,7 @@ export async function logout(
     void SecureStore.removeItem(key);
   }
 
-  dispatch({ type: CommonActionTypes.SET_LOGOUT, payload: '' });
-  dispatch({ type: CommonActionTypes.SET_PROFILEPHOTO, payload: '' });
-  dispatch({ type: PoliciesActionTypes.SET_POLICY_DETAILS, payload: [] });
-  dispatch({ type: PoliciesActionTypes.SET_POLICIES_LIST, payload: [] });
-  dispatch({
-    type: ServiceRequestActionTypes.GET_SERVICE_TYPES_LIST,
-    payload: { customerLevel: [], policyLevel: [] },
-  });
+  resetSignedInState(dispatch, 'detailsFirst');
 
   const pushToken = await attempt(() => keyValueStore.getItem(StorageKeys.fcmtocken));
   const policies = await attempt(() => keyValueStore.getItem(StorageKeys.policesData));

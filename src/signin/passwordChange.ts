@@ -2,12 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { SecureStore } from '#/api/secureStore';
 import { StorageKeys } from '#/api/storageKeys';
-import {
-  CommonActionTypes,
-  PoliciesActionTypes,
-  ServiceRequestActionTypes,
-  type UserInfo,
-} from '#/state';
+import { resetSignedInState, type UserInfo } from '#/state';
 import type { ImageName } from '#/ui/theme';
 
 import { readEnvelope, SESSION_EXPIRED_MESSAGE, statusOf } from './replies';
@@ -74,13 +69,6 @@ export function signOutAfterPasswordChange(dispatch: Dispatch, resetToSignIn: ()
   for (const key of [StorageKeys.TOKEN, StorageKeys.token, StorageKeys.userInfo]) {
     void SecureStore.removeItem(key);
   }
-  dispatch({ type: CommonActionTypes.SET_LOGOUT, payload: '' });
-  dispatch({ type: CommonActionTypes.SET_PROFILEPHOTO, payload: '' });
-  dispatch({ type: PoliciesActionTypes.SET_POLICIES_LIST, payload: [] });
-  dispatch({ type: PoliciesActionTypes.SET_POLICY_DETAILS, payload: [] });
-  dispatch({
-    type: ServiceRequestActionTypes.GET_SERVICE_TYPES_LIST,
-    payload: { customerLevel: [], policyLevel: [] },
-  });
+  resetSignedInState(dispatch, 'listFirst');
   setTimeout(resetToSignIn, SIGN_OUT_DELAY_MS);
 }

@@ -35,3 +35,4 @@ export { commonSelector, policiesSelector, serviceRequestSelector } from './sele
 export { actionWatchers } from './watchers';
 export { createAppStore, store, type AppDispatch, type AppStore, type RootState } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
+export { resetSignedInState } from './signedOutState';

@@ -3,12 +3,7 @@ import { Platform } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { navigationRef } from '#/app/NavigationService';
-import {
-  CommonActionTypes,
-  PoliciesActionTypes,
-  ServiceRequestActionTypes,
-  type SessionNavigation,
-} from '#/state';
+import { resetSignedInState, type SessionNavigation } from '#/state';
 
 /** The pause before the state is cleared: the closing dialog must be gone first on iOS. */
 export function clearDelayMs(): number {
@@ -26,14 +21,7 @@ export function resetAfterSessionOut(
   navigation: SessionNavigation | '' | undefined,
 ): void {
   setTimeout(() => {
-    dispatch({ type: CommonActionTypes.SET_LOGOUT, payload: '' });
-    dispatch({ type: CommonActionTypes.SET_PROFILEPHOTO, payload: '' });
-    dispatch({ type: PoliciesActionTypes.SET_POLICIES_LIST, payload: [] });
-    dispatch({ type: PoliciesActionTypes.SET_POLICY_DETAILS, payload: [] });
-    dispatch({
-      type: ServiceRequestActionTypes.GET_SERVICE_TYPES_LIST,
-      payload: { customerLevel: [], policyLevel: [] },
-    });
+    resetSignedInState(dispatch, 'listFirst');
     setTimeout(() => {
       const reset = CommonActions.reset({ index: 0, routes: [{ name: 'OTPLoginStack' }] });
       // A signal without a navigation handle still has to land on the sign-in screens.
