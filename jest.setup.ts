@@ -69,3 +69,12 @@ jest.mock('expo-notifications', () => require('./src/platform/fakes/expoNotifica
 // Files and the share sheet as fakes a test can drive (src/platform/fakes/).
 jest.mock('expo-file-system/legacy', () => require('./src/platform/fakes/expoFileSystem'));
 jest.mock('expo-sharing', () => require('./src/platform/fakes/expoSharing'));
+
+// The drawer library still reaches React Native's deprecated InteractionManager; the one-time
+// warning about it says nothing about our code.
+const warnWithoutLibraryNoise = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+    return;
+  warnWithoutLibraryNoise(...args);
+};

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { startTestGateway, type TestGateway } from '#/api/__testing__/gatewayHarness';
@@ -115,9 +115,9 @@ describe('BulletinCarousel', () => {
     const { rerender } = render(
       <BulletinCarousel bulletins={three} slideWidth={100} onOpenLink={jest.fn()} />,
     );
-    jest.advanceTimersByTime(3000);
+    act(() => jest.advanceTimersByTime(3000));
     rerender(<BulletinCarousel bulletins={three} slideWidth={120} onOpenLink={jest.fn()} />);
-    jest.advanceTimersByTime(3000);
+    act(() => jest.advanceTimersByTime(3000));
     expect(scroll.mock.calls).toEqual([
       [{ offset: 105, animated: true }],
       [{ offset: 250, animated: true }],
