@@ -34,7 +34,8 @@ export interface TextInputRegularProps {
   iconColor?: string;
   errorText?: string;
   autoFocus?: boolean;
-  inputStyle?: StyleProp<TextStyle>;
+  /** Added to the bordered box (border, fill, height), not to the typed text. */
+  inputStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -66,7 +67,7 @@ export function TextInputRegular({
           {isMandatory ? <Text style={styles.mandatory}>*</Text> : null}
         </Text>
       ) : null}
-      <View style={[styles.box, !editable && styles.readOnlyBox]}>
+      <View style={[styles.box, !editable && styles.readOnlyBox, inputStyle]}>
         <TextInput
           accessibilityLabel={textHeading}
           value={textValue}
@@ -80,7 +81,7 @@ export function TextInputRegular({
           autoFocus={autoFocus}
           contextMenuHidden
           selectTextOnFocus={false}
-          style={[styles.input, inputStyle]}
+          style={styles.input}
         />
         {icon ? (
           <Ionicons

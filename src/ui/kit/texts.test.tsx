@@ -72,10 +72,21 @@ describe('TextInputRegular', () => {
     fireEvent.changeText(screen.getByLabelText('Mobile'), '98');
     expect(onChange).toHaveBeenCalledWith('98');
 
-    rerender(<TextInputRegular textHeading="Mobile" editable={false} onChangeText={onChange} />);
+    rerender(
+      <TextInputRegular
+        textHeading="Mobile"
+        editable={false}
+        onChangeText={onChange}
+        inputStyle={{ borderColor: Colors.redColor }}
+      />,
+    );
     fireEvent.changeText(screen.getByLabelText('Mobile'), '987');
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Mobile').parent?.parent).toHaveStyle({ borderStyle: 'dotted' });
+    // The caller's box style lands on the bordered box itself.
+    expect(screen.getByLabelText('Mobile').parent?.parent).toHaveStyle({
+      borderStyle: 'dotted',
+      borderColor: Colors.redColor,
+    });
   });
 });
 
