@@ -7,7 +7,3 @@ import { Linking } from 'react-native';
 export function openUrl(url: string): Promise<void> {
   return Linking.openURL(url).then(() => undefined);
 }
-
-export function canOpenUrl(url: string): Promise<boolean> {
-  return Linking.canOpenURL(url);
-}
