@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '#/ui/theme';
+import { Colors, Fonts, wp } from '#/ui/theme';
 
 import {
   clampDay,
@@ -12,6 +12,7 @@ import {
   shiftMonth,
   type MonthView,
 } from './datePickerCalendar';
+import { DatePickerFrame } from './datePickerFrame';
 import { type ModalDatePickerProps } from './datePickerTypes';
 
 export type { ModalDatePickerProps } from './datePickerTypes';
@@ -39,77 +40,66 @@ function Calendar({ minimumDate, maximumDate, onConfirm, onCancel }: ModalDatePi
   };
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="webDatePicker">
-          <View style={styles.header}>
-            <NavButton
-              label="«"
-              hint="Previous year"
-              disabled={atStart(-12)}
-              onPress={() => page(-12)}
-            />
-            <NavButton
-              label="‹"
-              hint="Previous month"
-              disabled={atStart(-1)}
-              onPress={() => page(-1)}
-            />
-            <Text style={styles.monthLabel}>
-              {dayjs(new Date(view.year, view.month, 1)).format('MMMM YYYY')}
-            </Text>
-            <NavButton label="›" hint="Next month" disabled={atStart(1)} onPress={() => page(1)} />
-            <NavButton label="»" hint="Next year" disabled={atStart(12)} onPress={() => page(12)} />
-          </View>
-          <View style={styles.grid}>
-            {WEEKDAYS.map((d, i) => (
-              <Text key={`w${i}`} style={[styles.cell, styles.weekday]}>
-                {d}
-              </Text>
-            ))}
-            {monthCells(view).map((n, i) => {
-              if (n === null) return <View key={`b${i}`} style={styles.cell} />;
-              const day = new Date(view.year, view.month, n);
-              const allowed = isDayAllowed(day, minimumDate, maximumDate);
-              const isSelected = day.getTime() === selected.getTime();
-              return (
-                <Pressable
-                  key={n}
-                  accessibilityRole="button"
-                  accessibilityLabel={dayjs(day).format('D MMMM YYYY')}
-                  accessibilityState={{ disabled: !allowed, selected: isSelected }}
-                  disabled={!allowed}
-                  onPress={() => setSelected(day)}
-                  style={[styles.cell, isSelected && styles.selectedCell]}
-                >
-                  <Text
-                    style={[
-                      styles.dayText,
-                      !allowed && styles.disabledText,
-                      isSelected && styles.selectedText,
-                    ]}
-                  >
-                    {n}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
-              <Text style={styles.actionText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onConfirm(selected)}
-              style={styles.action}
-            >
-              <Text style={styles.actionText}>Confirm</Text>
-            </Pressable>
-          </View>
-        </View>
+    <DatePickerFrame
+      placement="card"
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(selected)}
+      testID="webDatePicker"
+    >
+      <View style={styles.header}>
+        <NavButton
+          label="«"
+          hint="Previous year"
+          disabled={atStart(-12)}
+          onPress={() => page(-12)}
+        />
+        <NavButton
+          label="‹"
+          hint="Previous month"
+          disabled={atStart(-1)}
+          onPress={() => page(-1)}
+        />
+        <Text style={styles.monthLabel}>
+          {dayjs(new Date(view.year, view.month, 1)).format('MMMM YYYY')}
+        </Text>
+        <NavButton label="›" hint="Next month" disabled={atStart(1)} onPress={() => page(1)} />
+        <NavButton label="»" hint="Next year" disabled={atStart(12)} onPress={() => page(12)} />
       </View>
-    </Modal>
+      <View style={styles.grid}>
+        {WEEKDAYS.map((d, i) => (
+          <Text key={`w${i}`} style={[styles.cell, styles.weekday]}>
+            {d}
+          </Text>
+        ))}
+        {monthCells(view).map((n, i) => {
+          if (n === null) return <View key={`b${i}`} style={styles.cell} />;
+          const day = new Date(view.year, view.month, n);
+          const allowed = isDayAllowed(day, minimumDate, maximumDate);
+          const isSelected = day.getTime() === selected.getTime();
+          return (
+            <Pressable
+              key={n}
+              accessibilityRole="button"
+              accessibilityLabel={dayjs(day).format('D MMMM YYYY')}
+              accessibilityState={{ disabled: !allowed, selected: isSelected }}
+              disabled={!allowed}
+              onPress={() => setSelected(day)}
+              style={[styles.cell, isSelected && styles.selectedCell]}
+            >
+              <Text
+                style={[
+                  styles.dayText,
+                  !allowed && styles.disabledText,
+                  isSelected && styles.selectedText,
+                ]}
+              >
+                {n}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </DatePickerFrame>
   );
 }
 
@@ -129,42 +119,26 @@ function NavButton(props: { label: string; hint: string; disabled: boolean; onPr
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '90%',
-    maxWidth: 360,
-    backgroundColor: Colors.whiteFF,
-    borderRadius: 12,
-    padding: 12,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  nav: { paddingHorizontal: 8, paddingVertical: 4 },
-  navText: { fontSize: 22, color: Colors.blueTervia },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: wp(8) },
+  nav: { paddingHorizontal: wp(8), paddingVertical: wp(4) },
+  navText: { fontSize: Fonts.size.font22, color: Colors.blueTervia },
   monthLabel: {
     flex: 1,
     textAlign: 'center',
-    fontSize: 16,
+    fontSize: Fonts.size.font16,
     fontWeight: '700',
     color: Colors.blueTervia,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     width: `${100 / 7}%`,
-    height: 40,
+    height: wp(40),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  weekday: { textAlign: 'center', lineHeight: 40, color: Colors.darkGrey, fontWeight: '700' },
-  selectedCell: { backgroundColor: Colors.yellow22, borderRadius: 20 },
-  dayText: { fontSize: 15, color: Colors.black },
+  weekday: { textAlign: 'center', lineHeight: wp(40), color: Colors.darkGrey, fontWeight: '700' },
+  selectedCell: { backgroundColor: Colors.yellow22, borderRadius: wp(20) },
+  dayText: { fontSize: Fonts.size.font15, color: Colors.black },
   selectedText: { color: Colors.whiteFF, fontWeight: '700' },
   disabledText: { color: Colors.grayDF },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  action: { paddingHorizontal: 16, paddingVertical: 10 },
-  actionText: { fontSize: 15, fontWeight: '700', color: Colors.iconBlueColor },
 });
