@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { fetchNetworkState, subscribeNetworkState } from '#/platform/network';
 import { AppButton } from '#/ui/kit/AppButton';
+import { DialogFrame } from '#/ui/kit/DialogFrame';
 import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
 
 const ignore = () => {};
@@ -30,34 +31,17 @@ export function NoInternetModal() {
   }, []);
 
   return (
-    <Modal visible={!isConnected} transparent animationType="fade" onRequestClose={ignore}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Image source={Images.microphone} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.heading}>No Internet.</Text>
-          <Text style={styles.text}>{OFFLINE_TEXT}</Text>
-          <AppButton text="OK" onPressBtn={ignore} />
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible={!isConnected} cardStyle={styles.card}>
+      <Image source={Images.microphone} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.heading}>No Internet.</Text>
+      <Text style={styles.text}>{OFFLINE_TEXT}</Text>
+      <AppButton text="OK" onPressBtn={ignore} />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  card: {
-    width: '86%',
-    maxWidth: 480,
-    alignItems: 'center',
-    backgroundColor: Colors.whiteFF,
-    borderRadius: 12,
-    padding: wp(20),
-  },
+  card: { alignItems: 'center' },
   picture: { width: wp(80), height: hp(80), marginBottom: 12 },
   heading: { fontSize: Fonts.size.font26, color: Colors.black, marginBottom: 8 },
   text: {

@@ -1,7 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
-import { FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Fonts, Images, heightPercentageToDP, wp } from '#/ui/theme';
+
+import { CloseButton } from './CloseButton';
+import { Overlay } from './DialogFrame';
 
 export type PickedRow<T> = T & { index: number };
 
@@ -32,8 +34,6 @@ function labelOf(row: object): string {
   return name === undefined || name === null ? '' : String(name);
 }
 
-const ignore = () => {};
-
 /** The list picker: it marks the owner's choice and hands the tapped row back. */
 export function FilterModal<T extends object>({
   visible,
@@ -48,58 +48,48 @@ export function FilterModal<T extends object>({
   const hasChoice = chosen !== undefined && chosen !== null && chosen !== '';
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={closeModal}
-            hitSlop={20}
-            style={styles.close}
-          >
-            <Ionicons name="close" size={24} color={Colors.black} />
-          </TouchableOpacity>
-          <Text style={styles.title}>{title}</Text>
-          <FlatList
-            data={data}
-            keyExtractor={(_row, index) => String(index)}
-            renderItem={({ item, index }) => {
-              const selected = hasChoice && field(item, idKey) === chosen;
-              return (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                  onPress={() => {
-                    // A copy: the owner's rows may be store records or shared constant tables.
-                    onSelectValue({ ...item, index });
-                    closeModal();
-                  }}
-                  style={[styles.row, selected && styles.selectedRow]}
-                >
-                  <Text style={[styles.label, selected && styles.selectedLabel]}>
-                    {labelOf(item)}
-                  </Text>
-                  {selected ? (
-                    <Image
-                      testID="checkIcon"
-                      source={Images.checkIcon}
-                      style={styles.check}
-                      resizeMode="contain"
-                    />
-                  ) : null}
-                </TouchableOpacity>
-              );
-            }}
-          />
-        </View>
+    <Overlay visible={visible} backdropStyle={styles.backdrop}>
+      <View style={styles.panel}>
+        <CloseButton onPress={closeModal} hitSlop={20} />
+        <Text style={styles.title}>{title}</Text>
+        <FlatList
+          data={data}
+          keyExtractor={(_row, index) => String(index)}
+          renderItem={({ item, index }) => {
+            const selected = hasChoice && field(item, idKey) === chosen;
+            return (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                onPress={() => {
+                  // A copy: the owner's rows may be store records or shared constant tables.
+                  onSelectValue({ ...item, index });
+                  closeModal();
+                }}
+                style={[styles.row, selected && styles.selectedRow]}
+              >
+                <Text style={[styles.label, selected && styles.selectedLabel]}>
+                  {labelOf(item)}
+                </Text>
+                {selected ? (
+                  <Image
+                    testID="checkIcon"
+                    source={Images.checkIcon}
+                    style={styles.check}
+                    resizeMode="contain"
+                  />
+                ) : null}
+              </TouchableOpacity>
+            );
+          }}
+        />
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(64,64,64,0.75)' },
+  backdrop: { backgroundColor: 'rgba(64,64,64,0.75)' },
   panel: {
     width: '100%',
     height: heightPercentageToDP(55.616),
@@ -107,7 +97,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(20),
     paddingVertical: wp(16),
   },
-  close: { alignSelf: 'flex-end' },
   title: {
     fontSize: Fonts.size.font18,
     fontWeight: 'bold',

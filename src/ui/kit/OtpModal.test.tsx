@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { validateOTPforSR } from '#/api/serviceRequestCalls';
@@ -162,7 +162,7 @@ describe('OtpModal', () => {
     const { setIsModalVisible } = renderModal();
     fireEvent.press(screen.getByText('CANCEL'));
     expect(setIsModalVisible).toHaveBeenLastCalledWith(false);
-    fireEvent(screen.UNSAFE_getByProps({ animationType: 'slide' }), 'requestClose');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(Alert.alert).toHaveBeenCalledWith('Error', 'Modal has been closed.');
     expect(setIsModalVisible).toHaveBeenCalledTimes(2);
     expect(setIsModalVisible).toHaveBeenLastCalledWith(false);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Alert, Modal, StyleSheet, Text, View } from 'react-native';
+import { Alert, StyleSheet, Text, View } from 'react-native';
 
 import { validateOTPforSR } from '#/api/serviceRequestCalls';
 import { useAppDispatch, useAppSelector, type PolicyInfo } from '#/state';
@@ -7,6 +7,7 @@ import { Colors, Fonts, wp } from '#/ui/theme';
 import { hideEmail, hideMobile } from '#/ui/utils';
 
 import { ButtonPair } from './ButtonPair';
+import { Overlay } from './DialogFrame';
 import { emptyBoxes, OtpInput } from './OtpInput';
 import { ResendRow } from './ResendRow';
 import { useCountdown } from './useCountdown';
@@ -98,38 +99,36 @@ export function OtpModal({
   };
 
   return (
-    <Modal
+    <Overlay
       visible={isModalVisible}
-      transparent
       animationType="slide"
       onRequestClose={onHardwareBack}
+      backdropStyle={styles.backdrop}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.heading}>{heading}</Text>
-          <Row label="Proposer Name" value={proposer.name} />
-          <Row label="Proposer Mobile No." value={proposer.mobile} />
-          <Row label="Proposer Email ID" value={proposer.email} />
-          <View style={styles.row}>
-            <Text style={styles.label}>Enter OTP</Text>
-            <Text style={styles.colon}>: </Text>
-            <OtpInput
-              length={4}
-              getOtp={setCode}
-              boxState={[boxes, setBoxes]}
-              inputPropStyle={styles.otpBox}
-            />
-          </View>
-          <ResendRow seconds={seconds} onResend={resend} />
-          <ButtonPair
-            backText="Cancel"
-            onBackPress={() => setIsModalVisible(false)}
-            btnText="Next"
-            onButtonPress={() => void next()}
+      <View style={styles.card}>
+        <Text style={styles.heading}>{heading}</Text>
+        <Row label="Proposer Name" value={proposer.name} />
+        <Row label="Proposer Mobile No." value={proposer.mobile} />
+        <Row label="Proposer Email ID" value={proposer.email} />
+        <View style={styles.row}>
+          <Text style={styles.label}>Enter OTP</Text>
+          <Text style={styles.colon}>: </Text>
+          <OtpInput
+            length={4}
+            getOtp={setCode}
+            boxState={[boxes, setBoxes]}
+            inputPropStyle={styles.otpBox}
           />
         </View>
+        <ResendRow seconds={seconds} onResend={resend} />
+        <ButtonPair
+          backText="Cancel"
+          onBackPress={() => setIsModalVisible(false)}
+          btnText="Next"
+          onButtonPress={() => void next()}
+        />
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
@@ -144,7 +143,8 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  // A sheet along the bottom edge, the full width.
+  backdrop: { justifyContent: 'flex-end', alignItems: 'stretch' },
   card: {
     backgroundColor: Colors.whiteFF,
     borderTopLeftRadius: 16,
