@@ -1,10 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
   Text,
-  TouchableOpacity,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -13,6 +11,7 @@ import {
 import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
 
 import { AppButton } from './AppButton';
+import { CloseButton } from './CloseButton';
 import { DialogFrame } from './DialogFrame';
 import { linkTextParts } from './linkText';
 
@@ -77,17 +76,7 @@ export function AlertCard({
   const bodyStyle = [styles.desc, descStyle];
   return (
     <DialogFrame visible={isVisible}>
-      {closeButton ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={closeButton}
-          hitSlop={10}
-          style={styles.close}
-        >
-          <Ionicons name="close" size={24} color={Colors.black} />
-        </TouchableOpacity>
-      ) : null}
+      {closeButton ? <CloseButton onPress={closeButton} hitSlop={10} /> : null}
       <Text style={[styles.title, withPicture && styles.boldTitle]}>{title}</Text>
       {clickHere ? (
         <LinkParagraph
@@ -128,7 +117,6 @@ export function AlertCard({
 }
 
 const styles = StyleSheet.create({
-  close: { alignSelf: 'flex-end' },
   title: {
     fontSize: Fonts.size.font20,
     color: Colors.black,
