@@ -54,5 +54,14 @@ test('the kit draws a form, its calendar and the code boxes in the browser', asy
   }
   await expect(page.getByLabel('OTP digit 4')).toHaveValue('4');
   await page.screenshot({ path: testInfo.outputPath('kit-otp-boxes.png') });
+
+  // Backspace empties the box it is pressed in, then moves back to the one before, which keeps
+  // its digit.
+  await page.getByLabel('OTP digit 3').click();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Backspace');
+  await expect(page.getByLabel('OTP digit 3')).toHaveValue('');
+  await expect(page.getByLabel('OTP digit 2')).toBeFocused();
+  await expect(page.getByLabel('OTP digit 2')).toHaveValue('2');
   expect(errors).toEqual([]);
 });

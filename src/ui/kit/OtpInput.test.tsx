@@ -49,16 +49,23 @@ describe('OtpInput', () => {
   });
 
   it('backspace moves back one box and leaves that box as it was; in the first box it stays', () => {
-    render(<OtpInput length={4} />);
-    fireEvent.changeText(box(1), '5');
-    const log = focusLog();
-    log.reset();
-    fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'Backspace' } });
-    expect(log.focused()).toBe(1);
-    expect(values()[1]).toBe('5');
-    log.reset();
-    fireEvent(box(0), 'keyPress', { nativeEvent: { key: 'Backspace' } });
-    expect(log.focused()).toBe(-1);
+    jest.useFakeTimers();
+    try {
+      render(<OtpInput length={4} />);
+      fireEvent.changeText(box(1), '5');
+      const log = focusLog();
+      log.reset();
+      fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+      act(() => jest.runOnlyPendingTimers());
+      expect(log.focused()).toBe(1);
+      expect(values()[1]).toBe('5');
+      log.reset();
+      fireEvent(box(0), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+      act(() => jest.runOnlyPendingTimers());
+      expect(log.focused()).toBe(-1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reports the digits joined in box order, skipping empty boxes', () => {

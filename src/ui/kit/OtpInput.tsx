@@ -47,7 +47,9 @@ export function OtpInput({ length, getOtp, resend, inputPropStyle, boxState }: O
   };
 
   const onBackspace = (i: number) => {
-    if (i > 0) refs.current[i - 1]?.focus();
+    // The key arrives before it deletes; moved at once, the focus would take the key along in a
+    // browser and the box it was pressed in would keep its character. So move once it has acted.
+    if (i > 0) setTimeout(() => refs.current[i - 1]?.focus(), 0);
   };
 
   return (
