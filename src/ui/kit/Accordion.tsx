@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -10,7 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, Images } from '#/ui/theme';
+import { Colors, Fonts } from '#/ui/theme';
+
+import { Picture } from './Picture';
 
 export interface AccordionProps {
   title?: string;
@@ -36,12 +37,7 @@ export function Accordion({
         style={styles.header}
       >
         <Text style={[styles.title, accordionHeaderTextStyle]}>{title}</Text>
-        <Image
-          testID={open ? 'dropUp' : 'dropDownBlack'}
-          source={open ? Images.dropUp : Images.dropDownBlack}
-          style={styles.arrow}
-          resizeMode="contain"
-        />
+        <Picture name={open ? 'dropUp' : 'dropDownBlack'} style={styles.arrow} />
       </TouchableOpacity>
       {open ? children : null}
     </View>

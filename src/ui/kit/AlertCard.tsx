@@ -1,19 +1,13 @@
 import { type ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
+import { Colors, Fonts, hp, wp } from '#/ui/theme';
 
 import { AppButton } from './AppButton';
 import { CloseButton } from './CloseButton';
 import { DialogFrame } from './DialogFrame';
 import { linkTextParts } from './linkText';
+import { Picture } from './Picture';
 
 export interface AlertModalProps {
   isVisible: boolean;
@@ -88,14 +82,7 @@ export function AlertCard({
       ) : (
         <>
           <Text style={bodyStyle}>{descText}</Text>
-          {withPicture ? (
-            <Image
-              testID="logOutAlert"
-              source={Images.logOutAlert}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-          ) : null}
+          {withPicture ? <Picture name="logOutAlert" style={styles.picture} /> : null}
         </>
       )}
       {descSubText !== undefined ? (

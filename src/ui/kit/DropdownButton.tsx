@@ -1,5 +1,4 @@
 import {
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -9,7 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, Images, heightPercentageToDP, widthPercentageToDP } from '#/ui/theme';
+import { Colors, Fonts, heightPercentageToDP, widthPercentageToDP } from '#/ui/theme';
+
+import { Picture } from './Picture';
 
 export interface DropdownButtonProps {
   title?: string;
@@ -42,10 +43,8 @@ export function DropdownButton({
       <Text numberOfLines={2} style={[styles.title, titleStyle]}>
         {title}
       </Text>
-      <Image
-        testID={blackImg ? 'dropDownBlack' : 'downArrow'}
-        source={blackImg ? Images.dropDownBlack : Images.downArrow}
-        resizeMode="contain"
+      <Picture
+        name={blackImg ? 'dropDownBlack' : 'downArrow'}
         style={[styles.arrow, downArrowStyle]}
       />
     </TouchableOpacity>

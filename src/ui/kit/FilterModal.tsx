@@ -1,9 +1,10 @@
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Fonts, Images, heightPercentageToDP, wp } from '#/ui/theme';
+import { Colors, Fonts, heightPercentageToDP, wp } from '#/ui/theme';
 
 import { CloseButton } from './CloseButton';
 import { Overlay } from './DialogFrame';
+import { Picture } from './Picture';
 
 export type PickedRow<T> = T & { index: number };
 
@@ -71,14 +72,7 @@ export function FilterModal<T extends object>({
                 <Text style={[styles.label, selected && styles.selectedLabel]}>
                   {labelOf(item)}
                 </Text>
-                {selected ? (
-                  <Image
-                    testID="checkIcon"
-                    source={Images.checkIcon}
-                    style={styles.check}
-                    resizeMode="contain"
-                  />
-                ) : null}
+                {selected ? <Picture name="checkIcon" style={styles.check} /> : null}
               </TouchableOpacity>
             );
           }}

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   Platform,
   Pressable,
   StyleSheet,
@@ -10,7 +9,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
+import { Colors, Fonts, hp, wp } from '#/ui/theme';
+
+import { Picture } from './Picture';
 
 export interface PasswordTextInputProps {
   holderText?: string;
@@ -52,12 +53,7 @@ export function PasswordTextInput({
         style={styles.button}
         hitSlop={8}
       >
-        <Image
-          testID={hidden ? 'eyeIcon' : 'passwordDisabled'}
-          source={hidden ? Images.eyeIcon : Images.passwordDisabled}
-          style={styles.buttonImage}
-          resizeMode="contain"
-        />
+        <Picture name={hidden ? 'eyeIcon' : 'passwordDisabled'} style={styles.buttonImage} />
       </Pressable>
     </View>
   );
