@@ -1,7 +1,5 @@
 import {
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -10,6 +8,8 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts, wp } from '#/ui/theme';
+
+import { CapsButton } from './CapsButton';
 
 export interface AppButtonProps {
   text?: string;
@@ -31,16 +31,14 @@ export function AppButton({
 }: AppButtonProps) {
   return (
     <View style={[styles.container, containerStyle]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !!isDisable }}
+      <CapsButton
+        label={text}
         disabled={isDisable}
         onPress={onPressBtn}
         // The fill comes last: it always tells enabled from disabled, whatever the caller styles.
         style={[styles.button, appButtonStyle, isDisable ? styles.disabledFill : styles.fill]}
-      >
-        <Text style={[styles.label, textStyle]}>{text?.toUpperCase()}</Text>
-      </TouchableOpacity>
+        labelStyle={[styles.label, textStyle]}
+      />
     </View>
   );
 }

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts } from '#/ui/theme';
+
+import { CapsButton } from './CapsButton';
 
 export interface ButtonPairProps {
   /** The left, outlined button. */
@@ -15,20 +17,18 @@ export interface ButtonPairProps {
 export function ButtonPair({ backText, onBackPress, btnText, onButtonPress }: ButtonPairProps) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <CapsButton
+        label={backText}
         onPress={() => onBackPress?.()}
         style={[styles.button, styles.outlined]}
-      >
-        <Text style={[styles.label, styles.outlinedLabel]}>{backText?.toUpperCase()}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
+        labelStyle={[styles.label, styles.outlinedLabel]}
+      />
+      <CapsButton
+        label={btnText}
         onPress={() => onButtonPress?.()}
         style={[styles.button, styles.filled]}
-      >
-        <Text style={[styles.label, styles.filledLabel]}>{btnText?.toUpperCase()}</Text>
-      </TouchableOpacity>
+        labelStyle={[styles.label, styles.filledLabel]}
+      />
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
 
 import { AlertModalWithButton } from './AlertModalWithButton';
+import { CapsButton } from './CapsButton';
 
 export interface FooterViewButtonProps {
   backText?: string;
@@ -25,22 +26,19 @@ export function FooterViewButton({
   const [confirmVisible, setConfirmVisible] = useState(false);
   return (
     <View style={styles.bar}>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <CapsButton
+        label={backText}
         onPress={() => setConfirmVisible(true)}
         style={[styles.button, styles.back]}
-      >
-        <Text style={[styles.label, styles.backLabel]}>{backText?.toUpperCase()}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !!disableNext }}
+        labelStyle={[styles.label, styles.backLabel]}
+      />
+      <CapsButton
+        label={nextText}
         disabled={disableNext}
         onPress={() => onNextPress?.()}
         style={[styles.button, styles.next, disableNext && styles.dimmed]}
-      >
-        <Text style={[styles.label, styles.nextLabel]}>{nextText?.toUpperCase()}</Text>
-      </TouchableOpacity>
+        labelStyle={[styles.label, styles.nextLabel]}
+      />
       <AlertModalWithButton
         isVisible={confirmVisible}
         title="Please Note"
