@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '#/ui/theme';
 
+import { CapsButton } from './CapsButton';
 import { countdownText } from './otpBoxes';
 
 /** "RESEND  >" on the left, live only at 0, and the countdown on the right. */
@@ -9,14 +10,12 @@ export function ResendRow({ seconds, onResend }: { seconds: number; onResend: ()
   const ready = seconds === 0;
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !ready }}
+      <CapsButton
+        label="RESEND  >"
         disabled={!ready}
-        onPress={onResend}
-      >
-        <Text style={[styles.resend, ready ? styles.ready : styles.waiting]}>{'RESEND  >'}</Text>
-      </TouchableOpacity>
+        onPress={() => onResend()}
+        labelStyle={[styles.resend, ready ? styles.ready : styles.waiting]}
+      />
       <Text style={styles.countdown}>{countdownText(seconds)}</Text>
     </View>
   );
