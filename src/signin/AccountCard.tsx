@@ -11,7 +11,7 @@ import type { PasswordPair } from './usePasswordPair';
 
 /**
  * The account screens' frame: the logo header whose back picture goes one screen back, the
- * curved background, and a white card for the fields. `footer` sits below the card.
+ * curved background, and a white card for the title and the fields. `footer` sits below the card.
  */
 export function AccountCard({
   title,
@@ -28,8 +28,11 @@ export function AccountCard({
       <ImageHeader onBackPress={() => navigation.goBack()} />
       <ImageBackground source={Images.curve} style={styles.background} resizeMode="stretch">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          <View style={styles.card}>{children}</View>
+          <View style={styles.card}>
+            {/* Inside the card: above it the title would sit on the curve's dark blue. */}
+            {title ? <Text style={styles.title}>{title}</Text> : null}
+            {children}
+          </View>
           {footer}
         </ScrollView>
       </ImageBackground>
@@ -86,6 +89,7 @@ export function NewPasswordFields({
 }
 
 const styles = StyleSheet.create({
+  button: { marginTop: hp(15) },
   screen: { flex: 1, backgroundColor: Colors.whiteFF },
   background: { flex: 1 },
   content: { paddingHorizontal: AppStyles.marginHorizontal, paddingVertical: hp(30) },
@@ -111,3 +115,6 @@ const styles = StyleSheet.create({
   mark: { color: Colors.redColor },
   advice: { color: Colors.redColor, fontSize: Fonts.size.font12, marginTop: 4, marginLeft: 4 },
 });
+
+/** Room between the card's last field (or its advice) and the button under it. */
+export const cardButtonSpacing = styles.button;

@@ -2,7 +2,7 @@ import { apiEndPoint } from '#/api/endpoints';
 import { AppButton } from '#/ui/kit';
 
 import { useAccountNavigation, useAccountParams } from './accountNavigation';
-import { AccountCard, NewPasswordFields } from './AccountCard';
+import { AccountCard, cardButtonSpacing, NewPasswordFields } from './AccountCard';
 import { PASSWORDS_DIFFER, passwordUpdateBody, submitStep } from './newCredentials';
 import { showAlert } from './showAlert';
 import { useAccountPost } from './useAccountPost';
@@ -35,6 +35,7 @@ export function NewPasswordSetup() {
         text="SUBMIT"
         isDisable={pair.match.submitDisabled}
         onPressBtn={() => void submit()}
+        containerStyle={cardButtonSpacing}
       />
     </AccountCard>
   );

@@ -1,13 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { postSignedAccount } from '#/api/accountCalls';
 import { apiEndPoint } from '#/api/endpoints';
 import { CommonActionTypes, useAppDispatch } from '#/state';
 import type { ListOption } from '#/ui/constants';
 import { AppButton, DropdownButton, FilterModal, TextInputRegular } from '#/ui/kit';
+import { hp } from '#/ui/theme';
 
 import { useAccountNavigation, useAccountParams } from './accountNavigation';
-import { AccountCard, NewPasswordFields } from './AccountCard';
+import { AccountCard, cardButtonSpacing, NewPasswordFields } from './AccountCard';
 import {
   CUSTOM_KIND,
   isCustomKind,
@@ -60,7 +62,12 @@ export function NewUserRegistrationSetup() {
 
   return (
     <AccountCard footer={successAlert}>
-      <DropdownButton title={kind.name} blackImg onPress={() => setListOpen(true)} />
+      <DropdownButton
+        title={kind.name}
+        blackImg
+        onPress={() => setListOpen(true)}
+        containerStyle={styles.choice}
+      />
       <FilterModal
         visible={listOpen}
         title="SELECT CATEGORY."
@@ -91,7 +98,12 @@ export function NewUserRegistrationSetup() {
         text="SUBMIT"
         isDisable={pair.match.submitDisabled}
         onPressBtn={() => void submit()}
+        containerStyle={cardButtonSpacing}
       />
     </AccountCard>
   );
 }
+
+const styles = StyleSheet.create({
+  choice: { marginBottom: hp(12) },
+});

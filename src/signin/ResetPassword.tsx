@@ -1,7 +1,7 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { postApi } from '#/api/client';
 import { apiEndPoint } from '#/api/endpoints';
@@ -81,23 +81,30 @@ export function ResetPassword() {
       }
     >
       <Text style={styles.heading}>{translations.resetPassword}</Text>
-      <PasswordTextInput
-        holderText="Enter Current Password"
-        textValue={current}
-        onTextChange={(text) => setCurrent(heldPassword(text))}
-      />
-      <PasswordTextInput
-        holderText="Enter New Password"
-        textValue={password}
-        onTextChange={changePassword}
-      />
-      <FieldAdvice text={rulesText(password)} />
-      <PasswordTextInput
-        holderText="Re-enter Password"
-        textValue={confirmation}
-        onTextChange={changeConfirmation}
-      />
-      <FieldAdvice text={match.mismatchMessage} />
+      {/* The kit's password field keeps no room around itself off iOS. */}
+      <View style={styles.field}>
+        <PasswordTextInput
+          holderText="Enter Current Password"
+          textValue={current}
+          onTextChange={(text) => setCurrent(heldPassword(text))}
+        />
+      </View>
+      <View style={styles.field}>
+        <PasswordTextInput
+          holderText="Enter New Password"
+          textValue={password}
+          onTextChange={changePassword}
+        />
+        <FieldAdvice text={rulesText(password)} />
+      </View>
+      <View style={styles.field}>
+        <PasswordTextInput
+          holderText="Re-enter Password"
+          textValue={confirmation}
+          onTextChange={changeConfirmation}
+        />
+        <FieldAdvice text={match.mismatchMessage} />
+      </View>
     </AccountCard>
   );
 }
@@ -109,5 +116,6 @@ const styles = StyleSheet.create({
     color: Colors.black,
     marginBottom: hp(10),
   },
+  field: { marginBottom: hp(10) },
   button: { marginTop: hp(20), paddingHorizontal: 0 },
 });

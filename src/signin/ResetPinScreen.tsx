@@ -59,7 +59,12 @@ export function ResetPinScreen() {
         <CodeEntry label="Update PIN" masked handle={firstEntry} onTextChange={pair.changePin} />
         <Text style={[styles.heading, styles.second]}>Confirm PIN</Text>
         <CodeEntry label="Confirm PIN" masked onTextChange={pair.changeConfirmation} />
-        <AppButton text="Submit" isDisable={!pair.enabled} onPressBtn={() => void changeAppPin()} />
+        <AppButton
+          text="Submit"
+          isDisable={!pair.enabled}
+          onPressBtn={() => void changeAppPin()}
+          containerStyle={styles.button}
+        />
       </View>
       {successAlert}
       {sessionDialog}
@@ -77,4 +82,5 @@ const styles = StyleSheet.create({
     marginBottom: hp(12),
   },
   second: { marginTop: hp(20) },
+  button: { marginTop: hp(20) },
 });
