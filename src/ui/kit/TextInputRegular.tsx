@@ -81,6 +81,10 @@ export function TextInputRegular({
           autoFocus={autoFocus}
           contextMenuHidden
           selectTextOnFocus={false}
+          // User ids, e-mail addresses and policy numbers must arrive as typed: no capital first
+          // letter, no corrections from the keyboard.
+          autoCapitalize="none"
+          autoCorrect={false}
           style={styles.input}
         />
         {icon ? (

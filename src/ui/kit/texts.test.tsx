@@ -71,6 +71,11 @@ describe('TextInputRegular', () => {
     const { rerender } = render(<TextInputRegular textHeading="Mobile" onChangeText={onChange} />);
     fireEvent.changeText(screen.getByLabelText('Mobile'), '98');
     expect(onChange).toHaveBeenCalledWith('98');
+    // A user id typed as "arjun.otp" must not turn into "Arjun.otp" on the phone's keyboard.
+    expect(screen.getByLabelText('Mobile').props).toMatchObject({
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    });
 
     rerender(
       <TextInputRegular
