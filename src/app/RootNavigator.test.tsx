@@ -95,6 +95,35 @@ describe('RootNavigator', () => {
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['appPinEnable', 'token']);
   });
 
+  // The start must not depend on which read the store happens to finish first.
+  it.each(['appPinEnable', 'token'])(
+    'waits for a late %s read before choosing the start route',
+    async (lateKey) => {
+      await SecureStore.setItem('token', session);
+      await AsyncStorage.setItem('appPinEnable', 'true');
+      const read = AsyncStorage.getItem.bind(AsyncStorage);
+      let releaseLate = () => {};
+      const late = new Promise<void>((resolve) => (releaseLate = resolve));
+      const spy = jest
+        .spyOn(AsyncStorage, 'getItem')
+        .mockImplementation((key) => (key === lateKey ? late.then(() => read(key)) : read(key)));
+      try {
+        render(
+          <Provider store={createAppStore()}>
+            <RootNavigator />
+          </Provider>,
+        );
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+        releaseLate();
+        await expectRootRoute('Auth');
+        expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['appPinEnable', 'token']);
+      } finally {
+        spy.mockRestore();
+      }
+    },
+  );
+
   it('treats an unreadable user record as none', async () => {
     await AsyncStorage.setItem('userInfo', 'garbage');
     const store = await start();
