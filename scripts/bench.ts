@@ -44,20 +44,27 @@ async function main() {
   console.log(`web JavaScript: ${files.length} files, ${kib(raw)} raw, ${kib(gzip)} gzip`);
 
   const gateway = await startGateway({ port, webRoot });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
   const times: number[] = [];
   for (let i = 0; i < 5; i++) {
     const context = await browser.newContext({ viewport: { width: 414, height: 736 } });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0);
+    await page.waitForFunction(
+      () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
+    );
     times.push(await page.evaluate(() => performance.now()));
     await context.close();
   }
   await browser.close();
   await gateway.close();
   times.sort((a, b) => a - b);
-  console.log(`first text on a cold load: median ${times[2]!.toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms)`);
+  console.log(
+    `first text on a cold load: median ${times[2]!.toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms)`,
+  );
 }
 
 main().catch((err: unknown) => {
