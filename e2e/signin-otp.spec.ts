@@ -1,10 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectHome, openApp, resetGateway, stored } from './support';
+import { expectHome, openApp, pickDay, resetGateway, stored } from './support';
 
 // Demo customers of the stand-in gateway and its development OTP.
 const ASHA = { mobile: '9876543210', customerUserId: 'C1001' };
 const VIKRAM = { email: 'vikram.shah@example.com', customerUserId: 'C1002' };
+// One number and one date of birth for two of the family; the policy number tells them apart.
+const KABIR = { mobile: '9876500003', dob: new Date(1990, 0, 1), policyNumber: 'TRV-HL-1000004' };
 const LOCKED = '9876500006';
 const UNKNOWN = '9000000001';
 const OTP = '1234';
@@ -76,6 +78,33 @@ test('a registered e-mail address signs in by OTP', async ({ page }) => {
   await openApp(page);
   await requestOtp(page, VIKRAM.email);
   await submitOtp(page, OTP);
+  await expectHome(page);
+  expect(await stored(page, 'token')).toMatch(/^U2FsdGVkX1/);
+});
+
+test('a number shared by several customers is narrowed by date of birth, then policy number', async ({
+  page,
+}) => {
+  await openApp(page);
+  await requestOtp(page, KABIR.mobile);
+  await expect(page.getByText(/Multiple records found for this Mobile No./)).toBeVisible();
+  await pickDay(page, 'Date of Birth:', KABIR.dob);
+  await button(page, 'SUBMIT').click();
+  await expect(page.getByText(/Multiple records found for this Date of Birth/)).toBeVisible();
+  await page.getByPlaceholder('Enter Policy', { exact: true }).fill(` ${KABIR.policyNumber} `);
+  await button(page, 'SUBMIT').click();
+
+  const authenticate = page.waitForRequest((r) => r.url().endsWith('/v1/iam/authenticate'));
+  await submitOtp(page, OTP);
+  expect((await authenticate).postDataJSON()).toEqual({
+    dateOfBirth: '1990-01-01',
+    policyNumber: KABIR.policyNumber,
+    mobileNumber: KABIR.mobile,
+    userType: 'CUSTOMER',
+    grantType: 'MULTICHOICE',
+    otp: Number(OTP),
+    loginPlatform: 'MOBILE',
+  });
   await expectHome(page);
   expect(await stored(page, 'token')).toMatch(/^U2FsdGVkX1/);
 });
