@@ -124,8 +124,9 @@ describe('RootNavigator', () => {
     },
   );
 
-  it('treats an unreadable user record as none', async () => {
-    await AsyncStorage.setItem('userInfo', 'garbage');
+  // A record that cannot be unsealed must not keep the splash screen up.
+  it.each(['userInfo', 'token'])('treats an unreadable %s as none', async (key) => {
+    await AsyncStorage.setItem(key, 'garbage');
     const store = await start();
     await expectRootRoute('OTPLoginStack');
     expect(store.getState().common.user).toBeNull();
