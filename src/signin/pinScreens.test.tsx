@@ -2,17 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { storeSession } from '#/api/__testing__/session';
+import { pinCalls } from '#/api/pinCalls';
 import { SecureStore } from '#/api/secureStore';
+import { getClipboardText, setClipboardText } from '#/platform/clipboard';
 import { createAppStore, userInfo, type AppStore } from '#/state';
 
 import {
   landedOn,
   press,
+  renderStack,
   resetScreenGateway,
   RouteName,
   startScreenGateway,
@@ -658,5 +662,53 @@ describe('PIN reset from inside the app', () => {
     expect(await screen.findByText('Forgot PIN ?')).toBeTruthy();
     expect(screen.getByText('Sara Thomas')).toBeTruthy();
     expect(await plainStore()).toEqual(before);
+  });
+});
+
+describe('a copied code does not stay on the clipboard', () => {
+  const flush = () => act(async () => {});
+
+  it.each<[string, ComponentType, object | undefined]>([
+    ['PinSetup', PinSetup, undefined],
+    ['MfaOtpVerification', MfaOtpVerification, { mfaId: 'M-1', mfaType: 'OTP' }],
+    ['EnableDisableMfa', EnableDisableMfa, { data: 'true' }],
+    ['ResetPinScreen', ResetPinScreen, { userOptId: 'U-1' }],
+  ])('%s empties it when it opens', async (name, component, params) => {
+    await setClipboardText('1234');
+    renderStack(store, [[name, component, params]]);
+    await flush();
+    expect(await getClipboardText()).toBe('');
+  });
+
+  it.each<[string, ComponentType, object, 'pinResetValidate' | 'mfaSettingOtpVerify', string]>([
+    [
+      'PinOtpValidateScreen',
+      PinOtpValidateScreen,
+      { payloadData: { policyNumber: 'TRV-HL-1000009' }, response: { otpDetailId: 'O-1' } },
+      'pinResetValidate',
+      'Submit',
+    ],
+    [
+      'VerifyMfaOtp',
+      VerifyMfaOtp,
+      { data: { appPin: '2468', mfaEnabled: true }, mfaId: 'M-1' },
+      'mfaSettingOtpVerify',
+      'SUBMIT',
+    ],
+  ])('%s empties it when the code is submitted', async (name, component, params, call, submit) => {
+    const check = jest.spyOn(pinCalls, call).mockReturnValue(new Promise<never>(() => {}));
+    try {
+      renderStack(store, [[name, component, params]]);
+      await flush();
+      await setClipboardText('1234');
+      typeCode('OTP', '1234');
+      expect(await getClipboardText()).toBe('1234');
+      press(submit);
+      await flush();
+      expect(check).toHaveBeenCalled();
+      expect(await getClipboardText()).toBe('');
+    } finally {
+      check.mockRestore();
+    }
   });
 });
