@@ -98,7 +98,7 @@ describe('password change', () => {
     expect(resetButton()).toBeDisabled();
   });
 
-  it('signs out on the device after the change and leaves the other keys', async () => {
+  it('signs out on the device after the change, with no logout call, and leaves the other keys', async () => {
     await signIn();
     renderStack('ResetPassword');
     type('Enter Current Password', ` ${PRIYA.password} `);
@@ -116,6 +116,7 @@ describe('password change', () => {
       'policesData',
     ]);
     expect((await authenticate(PRIYA.userName, 'Fresh@2025')).status).toBe(200);
+    expect(gw.received.map((r) => r.url)).not.toContain('/v1/iam/logout');
   });
 
   it('shows a wrong current password under "Error" and keeps the session', async () => {
