@@ -365,6 +365,19 @@ const gear = (c) => {
   }
   return [L(minus(union(circle(0.5, 0.5, 0.3), ...teeth), circle(0.5, 0.5, 0.13)), c)];
 };
+// A card with a portrait and two lines of text.
+const idCard = (c) => [
+  L(rect(0.1, 0.22, 0.8, 0.56, 0.08), c),
+  L(
+    union(
+      circle(0.32, 0.44, 0.08),
+      rect(0.2, 0.56, 0.24, 0.1, 0.04),
+      rect(0.52, 0.38, 0.28, 0.06),
+      rect(0.52, 0.52, 0.2, 0.06),
+    ),
+    C.white,
+  ),
+];
 const marker = (c) => [
   L(
     minus(
@@ -1128,22 +1141,7 @@ const SPEC = {
       ...sized(star(C.white), 0.5).map(([s, col]) => L((x, y) => s(x, y + 0.08), col)),
     ]),
   ],
-  abhanew: [
-    64,
-    64,
-    tile(C.peach, [
-      L(rect(0.1, 0.22, 0.8, 0.56, 0.08), C.orange),
-      L(
-        union(
-          circle(0.32, 0.44, 0.08),
-          rect(0.2, 0.56, 0.24, 0.1, 0.04),
-          rect(0.52, 0.38, 0.28, 0.06),
-          rect(0.52, 0.52, 0.2, 0.06),
-        ),
-        C.white,
-      ),
-    ]),
-  ],
+  abhanew: [64, 64, tile(C.peach, idCard(C.orange))],
   locatorNew: [64, 64, tile(C.peach, marker(C.orange))],
   downloadNew: [64, 64, tile(C.peach, download(C.orange))],
   pdfNew: [64, 64, tile(C.peach, page(C.orange))],
@@ -1379,22 +1377,7 @@ const SPEC = {
   ],
   updateEmail: [64, 64, tile(C.sky, envelope(C.blue))],
   updateMobile: [64, 64, tile(C.sky, phone(C.blue))],
-  nameChange: [
-    64,
-    64,
-    tile(C.sky, [
-      L(rect(0.1, 0.22, 0.8, 0.56, 0.08), C.blue),
-      L(
-        union(
-          circle(0.32, 0.44, 0.08),
-          rect(0.2, 0.56, 0.24, 0.1, 0.04),
-          rect(0.52, 0.38, 0.28, 0.06),
-          rect(0.52, 0.52, 0.2, 0.06),
-        ),
-        C.white,
-      ),
-    ]),
-  ],
+  nameChange: [64, 64, tile(C.sky, idCard(C.blue))],
   contactSupport: [64, 64, tile(C.sky, handset(C.blue))],
   sendEmail: [
     64,
