@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
-import { PasswordValidate } from '../../src/signin/PasswordValidate';
+import { PasswordValidate } from '../../src/signin/account/PasswordValidate';
 import { type AreaRoutes, type GatewayContext, requireCustomer } from '../context';
 import { type DemoCustomer, otpSentMessage } from '../customers';
 import { fail, ok } from '../envelope';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { HomeDrawer } from '#/home/HomeDrawer';
-import { AuthStack } from '#/signin/AuthStack';
-import { OTPLoginStack } from '#/signin/OTPLoginStack';
+import { AuthStack } from '#/signin/pin/AuthStack';
+import { OTPLoginStack } from '#/signin/otpLogin/OTPLoginStack';
 
 import type { RootRouteName } from './routes';
 

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { EnableDisableMfa } from '#/signin/EnableDisableMfa';
-import { ForgotPinScreen } from '#/signin/ForgotPinScreen';
-import { PinOtpValidateScreen } from '#/signin/PinOtpValidateScreen';
-import { PinSetup } from '#/signin/PinSetup';
-import { ResetPassword } from '#/signin/ResetPassword';
-import { ResetPinScreen } from '#/signin/ResetPinScreen';
-import { Settings } from '#/signin/Settings';
-import { VerifyMfaOtp } from '#/signin/VerifyMfaOtp';
+import { EnableDisableMfa } from '#/signin/mfa/EnableDisableMfa';
+import { ForgotPinScreen } from '#/signin/pin/ForgotPinScreen';
+import { PinOtpValidateScreen } from '#/signin/pin/PinOtpValidateScreen';
+import { PinSetup } from '#/signin/pin/PinSetup';
+import { ResetPassword } from '#/signin/settings/ResetPassword';
+import { ResetPinScreen } from '#/signin/pin/ResetPinScreen';
+import { Settings } from '#/signin/settings/Settings';
+import { VerifyMfaOtp } from '#/signin/mfa/VerifyMfaOtp';
 
 import { DashboardPlaceholder } from './DashboardPlaceholder';
 import { PdfView } from '#/ui/pdf/PdfView';

@@ -1,0 +1,42 @@
+import { apiEndPoint } from '#/api/endpoints';
+import { AppButton } from '#/ui/kit';
+
+import { useAccountNavigation, useAccountParams } from './accountNavigation';
+import { AccountCard, cardButtonSpacing, NewPasswordFields } from './AccountCard';
+import { PASSWORDS_DIFFER, passwordUpdateBody, submitStep } from './newCredentials';
+import { showAlert } from '../common/showAlert';
+import { useAccountPost } from './useAccountPost';
+import { usePasswordPair } from './usePasswordPair';
+import { useSuccessAlert } from './useSuccessAlert';
+
+/** The end of the forgot-password flow: a new password for the user id given at the start. */
+export function NewPasswordSetup() {
+  const navigation = useAccountNavigation();
+  const { payloadData, data } = useAccountParams<'NewPasswordSetup'>();
+  const post = useAccountPost();
+  const pair = usePasswordPair(PASSWORDS_DIFFER);
+  const { showSuccess, successAlert } = useSuccessAlert(() => navigation.navigate('Login'));
+
+  const submit = async () => {
+    const body = passwordUpdateBody(payloadData, pair.confirmation, data);
+    const step = submitStep('newPassword', await post(apiEndPoint.USER_PASSWORD_UPDATE, body));
+    if (step.kind === 'next') showSuccess(step.value);
+    else if (step.kind === 'alert') showAlert(step.title, step.message);
+  };
+
+  return (
+    <AccountCard title="Reset Password" footer={successAlert}>
+      <NewPasswordFields
+        pair={pair}
+        passwordHolder="Enter New Password"
+        confirmationHolder="Confirm Password"
+      />
+      <AppButton
+        text="SUBMIT"
+        isDisable={pair.match.submitDisabled}
+        onPressBtn={() => void submit()}
+        containerStyle={cardButtonSpacing}
+      />
+    </AccountCard>
+  );
+}

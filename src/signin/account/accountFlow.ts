@@ -1,0 +1,81 @@
+import type { AccountReply } from '#/api/accountCalls';
+import { apiEndPoint } from '#/api/endpoints';
+import type { CustomerId } from '#/state';
+import type { ListOption } from '#/ui/constants';
+
+import { isRecord } from '../common/replies';
+
+/** The three account flows that run before sign-in. */
+export type AccountFlowType = 'NewUser' | 'ForgotUserId' | 'ForgotPassword';
+
+/** The reply of an account OTP request; carried through the flow, never read by the app itself. */
+export interface AccountOtpReply {
+  otpDetailId?: string | number;
+  customerUserId?: CustomerId;
+  message?: string;
+  [key: string]: unknown;
+}
+
+/** The body of an account OTP request, re-sent unchanged by RESEND. */
+export interface AccountStartBody {
+  userType: 'PROPOSERCUSTOMER';
+  policyNumber?: string;
+  userName?: string;
+  dob?: string;
+}
+
+export interface OtpVerificationParams {
+  type: AccountFlowType;
+  payloadData: AccountStartBody;
+  responseData: AccountOtpReply;
+}
+
+export interface NewUserRegistrationParams {
+  filterData: ListOption[];
+  payloadData: AccountStartBody;
+  data: AccountOtpReply;
+}
+
+export interface NewPasswordParams {
+  payloadData: AccountStartBody;
+  data: AccountOtpReply;
+}
+
+const userPath = (name: string) => `${apiEndPoint.API_SERVICE_TYPE}${name}`;
+
+/** Where each flow asks for its OTP and where the OTP is checked. */
+export const accountFlowPaths: Record<AccountFlowType, { otp: string; check: string }> = {
+  NewUser: { otp: userPath('registrationOtp'), check: userPath('validateOtp') },
+  ForgotUserId: { otp: apiEndPoint.FORGOT_USER_ID_NEW, check: userPath('forgotUserIdValidateOtp') },
+  ForgotPassword: { otp: apiEndPoint.FORGOT_PASSWORD_OTP, check: userPath('validateOtp') },
+};
+
+/** "DD/MM/YYYY" as the back end wants it: "YYYY-MM-DD". */
+export function toRequestDob(picked: string): string {
+  return picked.split('/').reverse().join('-');
+}
+
+/** A screen's answer to a reply: go on, stay, or tell the customer. */
+export type ReplyStep<T> =
+  { kind: 'next'; value: T } | { kind: 'stay' } | { kind: 'alert'; title: string; message: string };
+
+/** The "Error" alert of a refused call: the gateway's `errorMessage`, no text when none came. */
+export function failureAlert(reply: AccountReply): {
+  kind: 'alert';
+  title: string;
+  message: string;
+} {
+  const message = reply.outcome === 'noReply' ? undefined : reply.envelope?.error?.errorMessage;
+  return { kind: 'alert', title: 'Error', message: typeof message === 'string' ? message : '' };
+}
+
+/** The `response` of a 2xx reply, or null: a reply without one changes nothing. */
+export function okResponse(reply: AccountReply): unknown {
+  if (reply.outcome !== 'ok') return null;
+  return reply.envelope?.response ?? null;
+}
+
+/** A record-valued `response`, or an empty record. */
+export function recordOf(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {};
+}

@@ -1,0 +1,77 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { pinCalls } from '#/api/pinCalls';
+import { clearClipboard } from '#/platform/clipboard';
+import { useAppDispatch } from '#/state';
+import { AppButton, OtpInput } from '#/ui/kit';
+import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
+
+import { decideMfaOtpReply, isMfaCodeComplete, mfaVerifyBody } from './mfaOtpLogic';
+import type { OTPLoginStackParamList } from '../otpLogin/otpLoginRoutes';
+import { showAlert } from '../common/showAlert';
+import { LogoBar } from '../common/SignInChrome';
+import { useBusyCall } from '../common/signInScreen';
+import { completePinnedSignIn } from '../common/signInServices';
+
+type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'MfaOtpVerification'>;
+
+/** The OTP second factor of the login by user id; a valid code completes the sign-in. */
+export function MfaOtpVerification() {
+  const navigation = useNavigation<Nav>();
+  const { mfaId, mfaType } =
+    useRoute<RouteProp<OTPLoginStackParamList, 'MfaOtpVerification'>>().params;
+  const dispatch = useAppDispatch();
+  const call = useBusyCall();
+  const [code, setCode] = useState('');
+
+  useEffect(() => {
+    void clearClipboard();
+  }, []);
+
+  const submitMfaOtp = async () => {
+    const settled = await call(() => pinCalls.mfaVerify(mfaVerifyBody(mfaId, mfaType, code)));
+    const decision = decideMfaOtpReply(settled.reply, settled.resolved);
+    if (decision.kind === 'complete') {
+      await completePinnedSignIn('mfaOtp', settled.reply, { dispatch, navigation });
+    } else if (decision.kind === 'alert') {
+      showAlert(decision.title, decision.message);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <LogoBar onContactSupport={() => navigation.navigate('ContactSupport')} />
+      <ImageBackground source={Images.newLoginBg} style={styles.body} resizeMode="cover">
+        <Text style={styles.title}>OTP Verification</Text>
+        <Text style={styles.text}>
+          To enhance the security of your account, we have sent an OTP to your registered mobile no
+          and email id.
+        </Text>
+        <View style={styles.code}>
+          <OtpInput length={4} getOtp={setCode} />
+        </View>
+        <AppButton
+          text="VERIFY & LOGIN"
+          isDisable={!isMfaCodeComplete(code)}
+          onPressBtn={() => void submitMfaOtp()}
+        />
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteFF },
+  body: { flex: 1, padding: wp(20) },
+  title: {
+    fontSize: Fonts.size.font22,
+    fontWeight: 'bold',
+    color: Colors.black,
+    marginVertical: hp(16),
+  },
+  text: { fontSize: Fonts.size.font14, color: Colors.black, marginBottom: hp(20) },
+  code: { marginBottom: hp(24) },
+});

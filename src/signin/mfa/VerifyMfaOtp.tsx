@@ -1,0 +1,119 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { pinCalls } from '#/api/pinCalls';
+import { clearClipboard } from '#/platform/clipboard';
+import { useAppSelector, type SessionNavigation } from '#/state';
+import { AppButton, ImageHeader, OtpInput, Text18 } from '#/ui/kit';
+import { countdownText } from '#/ui/kit/otpBoxes';
+import { useCountdown } from '#/ui/kit/useCountdown';
+import { hideEmail, hideMobile } from '#/ui/utils';
+import { Colors, Fonts, hp, wp } from '#/ui/theme';
+
+import {
+  challengeIdOf,
+  MfaSettingTitles,
+  mfaSettingOtpBody,
+  RESENT_TITLE,
+  type MfaSettingBody,
+} from './mfaSettingLogic';
+import { isOtpComplete } from '../pin/pinResetLogic';
+import { responseMessage } from '../common/replies';
+import { showAlert } from '../common/showAlert';
+import { openNext } from '../common/signInScreen';
+import { usePinRequest } from '../pin/usePinRequest';
+import { useSuccessAlert } from '../account/useSuccessAlert';
+
+/** The OTP that confirms a switch of the login PIN; the back end then applies it. */
+export function VerifyMfaOtp() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params as { data: MfaSettingBody; mfaId: unknown };
+  const user = useAppSelector((s) => s.common.user);
+  const { request, sessionDialog } = usePinRequest(navigation as SessionNavigation);
+  const [mfaId, setMfaId] = useState(params.mfaId);
+  const [code, setCode] = useState('');
+  const { showSuccess, successAlert } = useSuccessAlert(() => {
+    // Back to the dashboard the flow started from, rather than a second copy of it.
+    if (navigation.getState()?.routeNames.includes('Home')) {
+      navigation.dispatch(StackActions.popTo('Home'));
+    } else {
+      openNext(navigation, 'Home');
+    }
+  });
+  const { seconds, restart } = useCountdown(59);
+
+  const resend = async () => {
+    const sent = await request(() => pinCalls.mfaSetting(params.data), MfaSettingTitles.resend);
+    if (!sent) return;
+    setMfaId(challengeIdOf(sent.response));
+    restart(59);
+    showAlert(RESENT_TITLE);
+  };
+
+  const confirm = async () => {
+    void clearClipboard();
+    const confirmed = await request(
+      () => pinCalls.mfaSettingOtpVerify(mfaSettingOtpBody(mfaId, code)),
+      MfaSettingTitles.confirm,
+    );
+    if (!confirmed) return;
+    showSuccess(responseMessage(confirmed.response));
+  };
+
+  const ready = seconds === 0;
+  return (
+    <View style={styles.screen}>
+      <ImageHeader onBackPress={() => navigation.goBack()} />
+      <View style={styles.card}>
+        <Text18 type="bold" title="Enter OTP sent to" />
+        <Text style={styles.text}>
+          {`${hideEmail(user?.emailId)} and ${hideMobile(user?.mobileNumber, 'end', 6)}`}
+        </Text>
+        <View style={styles.row}>
+          <Text18 type="bold" title="Enter OTP" />
+          <OtpInput length={4} getOtp={setCode} />
+        </View>
+        <View style={styles.row}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !ready }}
+            disabled={!ready}
+            onPress={() => void resend()}
+          >
+            <Text style={[styles.resend, ready ? styles.ready : styles.waiting]}>RESEND OTP ?</Text>
+          </TouchableOpacity>
+          <Text style={styles.text}>{countdownText(seconds)}</Text>
+        </View>
+        <AppButton
+          text="Submit"
+          isDisable={!isOtpComplete(code)}
+          onPressBtn={() => void confirm()}
+        />
+      </View>
+      {successAlert}
+      {sessionDialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteFF },
+  card: { padding: wp(20) },
+  text: { fontSize: Fonts.size.font16, color: Colors.black, marginVertical: hp(8) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: hp(16),
+  },
+  resend: { fontSize: Fonts.size.font14, fontWeight: 'bold' },
+  ready: { color: Colors.iconBlueColor },
+  waiting: { color: Colors.grayColor },
+});

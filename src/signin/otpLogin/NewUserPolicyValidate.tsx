@@ -1,0 +1,70 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { requestLoginOtpWithPolicy } from '#/api/signinCalls';
+import { AppButton, TextInputRegular } from '#/ui/kit';
+import { Colors, Fonts, hp } from '#/ui/theme';
+
+import {
+  addToLoginRequest,
+  canSubmitPolicyNumber,
+  decideGeneralResult,
+} from './otpCompletionLogic';
+import { OtpLoginCard } from './OtpLoginCard';
+import { clientOutcome } from './otpLoginReplies';
+import type { OTPLoginStackParamList } from './otpLoginRoutes';
+import { showAlert } from '../common/showAlert';
+import { useUnderLoader } from '../common/signInScreen';
+
+type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'NewUserPolicyValidate'>;
+type Route = RouteProp<OTPLoginStackParamList, 'NewUserPolicyValidate'>;
+
+/** The contact and date of birth still match several customers: the policy number decides. */
+export function NewUserPolicyValidate() {
+  const navigation = useNavigation<Nav>();
+  const { params } = useRoute<Route>();
+  const underLoader = useUnderLoader();
+  const [policyNumber, setPolicyNumber] = useState('');
+
+  const requestOtpWithPolicyNumber = async () => {
+    const payload = addToLoginRequest(params.payload, { policyNumber: policyNumber.trim() });
+    const reply = await underLoader(() => requestLoginOtpWithPolicy(payload));
+    const result = decideGeneralResult(clientOutcome(reply));
+    if (result.kind === 'reply') {
+      navigation.navigate('OtpValidateNewUser', {
+        type: 'New Policy',
+        payloadData: payload,
+        responseData: result.response,
+      });
+    } else if (result.kind === 'alert') {
+      showAlert('Error', result.message ?? '');
+    }
+  };
+
+  return (
+    <OtpLoginCard onBack={() => navigation.goBack()}>
+      <Text style={styles.message}>
+        Multiple records found for this Date of Birth. Please enter the Policy Number for the
+        customer you would wish to Login.
+      </Text>
+      <TextInputRegular
+        textHeading="Policy Number"
+        isMandatory
+        placeholderText="Enter Policy"
+        textValue={policyNumber}
+        onChangeText={setPolicyNumber}
+      />
+      <AppButton
+        text="SUBMIT"
+        isDisable={!canSubmitPolicyNumber(policyNumber)}
+        onPressBtn={() => void requestOtpWithPolicyNumber()}
+      />
+    </OtpLoginCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { color: Colors.redColor, fontSize: Fonts.size.font14, marginBottom: hp(10) },
+});

@@ -1,0 +1,100 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { requestLoginOtp } from '#/api/signinCalls';
+import { AppButton, TextInputRegular } from '#/ui/kit';
+import { Colors, Fonts, hp } from '#/ui/theme';
+
+import {
+  buildLoginOtpRequest,
+  canRequestOtp,
+  decideOtpRequestResult,
+  normaliseEntry,
+} from './otpLoginLogic';
+import { pinnedOutcome } from './otpLoginReplies';
+import type { OTPLoginStackParamList } from './otpLoginRoutes';
+import { showAlert } from '../common/showAlert';
+import { useBusyCall } from '../common/signInScreen';
+import { LoginFrame, SignUpLink } from '../common/SignInChrome';
+
+type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'OTPLogin'>;
+
+/** The first screen before sign-in: a mobile number or e-mail address, and "GET OTP". */
+export function OtpLogin() {
+  const navigation = useNavigation<Nav>();
+  const call = useBusyCall();
+  const [entry, setEntry] = useState('');
+
+  const requestOtp = async () => {
+    const payload = buildLoginOtpRequest(entry);
+    const { resolved, reply } = await call(() => requestLoginOtp(payload));
+    const result = decideOtpRequestResult(pinnedOutcome(resolved, reply));
+    switch (result.kind) {
+      case 'verifyOtp':
+        navigation.navigate('OtpValidateNewUser', {
+          type: 'OTPLogin',
+          payloadData: payload,
+          responseData: result.responseData,
+          loginPlatform: 'MOBILE',
+        });
+        return;
+      case 'selectDob':
+        setEntry('');
+        navigation.navigate('SelectDOBPage', { payload });
+        return;
+      case 'policyLookup':
+        navigation.navigate('GetPolicyForm', { mobileNumber: entry });
+        return;
+      case 'alert':
+        showAlert('Error', result.message);
+        return;
+      case 'none':
+        return;
+    }
+  };
+
+  return (
+    <LoginFrame slideRatio={1.1}>
+      <Text style={styles.title}>Login Via OTP</Text>
+      <Text style={styles.subtitle}>Enter registered mobile number or email</Text>
+      <TextInputRegular
+        placeholderText="Enter mobile number or email"
+        textValue={entry}
+        onChangeText={(text) => setEntry(normaliseEntry(text))}
+        keyboardType="email-address"
+      />
+      <AppButton
+        text="GET OTP"
+        isDisable={!canRequestOtp(entry)}
+        onPressBtn={() => void requestOtp()}
+      />
+      <TouchableOpacity
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('Login')}
+        style={styles.centre}
+      >
+        <Text style={styles.link}>{'Login Via User ID'.toUpperCase()}</Text>
+      </TouchableOpacity>
+      <SignUpLink prompt={" Don't have an account? "} />
+    </LoginFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: Fonts.size.font22,
+    fontWeight: 'bold',
+    color: Colors.black,
+    marginTop: hp(16),
+  },
+  subtitle: {
+    fontSize: Fonts.size.font14,
+    color: Colors.black,
+    marginTop: hp(6),
+    marginBottom: hp(16),
+  },
+  centre: { alignSelf: 'center', marginVertical: hp(12) },
+  link: { color: Colors.iconBlueColor, fontSize: Fonts.size.font14, fontWeight: 'bold' },
+});

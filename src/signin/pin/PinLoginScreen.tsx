@@ -1,0 +1,126 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { logout } from '#/api/logout';
+import { pinCalls } from '#/api/pinCalls';
+import { StorageKeys } from '#/api/storageKeys';
+import { keyValueStore } from '#/platform/keyValueStore';
+import { useAppDispatch, useAppSelector } from '#/state';
+import { AppButton } from '#/ui/kit';
+import { getUniqueId } from '#/ui/utils';
+import { Colors, Fonts, hp } from '#/ui/theme';
+
+import { CodeEntry } from './CodeEntry';
+import { mfaVerifyBody } from '../mfa/mfaOtpLogic';
+import { useSessionDialog } from '../common/OwnSessionExpiredDialog';
+import {
+  acceptsPinEntry,
+  decidePinLoginReply,
+  isPinComplete,
+  OOPS_TEXT,
+  OOPS_TITLE,
+  pendingChallenge,
+  pinLoginBody,
+  pinLoginUserName,
+} from './pinLoginLogic';
+import type { Settled } from '../common/replies';
+import { showAlert } from '../common/showAlert';
+import type { SignInPath } from '../common/signInCompletion';
+import { LoginFrame } from '../common/SignInChrome';
+import { alertWithOk, useBusyCall } from '../common/signInScreen';
+import { completePinnedSignIn } from '../common/signInServices';
+import { readStoredSession } from '../common/storedSession';
+
+type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
+
+/** Greets the customer and signs him in with his app PIN, or answers a pending PIN challenge. */
+export function PinLoginScreen() {
+  const navigation = useNavigation<Nav>();
+  const dispatch = useAppDispatch();
+  const call = useBusyCall();
+  const user = useAppSelector((s) => s.common.user);
+  const [pin, setPin] = useState('');
+  const { openSessionDialog, sessionDialog } = useSessionDialog(navigation);
+
+  const finish = async (path: SignInPath, settled: Settled) => {
+    const decision = decidePinLoginReply(settled);
+    switch (decision.kind) {
+      case 'success':
+        await completePinnedSignIn(path, settled.reply, { dispatch, navigation });
+        return;
+      case 'sessionExpired':
+        openSessionDialog();
+        return;
+      case 'oops':
+        alertWithOk(OOPS_TITLE, OOPS_TEXT, () => void logout(navigation, dispatch, false));
+        return;
+      case 'alert':
+        showAlert(decision.title, decision.message);
+        return;
+      case 'none':
+        return;
+    }
+  };
+
+  const verifyMfaWithPin = async (challenge: { mfaId: unknown; mfaType: unknown }) => {
+    const settled = await call(() =>
+      pinCalls.mfaVerify(mfaVerifyBody(challenge.mfaId, challenge.mfaType, pin)),
+    );
+    return finish('pinLoginMfaChallenge', settled);
+  };
+
+  const loginWithPin = async () => {
+    const [mfaId, mfaType] = await Promise.all([
+      keyValueStore.getItem(StorageKeys.mfaId),
+      keyValueStore.getItem(StorageKeys.mfaType),
+    ]);
+    const challenge = pendingChallenge(mfaId, mfaType);
+    if (challenge) return verifyMfaWithPin(challenge);
+    const session = await readStoredSession();
+    const body = pinLoginBody(pinLoginUserName(user, session), pin, await getUniqueId());
+    const settled = await call(() => pinCalls.authenticate(body));
+    return finish('pinLogin', settled);
+  };
+
+  return (
+    <LoginFrame slideRatio={1.1} overlay={sessionDialog}>
+      <Text style={styles.welcome}>{'Welcome '}</Text>
+      <Text style={styles.name}>{user?.fullName ?? ''}</Text>
+      <Text style={styles.prompt}>{'Please enter 4 digit PIN '}</Text>
+      <CodeEntry
+        label="PIN"
+        masked
+        onTextChange={(text) => {
+          if (acceptsPinEntry(text)) setPin(text);
+        }}
+      />
+      <TouchableOpacity
+        accessibilityRole="link"
+        style={styles.forgot}
+        onPress={() => navigation.navigate('ForgotPinScreen')}
+      >
+        <Text style={styles.link}>Forgot PIN ?</Text>
+      </TouchableOpacity>
+      <AppButton
+        text="Login"
+        isDisable={!isPinComplete(pin)}
+        onPressBtn={() => void loginWithPin()}
+      />
+    </LoginFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  welcome: { fontSize: Fonts.size.font20, color: Colors.black, marginTop: hp(16) },
+  name: {
+    fontSize: Fonts.size.font22,
+    fontWeight: 'bold',
+    color: Colors.black,
+    marginBottom: hp(16),
+  },
+  prompt: { fontSize: Fonts.size.font16, color: Colors.black, marginBottom: hp(12) },
+  forgot: { alignSelf: 'flex-end', marginVertical: hp(12) },
+  link: { color: Colors.iconBlueColor, fontSize: Fonts.size.font14 },
+});

@@ -1,0 +1,90 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { pinCalls } from '#/api/pinCalls';
+import { clearClipboard } from '#/platform/clipboard';
+import { useAppDispatch } from '#/state';
+import { AppButton } from '#/ui/kit';
+import { Colors, Fonts, hp } from '#/ui/theme';
+
+import { PinPairFields, PinPanel, pinStyles } from './PinPanel';
+import { checkPinPair } from './pinRules';
+import {
+  decidePinSetupReply,
+  NO_SESSION_MESSAGE,
+  pinSetupBody,
+  sessionToComplete,
+} from './pinSetupLogic';
+import { showAlert } from '../common/showAlert';
+import { storeSignIn, withPinSetUp, type SignInSession } from '../common/signInCompletion';
+import { useBusyCall } from '../common/signInScreen';
+import { readStoredSession } from '../common/storedSession';
+import { usePinPair } from './usePinPair';
+
+/**
+ * Sets the app PIN after a sign-in, or later from the signed-in app. It completes the sign-in
+ * reply it was opened with, else the session stored now; never an older reply.
+ */
+export function PinSetup() {
+  const navigation = useNavigation();
+  const params = useRoute().params as { loginRes?: unknown } | undefined;
+  const dispatch = useAppDispatch();
+  const call = useBusyCall();
+  const pair = usePinPair();
+
+  useEffect(() => {
+    void clearClipboard();
+  }, []);
+
+  const submitPinSetup = async () => {
+    const problem = checkPinPair(pair.pin, pair.confirmPin);
+    if (problem) return showAlert('Error', problem);
+    const loginRes = params?.loginRes;
+    const session = sessionToComplete(loginRes, loginRes ? null : await readStoredSession());
+    if (!session) return showAlert('Error', NO_SESSION_MESSAGE);
+    const settled = await call(() => pinCalls.pinSetup(pinSetupBody(pair.pin)));
+    const decision = decidePinSetupReply(settled);
+    if (decision.kind === 'complete') {
+      await completePinSetup(session as SignInSession);
+    } else if (decision.kind === 'alert') {
+      showAlert(decision.title, decision.message);
+    }
+  };
+
+  // `Home` of the navigator the screen is in: the signed-in stack's dashboard, or from the
+  // pre-login stack (which has no such route) the root route.
+  const replaceWithHome = () => navigation.dispatch(StackActions.replace('Home'));
+
+  const completePinSetup = async (session: SignInSession) => {
+    await storeSignIn('appPinSetup', withPinSetUp(session), undefined, dispatch);
+    replaceWithHome();
+  };
+
+  return (
+    <PinPanel>
+      <Text style={pinStyles.heading}>Create PIN</Text>
+      <PinPairFields pair={pair} />
+      <AppButton text="Login" isDisable={!pair.enabled} onPressBtn={() => void submitPinSetup()} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.outlined}
+        onPress={replaceWithHome}
+      >
+        <Text style={styles.outlinedText}>CONTINUE WITHOUT PIN</Text>
+      </TouchableOpacity>
+    </PinPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  outlined: {
+    borderWidth: 1,
+    borderColor: Colors.yellow22,
+    borderRadius: 10,
+    paddingVertical: 10,
+    marginTop: hp(12),
+    alignItems: 'center',
+  },
+  outlinedText: { color: Colors.yellow22, fontSize: Fonts.size.font16, fontWeight: 'bold' },
+});

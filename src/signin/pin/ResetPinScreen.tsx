@@ -1,0 +1,86 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { pinCalls } from '#/api/pinCalls';
+import { clearClipboard } from '#/platform/clipboard';
+import type { SessionNavigation } from '#/state';
+import { AppButton, ImageHeader } from '#/ui/kit';
+import { Colors, Fonts, hp, wp } from '#/ui/theme';
+
+import { CodeEntry, type CodeEntryHandle } from './CodeEntry';
+import { checkNewPin, pinChangeBody, ResetTitles } from './pinResetLogic';
+import { responseMessage } from '../common/replies';
+import { showAlert } from '../common/showAlert';
+import { usePinPair } from './usePinPair';
+import { usePinRequest } from './usePinRequest';
+import { useSuccessAlert } from '../account/useSuccessAlert';
+
+const FOCUS_DELAY_MS = 600;
+
+/** The new PIN of a reset, entered twice; both entries are masked like every PIN entry. */
+export function ResetPinScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { userOptId } = useRoute().params as { userOptId: unknown };
+  const { request, sessionDialog } = usePinRequest(navigation as SessionNavigation);
+  const pair = usePinPair();
+  const { showSuccess, successAlert } = useSuccessAlert(() =>
+    navigation.reset({ index: 0, routes: [{ name: 'Auth' }] }),
+  );
+  const firstEntry = useRef<CodeEntryHandle>(null);
+
+  useEffect(() => {
+    void clearClipboard();
+    const focus = setTimeout(() => firstEntry.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(focus);
+  }, []);
+
+  const changeAppPin = async () => {
+    const problem = checkNewPin(pair.pinText, pair.confirmText);
+    if (problem) return showAlert(problem.title, problem.message);
+    const changed = await request(
+      () => pinCalls.pinChange(pinChangeBody(pair.pin, userOptId)),
+      ResetTitles.changePin,
+    );
+    if (!changed) return;
+    showSuccess(responseMessage(changed.response));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ImageHeader onBackPress={() => navigation.goBack()} />
+      <View style={styles.card}>
+        <Text style={styles.heading}>Update PIN</Text>
+        <CodeEntry label="Update PIN" masked handle={firstEntry} onTextChange={pair.changePin} />
+        <Text style={[styles.heading, styles.second]}>Confirm PIN</Text>
+        <CodeEntry label="Confirm PIN" masked onTextChange={pair.changeConfirmation} />
+        <AppButton
+          text="Submit"
+          isDisable={!pair.enabled}
+          onPressBtn={() => void changeAppPin()}
+          containerStyle={styles.button}
+        />
+      </View>
+      {successAlert}
+      {sessionDialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteFF },
+  card: { padding: wp(20) },
+  heading: {
+    fontSize: Fonts.size.font24,
+    fontWeight: 'bold',
+    color: Colors.black,
+    marginBottom: hp(12),
+  },
+  second: { marginTop: hp(20) },
+  button: { marginTop: hp(20) },
+});

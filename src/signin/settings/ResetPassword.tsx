@@ -1,0 +1,121 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { postApi } from '#/api/client';
+import { apiEndPoint } from '#/api/endpoints';
+import { CommonActionTypes, useAppDispatch } from '#/state';
+import { AlertModal, AppButton, PasswordTextInput } from '#/ui/kit';
+import { translations } from '#/ui/translations';
+import { Colors, Fonts, hp } from '#/ui/theme';
+
+import { AccountCard, FieldAdvice } from '../account/AccountCard';
+import { heldPassword } from '../userIdLogin/loginLogic';
+import { rulesText } from '../account/newCredentials';
+import {
+  passwordChangeBody,
+  passwordChangeStep,
+  REENTER_DIFFERS,
+  signOutAfterPasswordChange,
+} from './passwordChange';
+import { showAlert } from '../common/showAlert';
+import { usePasswordPair } from '../account/usePasswordPair';
+
+/** The signed-in password change; a success signs the customer out on this device. */
+export function ResetPassword() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const [current, setCurrent] = useState('');
+  const { password, confirmation, match, changePassword, changeConfirmation } =
+    usePasswordPair(REENTER_DIFFERS);
+  const [successText, setSuccessText] = useState<string | null>(null);
+
+  const submit = async () => {
+    dispatch({ type: CommonActionTypes.IS_LOADING, payload: true });
+    let reply: unknown;
+    let rejected = false;
+    try {
+      reply = await postApi(apiEndPoint.RESET_PASSWORD, passwordChangeBody(current, password));
+    } catch (failure) {
+      reply = failure;
+      rejected = true;
+    }
+    dispatch({ type: CommonActionTypes.IS_LOADING, payload: false });
+    const step = passwordChangeStep(reply, rejected);
+    if (step.kind === 'success') setSuccessText(step.text);
+    else if (step.kind === 'sessionExpired') {
+      dispatch({
+        type: CommonActionTypes.SET_IS_SESSION_OUT,
+        payload: { navigation, value: true },
+      });
+    } else if (step.kind === 'alert') showAlert(step.title, step.message);
+  };
+
+  const continueSignedOut = () => {
+    // The reset is due even if this screen is gone by then, so the timer is not tied to it.
+    signOutAfterPasswordChange(dispatch, () =>
+      navigation.reset({ index: 0, routes: [{ name: 'OTPLoginStack' }] }),
+    );
+    setSuccessText(null);
+  };
+
+  return (
+    <AccountCard
+      footer={
+        <>
+          <AppButton
+            text="Reset Password"
+            isDisable={match.submitDisabled}
+            onPressBtn={() => void submit()}
+            containerStyle={styles.button}
+          />
+          <AlertModal
+            isVisible={successText !== null}
+            title="Success"
+            descText={successText ?? ''}
+            btnText="Continue"
+            onButtonPress={continueSignedOut}
+          />
+        </>
+      }
+    >
+      <Text style={styles.heading}>{translations.resetPassword}</Text>
+      {/* The kit's password field keeps no room around itself off iOS. */}
+      <View style={styles.field}>
+        <PasswordTextInput
+          holderText="Enter Current Password"
+          textValue={current}
+          onTextChange={(text) => setCurrent(heldPassword(text))}
+        />
+      </View>
+      <View style={styles.field}>
+        <PasswordTextInput
+          holderText="Enter New Password"
+          textValue={password}
+          onTextChange={changePassword}
+        />
+        <FieldAdvice text={rulesText(password)} />
+      </View>
+      <View style={styles.field}>
+        <PasswordTextInput
+          holderText="Re-enter Password"
+          textValue={confirmation}
+          onTextChange={changeConfirmation}
+        />
+        <FieldAdvice text={match.mismatchMessage} />
+      </View>
+    </AccountCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: Fonts.size.font20,
+    fontFamily: Fonts.type.bold,
+    color: Colors.black,
+    marginBottom: hp(10),
+  },
+  field: { marginBottom: hp(10) },
+  button: { marginTop: hp(20), paddingHorizontal: 0 },
+});

@@ -1,0 +1,101 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { pinCalls } from '#/api/pinCalls';
+import { useAppDispatch } from '#/state';
+import { AppButton, PasswordTextInput, TextInputRegular } from '#/ui/kit';
+import { Colors, Fonts, hp } from '#/ui/theme';
+
+import { decideLoginReply, heldPassword, passwordLoginBody } from './loginLogic';
+import type { OTPLoginStackParamList } from '../otpLogin/otpLoginRoutes';
+import { showAlert } from '../common/showAlert';
+import { LoginFrame, SignUpLink } from '../common/SignInChrome';
+import { useBusyCall } from '../common/signInScreen';
+import { completePinnedSignIn } from '../common/signInServices';
+
+type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'Login'>;
+
+/** Sign-in by user id and password, with the OTP step when the account asks for one. */
+export function Login() {
+  const navigation = useNavigation<Nav>();
+  const dispatch = useAppDispatch();
+  const call = useBusyCall();
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+
+  const loginWithPassword = async () => {
+    const settled = await call(() => pinCalls.authenticate(passwordLoginBody(userName, password)));
+    const decision = decideLoginReply(settled.reply, settled.resolved);
+    switch (decision.kind) {
+      case 'mfa':
+        navigation.navigate('MfaOtpVerification', {
+          mfaId: decision.mfaId,
+          mfaType: decision.mfaType,
+        });
+        return;
+      case 'complete':
+        await completePinnedSignIn('userIdLogin', settled.reply, { dispatch, navigation });
+        return;
+      case 'alert':
+        showAlert(decision.title, decision.message);
+        return;
+      case 'sessionExpired':
+      case 'none':
+        return;
+    }
+  };
+
+  return (
+    <LoginFrame slideRatio={1.2}>
+      <Text style={styles.title}>Login Via User Id</Text>
+      <TextInputRegular
+        textHeading="Enter your username"
+        placeholderText="Enter Username"
+        textValue={userName}
+        onChangeText={setUserName}
+      />
+      <Link text="Forgot Username?" onPress={() => navigation.navigate('ForgotUserName')} right />
+      <Text style={styles.label}>Enter password</Text>
+      <PasswordTextInput
+        holderText="Enter password"
+        textValue={password}
+        onTextChange={(t) => setPassword(heldPassword(t))}
+      />
+      <Link
+        text="Forgot Password?"
+        onPress={() => navigation.navigate('ForgotUserPassword')}
+        right
+      />
+      <AppButton text="Login" onPressBtn={() => void loginWithPassword()} />
+      <Link text="LOGIN VIA OTP" onPress={() => navigation.goBack()} />
+      <SignUpLink prompt={" Don't have an account?"} />
+    </LoginFrame>
+  );
+}
+
+function Link({ text, onPress, right }: { text: string; onPress: () => void; right?: boolean }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="link"
+      onPress={onPress}
+      style={right ? styles.right : styles.centre}
+    >
+      <Text style={styles.link}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: Fonts.size.font22,
+    fontWeight: 'bold',
+    color: Colors.black,
+    marginVertical: hp(16),
+  },
+  label: { fontSize: Fonts.size.font14, fontWeight: 'bold', color: Colors.black, marginBottom: 5 },
+  right: { alignSelf: 'flex-end', marginBottom: hp(12) },
+  centre: { alignSelf: 'center', marginVertical: hp(12) },
+  link: { color: Colors.iconBlueColor, fontSize: Fonts.size.font14 },
+});
