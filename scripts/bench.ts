@@ -1,22 +1,32 @@
-// `npm run bench`: size of the web export's JavaScript and the time a cold load takes to show the
-// start screen's first text, as the median of five loads in headless Chromium.
-import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+// `npm run bench`: the app beside the blank app of the same shape (Expo with drawer, tabs and a
+// stack, one text), built by ../shared/bench-baseline/build.sh. Prints each figure as app / blank:
+// the web JavaScript, the JavaScript loaded before the first text shows, the time to that first
+// text on a cold load (loads of the two apps interleaved, the median of the per-round ratios), and
+// the Android bytecode. `--no-android` skips the two Android exports.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer as createHttpServer, type Server } from 'node:http';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { homedir, tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 import { startGateway } from '../gateway/server';
 import { ensureChromium } from './chromium.mjs';
-import { exportWeb } from './webExport.mjs';
+import { exportApp } from './webExport.mjs';
 
-function jsFiles(dir: string): string[] {
+const ROUNDS = 11;
+const root = path.resolve(import.meta.dirname, '..');
+const baselineDir = process.env.BENCH_BASELINE ?? path.resolve(root, '../shared/bench-baseline');
+const baselineWork = process.env.BASELINE_WORK ?? path.join(homedir(), '.cache/blank-app-baseline');
+
+function filesUnder(dir: string, ext: string): string[] {
   return readdirSync(dir).flatMap((f) => {
     const p = path.join(dir, f);
-    if (statSync(p).isDirectory()) return jsFiles(p);
-    return p.endsWith('.js') ? [p] : [];
+    if (statSync(p).isDirectory()) return filesUnder(p, ext);
+    return p.endsWith(ext) ? [p] : [];
   });
 }
 
@@ -29,42 +39,156 @@ function freePort(): Promise<number> {
   });
 }
 
+const gzipped = (file: string) => gzipSync(readFileSync(file)).length;
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const ratio = (a: number, b: number) => (a / b).toFixed(2);
+
+/** Serves an export folder as a single-page app (the blank app has no gateway to serve it). */
+function serveStatic(dir: string, port: number): Promise<Server> {
+  const types: Record<string, string> = {
+    '.js': 'text/javascript',
+    '.html': 'text/html',
+    '.json': 'application/json',
+    '.png': 'image/png',
+    '.ttf': 'font/ttf',
+  };
+  const server = createHttpServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = path.join(dir, path.normalize(pathname));
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(dir, 'index.html');
+    }
+    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+interface Load {
+  firstText: number;
+  /** Gzip bytes of the scripts that had arrived when the first text showed. */
+  jsBefore: number;
+}
+
+/**
+ * Records, from inside the page, the moment the root first holds text. A string, not a function:
+ * tsx would wrap a function's inner names in a helper the page does not have.
+ */
+const watchFirstText = `
+  new MutationObserver(() => {
+    if (window.__firstText === undefined && (document.getElementById('root')?.innerText ?? '').trim()) {
+      window.__firstText = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+async function coldLoad(browser: Browser, url: string, webRoot: string): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 736 } });
+  await context.addInitScript({ content: watchFirstText });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => (window as { __firstText?: number }).__firstText !== undefined);
+  const { firstText, scripts } = await page.evaluate(() => {
+    const t = (window as unknown as { __firstText: number }).__firstText;
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return {
+      firstText: t,
+      scripts: entries
+        .filter((e) => e.initiatorType === 'script' && e.responseEnd <= t)
+        .map((e) => new URL(e.name).pathname),
+    };
+  });
+  await context.close();
+  const jsBefore = scripts
+    .map((p) => path.join(webRoot, decodeURIComponent(p)))
+    .filter((f) => existsSync(f))
+    .reduce((n, f) => n + gzipped(f), 0);
+  return { firstText, jsBefore };
+}
+
+function buildBlankWeb(out: string) {
+  const r = spawnSync('bash', [path.join(baselineDir, 'build.sh'), out], {
+    stdio: 'inherit',
+    env: { ...process.env, BASELINE_WORK: baselineWork },
+  });
+  if (r.status !== 0) throw new Error('the blank app did not build');
+}
+
+function bytecodeSize(dir: string) {
+  return filesUnder(dir, '.hbc').reduce((n, f) => n + statSync(f).size, 0);
+}
+
+function blankAndroid(out: string) {
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', out, '--clear'],
+    { cwd: baselineWork, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (r.status !== 0) throw new Error('the blank app did not export for Android');
+}
 
 async function main() {
+  const android = !process.argv.includes('--no-android');
   const executablePath = ensureChromium();
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}/`;
-  const webRoot = mkdtempSync(path.join(tmpdir(), 'tervia-bench-'));
-  exportWeb(webRoot, url);
+  const [appPort, blankPort] = [await freePort(), await freePort()];
+  const appUrl = `http://127.0.0.1:${appPort}/`;
+  const blankUrl = `http://127.0.0.1:${blankPort}/`;
+  const appRoot = mkdtempSync(path.join(tmpdir(), 'tervia-bench-'));
+  const blankRoot = path.join(mkdtempSync(path.join(tmpdir(), 'blank-bench-')), 'web');
+  exportApp('web', appRoot, appUrl);
+  buildBlankWeb(blankRoot);
 
-  const files = jsFiles(webRoot);
-  const raw = files.reduce((n, f) => n + statSync(f).size, 0);
-  const gzip = files.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
-  console.log(`web JavaScript: ${files.length} files, ${kib(raw)} raw, ${kib(gzip)} gzip`);
+  const appJs = filesUnder(appRoot, '.js').reduce((n, f) => n + gzipped(f), 0);
+  const blankJs = filesUnder(blankRoot, '.js').reduce((n, f) => n + gzipped(f), 0);
 
-  const gateway = await startGateway({ port, webRoot });
+  const gateway = await startGateway({ port: appPort, webRoot: appRoot });
+  const blankServer = await serveStatic(blankRoot, blankPort);
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-background-networking'],
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
-  const times: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    const context = await browser.newContext({ viewport: { width: 414, height: 736 } });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
-    );
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
+  const apps: Load[] = [];
+  const blanks: Load[] = [];
+  // Alternate which app loads first, so neither always meets a warmer machine.
+  for (let i = 0; i < ROUNDS; i++) {
+    if (i % 2 === 0) {
+      apps.push(await coldLoad(browser, appUrl, appRoot));
+      blanks.push(await coldLoad(browser, blankUrl, blankRoot));
+    } else {
+      blanks.push(await coldLoad(browser, blankUrl, blankRoot));
+      apps.push(await coldLoad(browser, appUrl, appRoot));
+    }
   }
   await browser.close();
   await gateway.close();
-  times.sort((a, b) => a - b);
+  blankServer.close();
+
+  const timeRatio = median(apps.map((a, i) => a.firstText / blanks[i]!.firstText));
+  const appFirst = median(apps.map((a) => a.firstText));
+  const blankFirst = median(blanks.map((b) => b.firstText));
+  const appBefore = median(apps.map((a) => a.jsBefore));
+  const blankBefore = median(blanks.map((b) => b.jsBefore));
+  console.log(`web JavaScript (gzip): ${kib(appJs)} / ${kib(blankJs)} = ${ratio(appJs, blankJs)}`);
   console.log(
-    `first text on a cold load: median ${times[2]!.toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms)`,
+    `JavaScript before the first text (gzip): ${kib(appBefore)} / ${kib(blankBefore)} = ${ratio(appBefore, blankBefore)}`,
   );
+  console.log(
+    `first text on a cold load: ${appFirst.toFixed(0)} ms / ${blankFirst.toFixed(0)} ms; ` +
+      `median of ${ROUNDS} per-round ratios ${timeRatio.toFixed(2)}`,
+  );
+  console.log(`  app runs:   ${apps.map((a) => a.firstText.toFixed(0)).join(', ')} ms`);
+  console.log(`  blank runs: ${blanks.map((b) => b.firstText.toFixed(0)).join(', ')} ms`);
+
+  if (android) {
+    const appAndroid = mkdtempSync(path.join(tmpdir(), 'tervia-bench-android-'));
+    const blankOut = mkdtempSync(path.join(tmpdir(), 'blank-bench-android-'));
+    exportApp('android', appAndroid, appUrl);
+    blankAndroid(blankOut);
+    const a = bytecodeSize(appAndroid);
+    const b = bytecodeSize(blankOut);
+    console.log(`Android bytecode: ${kib(a)} / ${kib(b)} = ${ratio(a, b)}`);
+  }
 }
 
 main().catch((err: unknown) => {

@@ -1,10 +1,14 @@
-// Builds the web export of the app, pointed at a given gateway address.
+// Builds an export of the app (web, or android for the benchmark), pointed at a given gateway address.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 export function exportWeb(outDir, apiBaseUrl) {
+  exportApp('web', outDir, apiBaseUrl);
+}
+
+export function exportApp(platform, outDir, apiBaseUrl) {
   // A Metro cache of its own: exports for other addresses (or other checkouts) never share one.
   const cacheRoot = mkdtempSync(path.join(tmpdir(), 'tervia-metro-'));
   const env = { ...process.env, CI: '1', TMPDIR: cacheRoot };
@@ -14,7 +18,7 @@ export function exportWeb(outDir, apiBaseUrl) {
   }
   const r = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
     {
       stdio: ['ignore', 'pipe', 'inherit'],
       env,
