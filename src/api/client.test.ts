@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { gatewayDecrypt } from '../../gateway/cipher';
 import { navigationRef } from '#/app/NavigationService';
+import { registerSessionHandlers } from '#/app/sessionHandlers';
 import { store } from '#/state';
 
 import { startTestGateway, type TestGateway } from './__testing__/gatewayHarness';
@@ -20,6 +21,7 @@ import {
 import { config, secrets } from './config';
 import { apiEndPoint, withSegment } from './endpoints';
 import { SecureStore } from './secureStore';
+import { onSessionRefused } from './session';
 
 const NOW = Date.parse('2026-12-31T10:00:00Z');
 const MASTER = withSegment(apiEndPoint.SR_GET_MASTER, 'gendertype');
@@ -38,6 +40,8 @@ const signed = (path: string) => ({ headers: { 'X-Signature-Req': signRequest(pa
 const requestsTo = (g: TestGateway, path: string) => g.received.filter((r) => r.url === `/${path}`);
 
 beforeAll(async () => {
+  // The app's own sign-out, as it is wired at start.
+  registerSessionHandlers();
   gw = await startTestGateway({ now: () => NOW });
   prodGw = await startTestGateway({ now: () => NOW });
   secrets.PROD_API_BASE_URL = prodGw.url;
@@ -520,4 +524,135 @@ it('writes nothing to the console while renewing, failing to renew or failing to
   pointAt(await deadAddress());
   await restClient.get(MASTER).catch(() => undefined);
   for (const line of lines) expect(line).not.toHaveBeenCalled();
+});
+
+describe('requests without reply', () => {
+  afterEach(() => registerSessionHandlers());
+  /** A server that takes every request and never answers. */
+  const silent = () => startScriptedServer(() => new Promise<never>(() => undefined));
+  const shortLimit = () => {
+    const limit = restClient.defaults.timeout;
+    restClient.defaults.timeout = 200;
+    return () => (restClient.defaults.timeout = limit);
+  };
+
+  it('gives the general client the time limit of its setting', () => {
+    expect(restClient.defaults.timeout).toBe(secrets.REST_TIMEOUT_MS);
+    expect(secrets.REST_TIMEOUT_MS).toBeGreaterThan(0);
+  });
+
+  it('the general client settles as unanswered once its limit runs out', async () => {
+    const restore = shortLimit();
+    const server = await silent();
+    try {
+      pointAt(server.url);
+      const none = (await restClient.get(MASTER).catch((e: unknown) => e)) as {
+        response?: unknown;
+      };
+      expect(none).toHaveProperty('message');
+      expect(none.response).toBeUndefined();
+      await expect(getApiforDoc(MASTER)).resolves.toBeUndefined();
+      await expect(postApiForDoc(MASTER, {})).resolves.not.toHaveProperty('response.status');
+    } finally {
+      restore();
+      await server.close();
+    }
+  });
+
+  it('the pinned client gives up after 200 s and rejects with the no-reply value', async () => {
+    const server = await silent();
+    jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      pointAt(server.url);
+      let outcome: unknown = 'pending';
+      void getApi(MASTER).catch((e: unknown) => (outcome = e));
+      while (server.received.length === 0) await new Promise((r) => setImmediate(r));
+      jest.advanceTimersByTime(199_999);
+      await new Promise((r) => setImmediate(r));
+      expect(outcome).toBe('pending');
+      jest.advanceTimersByTime(1);
+      while (outcome === 'pending') await new Promise((r) => setImmediate(r));
+      expect(outcome).toBeInstanceOf(Error);
+      expect(outcome).not.toHaveProperty('status');
+    } finally {
+      jest.useRealTimers();
+      await server.close();
+    }
+  });
+
+  it('an unanswered renewal keeps the session and the PIN flag, and the next request renews', async () => {
+    const signOut = jest.fn();
+    onSessionRefused(signOut);
+    const record = await signIn(gw, { now: NOW, accessLeftMs: 0, refreshLeftMs: 60_000 });
+    await AsyncStorage.setItem('appPinEnable', 'true');
+    pointAt(await deadAddress());
+
+    const pinned: unknown = await getApi(MASTER).catch((e: unknown) => e);
+    expect(pinned).toBeInstanceOf(Error);
+    expect(pinned).not.toHaveProperty('status');
+    const general = (await restClient.get(MASTER).catch((e: unknown) => e)) as {
+      response?: unknown;
+    };
+    expect(general.response).toBeUndefined();
+    await expect(getApiforDoc(MASTER)).resolves.toBeUndefined();
+
+    expect(signOut).not.toHaveBeenCalled();
+    expect(await storedSession()).toEqual(record);
+    expect(await AsyncStorage.getItem('appPinEnable')).toBe('true');
+
+    // Back online, the same record renews and the request goes out.
+    pointAt(gw.url);
+    await expect(getApi(MASTER)).resolves.toMatchObject({ status: 200 });
+    expect(requestsTo(gw, apiEndPoint.NEW_TOKEN_API)).toHaveLength(1);
+    expect((await storedSession())!.accessToken).not.toBe(record.accessToken);
+  });
+
+  it('a renewal held without reply ends at the limit, and every request waiting on it settles', async () => {
+    const restore = shortLimit();
+    let answering = false;
+    const server = await startScriptedServer((req) => {
+      if (req.url === `/${apiEndPoint.NEW_TOKEN_API}` && !answering)
+        return new Promise<never>(() => undefined);
+      if (req.url === `/${apiEndPoint.NEW_TOKEN_API}`)
+        return {
+          status: 200,
+          body: envelope(200, {
+            accessToken: 'at.new',
+            accessTokenExpiresBy: NOW + 60_000,
+            refreshToken: 'rt.new',
+            refreshTokenExpiresBy: NOW + 120_000,
+          }),
+        };
+      return { status: 200, body: envelope(200, {}) };
+    });
+    const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+    try {
+      pointAt(server.url);
+      const record = await signIn(gw, { now: NOW, accessLeftMs: 0, refreshLeftMs: 60_000 });
+      const settled = await Promise.all(
+        Array.from({ length: 20 }, (_, i) =>
+          (i % 2 ? getApi(MASTER) : restClient.get(MASTER)).then(
+            () => 'sent',
+            (e: { status?: number; response?: unknown }) =>
+              e.status === undefined && e.response === undefined ? 'no reply' : 'refused',
+          ),
+        ),
+      );
+      expect(settled).toEqual(Array(20).fill('no reply'));
+      const renewals = () =>
+        server.received.filter((r) => r.url === `/${apiEndPoint.NEW_TOKEN_API}`);
+      expect(renewals()).toHaveLength(1);
+      expect(server.received.filter((r) => r.url === `/${MASTER}`)).toHaveLength(0);
+      expect(await storedSession()).toEqual(record);
+
+      answering = true;
+      await expect(getApi(MASTER)).resolves.toMatchObject({ status: 200 });
+      expect(renewals()).toHaveLength(2);
+      expect(server.received.at(-1)!.headers.authorization).toBe('Bearer at.new');
+      expect(reset).not.toHaveBeenCalled();
+    } finally {
+      restore();
+      await server.close();
+    }
+  });
 });

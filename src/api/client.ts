@@ -6,9 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { navigationRef } from '#/app/NavigationService';
 import { sendPinned } from '#/platform/pinnedTransport';
-import { store } from '#/state';
 
 import type {
   ApiEnvelope,
@@ -16,15 +14,20 @@ import type {
   ClientResponse,
   NoReply,
   PinnedResponse,
-  SessionRecord,
 } from './clientTypes';
 import { config, secrets } from './config';
 import { apiEndPoint, joinUrl } from './endpoints';
 import { encrypt } from './fieldCipher';
 import { hostOf } from './gatewayHost';
-import { logout, type NavigationHandle } from './logout';
-import { isSessionRecord, renewalDue, sessionFromStored } from './renewal';
+import { renewalDue } from './renewal';
 import { SecureStore, sessionEpoch } from './secureStore';
+import {
+  isActiveSession,
+  parseSession,
+  readStoredSession,
+  sessionRefused,
+  type ActiveSession,
+} from './session';
 import { StorageKeys } from './storageKeys';
 
 export type {
@@ -34,8 +37,8 @@ export type {
   ClientResponse,
   NoReply,
   PinnedResponse,
-  SessionRecord,
 } from './clientTypes';
+export type { ActiveSession, SessionRecord } from './session';
 
 /** How long a pinned request may take before it counts as unanswered. */
 const PINNED_TIMEOUT_MS = 200_000;
@@ -66,21 +69,10 @@ export class NoReplyError extends Error implements NoReply {
 
 // --- session and renewal -------------------------------------------------------------------
 
-async function readSession(): Promise<SessionRecord | null> {
-  try {
-    return sessionFromStored(await SecureStore.read(StorageKeys.token));
-  } catch {
-    return null;
-  }
+async function readSession(): Promise<ActiveSession | null> {
+  const record = await readStoredSession();
+  return isActiveSession(record) ? record : null;
 }
-
-/** The root container, for the logout that a failed renewal runs. */
-const rootNavigation: NavigationHandle = {
-  reset(state) {
-    if (navigationRef.isReady())
-      navigationRef.reset(state as Parameters<typeof navigationRef.reset>[0]);
-  },
-};
 
 /**
  * The renewal made from one stored record. Requests that start together share it, and so does a
@@ -89,9 +81,9 @@ const rootNavigation: NavigationHandle = {
  * The record is told by both tokens: a gateway that keeps the refresh token still hands out a new
  * access token, and once that one expires the next request must renew again.
  */
-let lastRenewal: { from: string; result: Promise<SessionRecord> } | null = null;
+let lastRenewal: { from: string; result: Promise<ActiveSession> } | null = null;
 
-const recordKey = (record: SessionRecord) => `${record.accessToken}\n${record.refreshToken}`;
+const recordKey = (record: ActiveSession) => `${record.accessToken}\n${record.refreshToken}`;
 
 /** A failure as callers see it: a message and the reply, if one came; nothing else rides along. */
 export function asClientError(err: unknown): ClientError {
@@ -106,17 +98,23 @@ export function asClientError(err: unknown): ClientError {
   return { message: 'The request failed' };
 }
 
-async function renewSession(record: SessionRecord): Promise<SessionRecord> {
+/**
+ * Renews the session. Only a gateway that answers can refuse it, and then the customer is signed
+ * out; a renewal without reply (offline, the time limit) fails like any unanswered request and
+ * leaves the session as it is, for the next request to renew.
+ */
+async function renewSession(record: ActiveSession): Promise<ActiveSession> {
   const startedIn = sessionEpoch();
-  let reply: ClientResponse | undefined;
-  let failure: ClientError | null = null;
+  let reply: ClientResponse;
   try {
     reply = await onGetForcedToken(record);
   } catch (err) {
-    failure = asClientError(err);
+    const failure = asClientError(err);
+    if (failure.response) sessionRefused();
+    throw failure;
   }
-  const next = (reply?.data as Partial<ApiEnvelope> | undefined)?.response;
-  if (failure === null && isSessionRecord(next)) {
+  const next = parseSession((reply.data as Partial<ApiEnvelope> | undefined)?.response);
+  if (isActiveSession(next)) {
     // A logout, a new sign-in or a password change may have replaced the record meanwhile.
     const current = await readSession();
     if (
@@ -128,17 +126,22 @@ async function renewSession(record: SessionRecord): Promise<SessionRecord> {
     }
     return next;
   }
-  void logout(rootNavigation, store.dispatch);
+  sessionRefused();
   // A reply without both tokens would store garbage and send "Bearer undefined".
-  throw failure ?? { message: 'The renewal reply holds no session', response: reply };
+  throw { message: 'The renewal reply holds no session', response: reply } satisfies ClientError;
 }
 
 /** The bearer for a request made under `record`, renewing first when the renewal test says so. */
-async function bearerFor(record: SessionRecord): Promise<{ token: string; renewed: boolean }> {
+async function bearerFor(record: ActiveSession): Promise<{ token: string; renewed: boolean }> {
   const from = recordKey(record);
   if (lastRenewal?.from !== from) {
     if (!renewalDue(record, Date.now())) return { token: record.accessToken, renewed: false };
-    lastRenewal = { from, result: renewSession(record) };
+    const result = renewSession(record);
+    lastRenewal = { from, result };
+    // The requests waiting on an unanswered renewal fail with it; the next one tries again.
+    result.catch((failure: unknown) => {
+      if (!asClientError(failure).response && lastRenewal?.result === result) lastRenewal = null;
+    });
   }
   return { token: (await lastRenewal.result).accessToken, renewed: true };
 }
@@ -219,8 +222,14 @@ export function putApi(
 
 // --- general client ------------------------------------------------------------------------
 
-/** The general client: base address, no time limit, no pin. */
-export const restClient = create({ baseURL: config.API_BASE_URL });
+/**
+ * The general client: base address and no pin. Its time limit lets a call that gets no reply
+ * settle as unanswered, so the screen can take the loader down and offer a retry.
+ */
+export const restClient = create({
+  baseURL: config.API_BASE_URL,
+  timeout: secrets.REST_TIMEOUT_MS,
+});
 
 function isGatewayHost(host: string | null): boolean {
   return (
@@ -308,7 +317,7 @@ export function postApiForDocNew(
 }
 
 /** Buys a new session record with the record's refresh token. */
-export async function onGetForcedToken(record: SessionRecord): Promise<ClientResponse> {
+export async function onGetForcedToken(record: ActiveSession): Promise<ClientResponse> {
   const path = apiEndPoint.NEW_TOKEN_API;
   const reply = await restClient.get(path, {
     headers: { renewToken: `Bearer ${record.refreshToken}`, 'X-Signature-Req': signRequest(path) },

@@ -35,18 +35,6 @@ export interface ClientError {
   response?: ClientResponse;
 }
 
-/** The signed-in session, stored as JSON text under `token`. */
-export interface SessionRecord {
-  accessToken: string;
-  /** ISO date-time or milliseconds since the epoch. */
-  accessTokenExpiresBy: string | number;
-  refreshToken: string;
-  refreshTokenExpiresBy: string | number;
-  userInfo?: Record<string, unknown>;
-  mfaId?: unknown;
-  mfaType?: unknown;
-}
-
 /**
  * The failure value of a pinned request that got no reply (or whose session could not be
  * renewed): it has neither `status` nor `bodyString`, so callers testing them fall through.

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { readSettings, type Settings } from './settingsDefaults';
+import { readSettings, settingsDefaults, type Settings } from './settingsDefaults';
 
 export type EnvName = 'prod' | 'uat';
 
@@ -32,6 +32,8 @@ export interface AppSecrets {
   /** The production gateway, which serves the bulletins in every environment. */
   PROD_API_BASE_URL: string;
   CLAIMS_API_HOST: string;
+  /** The general client's time limit per request. */
+  REST_TIMEOUT_MS: number;
 }
 
 export interface AppLinks {
@@ -68,6 +70,12 @@ export function buildConfig(envName: EnvName, s: Settings): AppConfig {
   };
 }
 
+/** A time limit from its setting; one that is no positive number keeps the default. */
+function positiveMs(text: string, fallback: string): number {
+  const ms = Number(text);
+  return Number.isFinite(ms) && ms > 0 ? ms : Number(fallback);
+}
+
 export function buildSecrets(envName: EnvName, s: Settings): AppSecrets {
   return {
     CLAIM_KEY: s.TERVIA_CLAIM_KEY,
@@ -79,6 +87,7 @@ export function buildSecrets(envName: EnvName, s: Settings): AppSecrets {
     CLAIMS_API_HOST: withSlash(
       envName === 'prod' ? s.TERVIA_PROD_CLAIMS_API_HOST : s.TERVIA_UAT_CLAIMS_API_HOST,
     ),
+    REST_TIMEOUT_MS: positiveMs(s.TERVIA_REST_TIMEOUT_MS, settingsDefaults.TERVIA_REST_TIMEOUT_MS),
   };
 }
 

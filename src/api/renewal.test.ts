@@ -1,5 +1,5 @@
 import { pinVerified, hostOf, hostnameOf } from './gatewayHost';
-import { expiryTime, renewalDue, sessionFromStored } from './renewal';
+import { expiryTime, renewalDue } from './renewal';
 
 const NOW = Date.parse('2026-12-31T10:00:00.000Z');
 const at = (ms: number) => new Date(NOW + ms).toISOString();
@@ -39,27 +39,6 @@ describe('renewal test', () => {
     expect(renewalDue({ accessTokenExpiresBy: '', refreshTokenExpiresBy: at(60_000) }, NOW)).toBe(
       false,
     );
-  });
-});
-
-describe('stored session record', () => {
-  const record = {
-    accessToken: 'a',
-    refreshToken: 'r',
-    accessTokenExpiresBy: 1,
-    refreshTokenExpiresBy: 2,
-  };
-
-  it.each([
-    ['JSON text, as the sign-in stores it', JSON.stringify(record), record],
-    ['an object', record, record],
-    ['nothing', null, null],
-    ['text that is no JSON', '{oops', null],
-    ['a record without a refresh token', JSON.stringify({ ...record, refreshToken: '' }), null],
-    ['a record without an access token', { ...record, accessToken: undefined }, null],
-    ['a list', '[1]', null],
-  ])('%s', (_label, stored, expected) => {
-    expect(sessionFromStored(stored)).toEqual(expected);
   });
 });
 

@@ -31,6 +31,8 @@ export const settingsDefaults = {
   TERVIA_CLAIMS_PAGE_URL: 'http://127.0.0.1:8080/site/claims',
   TERVIA_PUBLIC_SITE_URL: 'http://127.0.0.1:8080/site',
   TERVIA_LOADING_URL: 'http://127.0.0.1:8080/site/loading.gif',
+  /** How long a general-client request may wait for its reply, in milliseconds. */
+  TERVIA_REST_TIMEOUT_MS: '60000',
 } as const;
 
 export type SettingName = keyof typeof settingsDefaults;

@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import { holdSplash } from '#/platform/splash';
 
 import { App } from './App';
+import { registerSessionHandlers } from './sessionHandlers';
 
 export const AppNameRecord = { name: 'tervia', displayName: 'tervia' } as const;
 
@@ -13,6 +14,7 @@ export const AppNameRecord = { name: 'tervia', displayName: 'tervia' } as const;
  */
 export function appEntry(): void {
   holdSplash();
+  registerSessionHandlers();
   AppRegistry.registerComponent(AppNameRecord.name, () => App);
   registerRootComponent(App);
 }

@@ -1,5 +1,5 @@
 import type { TestGateway } from './gatewayHarness';
-import type { SessionRecord } from '../clientTypes';
+import type { ActiveSession } from '../session';
 import { SecureStore } from '../secureStore';
 import { StorageKeys } from '../storageKeys';
 
@@ -8,9 +8,9 @@ export async function signIn(
   gw: TestGateway,
   expiries: { accessLeftMs?: number; refreshLeftMs?: number; now: number },
   customerUserId = 'C1001',
-): Promise<SessionRecord> {
+): Promise<ActiveSession> {
   const issued = gw.ctx.sessions.issue(customerUserId);
-  const record: SessionRecord = {
+  const record: ActiveSession = {
     ...issued,
     ...(expiries.accessLeftMs === undefined
       ? {}
@@ -24,13 +24,13 @@ export async function signIn(
   return record;
 }
 
-export async function storeSession(record: SessionRecord): Promise<void> {
+export async function storeSession(record: ActiveSession): Promise<void> {
   await SecureStore.setItem(StorageKeys.token, JSON.stringify(record));
 }
 
-export async function storedSession(): Promise<SessionRecord | null> {
+export async function storedSession(): Promise<ActiveSession | null> {
   const stored = await SecureStore.read(StorageKeys.token);
-  return typeof stored === 'string' ? (JSON.parse(stored) as SessionRecord) : null;
+  return typeof stored === 'string' ? (JSON.parse(stored) as ActiveSession) : null;
 }
 
 /** Waits until `check` holds, for effects nothing awaits (the logout of a failed renewal). */
