@@ -1,15 +1,24 @@
-/** "host:port" of an absolute address, in lower case; null for a relative path. */
-export function hostOf(url: string): string | null {
-  const authority = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(url)?.[1];
-  return authority === undefined ? null : authority.replace(/^.*@/, '').toLowerCase();
+import { parseWebAddress } from '#/platform/webAddress';
+
+// A user or password in front of the host never belongs to a gateway address: such a request is
+// not the gateway's, and gets neither the client id nor the bearer.
+function withoutCredentials(url: string) {
+  const parsed = parseWebAddress(url);
+  return parsed && parsed.username === '' && parsed.password === '' ? parsed : null;
 }
 
-/** The host name alone, without port. */
+/**
+ * "host:port" of an absolute http or https address as a browser reads it (lower case, no default
+ * port); null for a relative path and for an address with a user or password in it.
+ */
+export function hostOf(url: string): string | null {
+  return withoutCredentials(url)?.host ?? null;
+}
+
+/** The host name alone, without port or the brackets of an IPv6 address. */
 export function hostnameOf(url: string): string | null {
-  const host = hostOf(url);
-  if (host === null) return null;
-  const bracketed = /^\[([^\]]*)\]/.exec(host);
-  return bracketed ? bracketed[1]! : host.replace(/:\d+$/, '');
+  const hostname = withoutCredentials(url)?.hostname;
+  return hostname === undefined ? null : hostname.replace(/^\[(.*)\]$/, '$1');
 }
 
 /**

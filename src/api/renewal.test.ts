@@ -1,4 +1,3 @@
-import { pinVerified, hostOf, hostnameOf } from './gatewayHost';
 import { expiryTime, renewalDue } from './renewal';
 
 const NOW = Date.parse('2026-12-31T10:00:00.000Z');
@@ -39,28 +38,5 @@ describe('renewal test', () => {
     expect(renewalDue({ accessTokenExpiresBy: '', refreshTokenExpiresBy: at(60_000) }, NOW)).toBe(
       false,
     );
-  });
-});
-
-describe('gateway host and pin rule', () => {
-  it.each([
-    ['https://api.tervia.example/', 'api.tervia.example', 'api.tervia.example'],
-    ['http://127.0.0.1:8080/v1/x', '127.0.0.1:8080', '127.0.0.1'],
-    ['https://user@Host.Example:443/a', 'host.example:443', 'host.example'],
-    ['http://[::1]:8080/', '[::1]:8080', '::1'],
-    ['v1/sr/bulletin', null, null],
-  ])('%s is on host %s', (url, host, hostname) => {
-    expect(hostOf(url)).toBe(host);
-    expect(hostnameOf(url)).toBe(hostname);
-  });
-
-  it.each([
-    ['prod:android', 'prod', 'android', true],
-    ['prod:android', 'prod', 'ios', false],
-    ['prod:android', 'uat', 'android', false],
-    ['prod:android, uat:android', 'uat', 'android', true],
-    ['', 'prod', 'android', false],
-  ])('rule "%s" in %s on %s verifies the pin: %s', (rule, envName, platform, verified) => {
-    expect(pinVerified(rule, envName, platform)).toBe(verified);
   });
 });

@@ -212,6 +212,13 @@ describe('press rule', () => {
     ['file:///etc/passwd', null],
     ['https://', null],
     ['https://evil .example', null],
+    ['https://www.tervia.example@evil.example/', null],
+    ['mailto:support@tervia.example?subject=Renewal', 'mailto:support@tervia.example?subject=Renewal'],
+    ['SMS:+911800000000', 'SMS:+911800000000'],
+    ['tel:1800000000', 'tel:1800000000'],
+    ['mailto:a@b.example\nbcc:c@d.example', null],
+    ['tervia.example:8080/renew', 'http://tervia.example:8080/renew'],
+    ['whatsapp://send?phone=91', null],
   ])('redirect link %p opens %p', (link, opened) => {
     const { service, fake, openURL } = load('ios');
     service.NotificatinListner();

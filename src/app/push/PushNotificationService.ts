@@ -13,7 +13,7 @@ import {
   requestNotificationPermission,
 } from '#/platform/permissions';
 import { pushService, type PushMessage, type PushMessageData } from '#/platform/push';
-import { parseHttpAddress } from '#/ui/webviews/urlRules';
+import { parseHttpAddress, schemeOf } from '#/ui/webviews/urlRules';
 import { getDeviceManufacture, getUniqueId } from '#/ui/utils';
 
 export { checkIosGalleryPermission, checkNotificationPermission, requestNotificationPermission };
@@ -63,13 +63,22 @@ export async function requestUserPermission(): Promise<void> {
   }
 }
 
+// Links for the phone's own mail, message and call apps, handed over as they are.
+const SYSTEM_APP_SCHEMES = new Set(['mailto', 'sms', 'tel']);
+
 /**
- * The address a pushed link opens: a link without a scheme gets "http://". Only a well-formed
- * http or https address with a host is opened, so a message cannot start other apps or schemes.
+ * The address a pushed link opens: a link without a scheme gets "http://". Only an http or https
+ * address with a host (and no user or password) or a mail, message or call link is opened, so a
+ * message cannot start other apps or schemes.
  */
 export function pushRedirectAddress(link: string | undefined): string | null {
   if (!link) return null;
-  const address = /^https?:\/\//i.test(link) ? link : `http://${link}`;
+  if (/^https?:\/\//i.test(link)) return parseHttpAddress(link) ? link : null;
+  const scheme = schemeOf(link);
+  if (SYSTEM_APP_SCHEMES.has(scheme)) return /^[\u0021-\u007e]+$/.test(link) ? link : null;
+  // "tervia.example:8080/x" is a host and port; any other "name:" is a scheme of its own.
+  if (scheme !== '' && !/^[^:]*:\d+(?:[/?#]|$)/.test(link)) return null;
+  const address = `http://${link}`;
   return parseHttpAddress(address) ? address : null;
 }
 

@@ -1,33 +1,23 @@
 /**
- * Address rules for what the app opens from outside input (push messages, web pages). Parsed by
- * hand: the URL class of React Native does not offer the parts we need.
+ * Address rules for what the app opens from outside input (push messages, web pages). Hosts are
+ * read by the URL parser the web views and browsers use, never by a pattern of our own.
  */
+import { parseWebAddress, type WebAddress } from '#/platform/webAddress';
 
-export interface HttpAddress {
-  scheme: 'http' | 'https';
-  host: string;
-}
-
-// scheme://[user@]host[:port][/path|?query|#fragment], no blanks or control characters anywhere.
-const HTTP_ADDRESS =
-  /^(https?):\/\/(?:[^\s/?#@]*@)?(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::(\d{1,5}))?(?:[/?#]\S*)?$/i;
-
-/** The scheme and host of an http or https address with a host; null for anything else. */
-export function parseHttpAddress(address: string): HttpAddress | null {
-  if (/[\u0000-\u0020\u007f]/.test(address)) return null;
-  const match = HTTP_ADDRESS.exec(address);
-  if (!match) return null;
-  const host = match[2] ?? '';
-  if (host === '' || host.startsWith('.') || host.endsWith('..') || host.includes('..'))
-    return null;
-  const port = match[3];
-  if (port !== undefined && Number(port) > 65535) return null;
-  return { scheme: match[1]!.toLowerCase() as HttpAddress['scheme'], host: host.toLowerCase() };
+/**
+ * An http or https address with a host, or null. One that carries a user or a password is
+ * refused: the name in front of "@" only serves to pass off one host as another.
+ */
+export function parseHttpAddress(address: string): WebAddress | null {
+  const parsed = parseWebAddress(address);
+  return parsed && parsed.username === '' && parsed.password === '' ? parsed : null;
 }
 
 /** The scheme of an address in lower case ("tel", "mailto" ...), or "" when it has none. */
 export function schemeOf(address: string): string {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(address.trim());
+  // The URL parser's own clean-up: blanks at the ends cut, tabs and newlines dropped.
+  const cleaned = address.replace(/^[\u0000-\u0020]+/, '').replace(/[\t\n\r]/g, '');
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(cleaned);
   return match ? match[1]!.toLowerCase() : '';
 }
 

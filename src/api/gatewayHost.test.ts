@@ -1,0 +1,28 @@
+import { hostnameOf, hostOf, pinVerified } from './gatewayHost';
+
+describe('gateway host and pin rule', () => {
+  it.each([
+    ['https://api.tervia.example/', 'api.tervia.example', 'api.tervia.example'],
+    ['http://127.0.0.1:8080/v1/x', '127.0.0.1:8080', '127.0.0.1'],
+    ['https://Host.Example:443/a', 'host.example', 'host.example'],
+    // What a browser reaches, so no bearer goes to another host than the gateway's.
+    ['https://evil.example\\@api.tervia.example/', 'evil.example', 'evil.example'],
+    ['https://api.tervia.example@evil.example/', null, null],
+    ['https://user@api.tervia.example/', null, null],
+    ['http://[::1]:8080/', '[::1]:8080', '::1'],
+    ['v1/sr/bulletin', null, null],
+  ])('%s is on host %s', (url, host, hostname) => {
+    expect(hostOf(url)).toBe(host);
+    expect(hostnameOf(url)).toBe(hostname);
+  });
+
+  it.each([
+    ['prod:android', 'prod', 'android', true],
+    ['prod:android', 'prod', 'ios', false],
+    ['prod:android', 'uat', 'android', false],
+    ['prod:android, uat:android', 'uat', 'android', true],
+    ['', 'prod', 'android', false],
+  ])('rule "%s" in %s on %s verifies the pin: %s', (rule, envName, platform, verified) => {
+    expect(pinVerified(rule, envName, platform)).toBe(verified);
+  });
+});
