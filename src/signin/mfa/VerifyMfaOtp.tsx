@@ -6,13 +6,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pinCalls } from '#/api/pinCalls';
 import { clearClipboard } from '#/platform/clipboard';
 import { useAppSelector, type SessionNavigation } from '#/state';
 import { AppButton, ImageHeader, OtpInput, Text18 } from '#/ui/kit';
-import { countdownText } from '#/ui/kit/otpBoxes';
+import { ResendRow } from '#/ui/kit/ResendRow';
 import { useCountdown } from '#/ui/kit/useCountdown';
 import { hideEmail, hideMobile } from '#/ui/utils';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
@@ -67,7 +67,6 @@ export function VerifyMfaOtp() {
     showSuccess(responseMessage(confirmed.response));
   };
 
-  const ready = seconds === 0;
   return (
     <View style={styles.screen}>
       <ImageHeader onBackPress={() => navigation.goBack()} />
@@ -80,17 +79,7 @@ export function VerifyMfaOtp() {
           <Text18 type="bold" title="Enter OTP" />
           <OtpInput length={4} getOtp={setCode} />
         </View>
-        <View style={styles.row}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !ready }}
-            disabled={!ready}
-            onPress={() => void resend()}
-          >
-            <Text style={[styles.resend, ready ? styles.ready : styles.waiting]}>RESEND OTP ?</Text>
-          </TouchableOpacity>
-          <Text style={styles.text}>{countdownText(seconds)}</Text>
-        </View>
+        <ResendRow label="RESEND OTP ?" seconds={seconds} onResend={() => void resend()} />
         <AppButton
           text="Submit"
           isDisable={!isOtpComplete(code)}
@@ -113,7 +102,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: hp(16),
   },
-  resend: { fontSize: Fonts.size.font14, fontWeight: 'bold' },
-  ready: { color: Colors.iconBlueColor },
-  waiting: { color: Colors.grayColor },
 });

@@ -8,11 +8,10 @@ import { pinCalls } from '#/api/pinCalls';
 import { StorageKeys } from '#/api/storageKeys';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { useAppDispatch, useAppSelector } from '#/state';
-import { AppButton } from '#/ui/kit';
+import { AppButton, OtpInput } from '#/ui/kit';
 import { getUniqueId } from '#/ui/utils';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
-import { CodeEntry } from './CodeEntry';
 import { mfaVerifyBody } from '../mfa/mfaOtpLogic';
 import { useSessionDialog } from '../common/OwnSessionExpiredDialog';
 import {
@@ -89,10 +88,11 @@ export function PinLoginScreen() {
       <Text style={styles.welcome}>{'Welcome '}</Text>
       <Text style={styles.name}>{user?.fullName ?? ''}</Text>
       <Text style={styles.prompt}>{'Please enter 4 digit PIN '}</Text>
-      <CodeEntry
+      <OtpInput
+        length={4}
         label="PIN"
-        masked
-        onTextChange={(text) => {
+        pin
+        getOtp={(text) => {
           if (acceptsPinEntry(text)) setPin(text);
         }}
       />

@@ -5,13 +5,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pinCalls } from '#/api/pinCalls';
 import { clearClipboard } from '#/platform/clipboard';
 import type { SessionNavigation } from '#/state';
-import { ImageHeader, OtpInput } from '#/ui/kit';
-import { countdownText } from '#/ui/kit/otpBoxes';
+import { AppButton, ImageHeader, OtpInput } from '#/ui/kit';
+import { ResendRow } from '#/ui/kit/ResendRow';
 import { useCountdown } from '#/ui/kit/useCountdown';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
 
@@ -57,7 +57,6 @@ export function PinOtpValidateScreen() {
     if (validated) openNext(navigation, 'ResetPinScreen', { userOptId: validated.response });
   };
 
-  const ready = seconds === 0;
   return (
     <View style={styles.screen}>
       <ImageHeader onBackPress={() => navigation.goBack()} />
@@ -71,26 +70,18 @@ export function PinOtpValidateScreen() {
           <Text style={[styles.text, styles.bold]}>Enter OTP</Text>
           <OtpInput length={4} getOtp={setCode} />
         </View>
-        <View style={styles.row}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !ready }}
-            disabled={!ready}
-            onPress={() => void resendPinResetOtp()}
-          >
-            <Text style={[styles.resend, ready ? styles.ready : styles.waiting]}>RESEND OTP ?</Text>
-          </TouchableOpacity>
-          <Text style={styles.text}>{countdownText(seconds)}</Text>
-        </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !isOtpComplete(code) }}
-          disabled={!isOtpComplete(code)}
-          onPress={() => void validatePinResetOtp()}
-          style={[styles.submit, isOtpComplete(code) ? styles.active : styles.inactive]}
-        >
-          <Text style={styles.submitText}>Submit</Text>
-        </TouchableOpacity>
+        <ResendRow
+          label="RESEND OTP ?"
+          readyColor={Colors.blueTervia}
+          seconds={seconds}
+          onResend={() => void resendPinResetOtp()}
+        />
+        <AppButton
+          text="Submit"
+          isDisable={!isOtpComplete(code)}
+          onPressBtn={() => void validatePinResetOtp()}
+          textStyle={styles.asWritten}
+        />
       </View>
       {sessionDialog}
     </View>
@@ -108,11 +99,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: hp(16),
   },
-  resend: { fontSize: Fonts.size.font14, fontWeight: 'bold' },
-  ready: { color: Colors.blueTervia },
-  waiting: { color: Colors.grayColor },
-  submit: { borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
-  active: { backgroundColor: Colors.yellow22 },
-  inactive: { backgroundColor: Colors.disableButton },
-  submitText: { color: Colors.whiteFF, fontSize: Fonts.size.font18 },
+  asWritten: { textTransform: 'none' },
 });

@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { OtpInput } from '#/ui/kit';
 import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
 
-import { CodeEntry, type CodeEntryHandle } from './CodeEntry';
 import type { PinPair } from './usePinPair';
 
 const pictures: [ImageSourcePropType, object][] = [
@@ -36,20 +36,11 @@ export function PinPanel({ children }: { children: ReactNode }) {
 }
 
 /** A label over a masked four-cell PIN entry. */
-export function PinField(props: {
-  label: string;
-  onTextChange: (text: string) => void;
-  handle?: React.Ref<CodeEntryHandle>;
-}) {
+export function PinField(props: { label: string; onTextChange: (text: string) => void }) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{props.label}</Text>
-      <CodeEntry
-        label={props.label}
-        masked
-        onTextChange={props.onTextChange}
-        handle={props.handle}
-      />
+      <OtpInput length={4} label={props.label} pin getOtp={props.onTextChange} />
     </View>
   );
 }

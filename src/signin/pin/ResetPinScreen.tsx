@@ -10,10 +10,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pinCalls } from '#/api/pinCalls';
 import { clearClipboard } from '#/platform/clipboard';
 import type { SessionNavigation } from '#/state';
-import { AppButton, ImageHeader } from '#/ui/kit';
+import { AppButton, ImageHeader, OtpInput } from '#/ui/kit';
+import type { OtpInputHandle } from '#/ui/kit/OtpInput';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
 
-import { CodeEntry, type CodeEntryHandle } from './CodeEntry';
 import { checkNewPin, pinChangeBody, ResetTitles } from './pinResetLogic';
 import { responseMessage } from '../common/replies';
 import { showAlert } from '../common/showAlert';
@@ -32,7 +32,7 @@ export function ResetPinScreen() {
   const { showSuccess, successAlert } = useSuccessAlert(() =>
     navigation.reset({ index: 0, routes: [{ name: 'Auth' }] }),
   );
-  const firstEntry = useRef<CodeEntryHandle>(null);
+  const firstEntry = useRef<OtpInputHandle>(null);
 
   useEffect(() => {
     void clearClipboard();
@@ -56,9 +56,9 @@ export function ResetPinScreen() {
       <ImageHeader onBackPress={() => navigation.goBack()} />
       <View style={styles.card}>
         <Text style={styles.heading}>Update PIN</Text>
-        <CodeEntry label="Update PIN" masked handle={firstEntry} onTextChange={pair.changePin} />
+        <OtpInput length={4} label="Update PIN" pin ref={firstEntry} getOtp={pair.changePin} />
         <Text style={[styles.heading, styles.second]}>Confirm PIN</Text>
-        <CodeEntry label="Confirm PIN" masked onTextChange={pair.changeConfirmation} />
+        <OtpInput length={4} label="Confirm PIN" pin getOtp={pair.changeConfirmation} />
         <AppButton
           text="Submit"
           isDisable={!pair.enabled}

@@ -13,6 +13,12 @@ describe('AppButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('shows its label as written when the caller sets a letter case of its own', () => {
+    render(<AppButton text="Submit" textStyle={{ textTransform: 'none' }} />);
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeOnTheScreen();
+    expect(screen.queryByText('SUBMIT')).toBeNull();
+  });
+
   it('when disabled ignores taps and shows the pale fill, whatever fill the caller asks for', () => {
     const onPress = jest.fn();
     render(

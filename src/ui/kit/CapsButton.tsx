@@ -1,4 +1,5 @@
 import {
+  StyleSheet,
   Text,
   TouchableOpacity,
   type GestureResponderEvent,
@@ -16,8 +17,12 @@ export interface CapsButtonProps {
   labelStyle?: StyleProp<TextStyle>;
 }
 
-/** A pressable box whose label is shown in capitals whatever case it is given in. */
+/**
+ * A pressable box whose label is shown in capitals whatever case it is given in, unless
+ * `labelStyle` sets a letter case of its own (`textTransform`), which then applies instead.
+ */
 export function CapsButton({ label, onPress, disabled, style, labelStyle }: CapsButtonProps) {
+  const ownCase = StyleSheet.flatten(labelStyle)?.textTransform !== undefined;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -26,7 +31,7 @@ export function CapsButton({ label, onPress, disabled, style, labelStyle }: Caps
       onPress={onPress}
       style={style}
     >
-      <Text style={labelStyle}>{label?.toUpperCase()}</Text>
+      <Text style={labelStyle}>{ownCase ? label : label?.toUpperCase()}</Text>
     </TouchableOpacity>
   );
 }

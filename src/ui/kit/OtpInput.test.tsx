@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { TextInput } from 'react-native';
 
 import { getClipboardText, setClipboardText } from '#/platform/clipboard';
 
 import { applyBoxChange } from './otpBoxes';
-import { OtpInput } from './OtpInput';
+import { OtpInput, type OtpInputHandle } from './OtpInput';
 
 const box = (i: number) => screen.getByLabelText(`OTP digit ${i + 1}`);
 const values = () => [0, 1, 2, 3].map((i) => box(i).props.value);
@@ -104,6 +105,45 @@ describe('OtpInput', () => {
     expect(values()).toEqual(['', '', '', '']);
     expect(getOtp).toHaveBeenCalledTimes(2);
   });
+
+  it('takes digits only: letters, blanks and emoji typed one by one leave no trace', () => {
+    const getOtp = jest.fn();
+    render(<OtpInput length={4} getOtp={getOtp} />);
+    // What a browser keyboard delivers for "a b 1 2" typed from the first box on.
+    for (const text of ['a', ' ', 'b', ' ', '1']) fireEvent.changeText(box(0), text);
+    fireEvent.changeText(box(1), '😀');
+    fireEvent.changeText(box(1), '2');
+    expect(values()).toEqual(['1', '2', '', '']);
+    expect(getOtp).toHaveBeenLastCalledWith('12');
+    expect(getOtp.mock.calls.flat().join('')).toMatch(/^\d*$/);
+  });
+
+  it('as a PIN entry hides its digits, names its boxes after its label and offers no SMS code', () => {
+    render(
+      <>
+        <OtpInput length={4} />
+        <OtpInput length={4} label="Confirm PIN" pin />
+      </>,
+    );
+    const pinBoxes = screen.getAllByLabelText(/^Confirm PIN digit [1-4]$/);
+    expect(pinBoxes).toHaveLength(4);
+    pinBoxes.forEach((b) => {
+      expect(b.props.secureTextEntry).toBe(true);
+      expect(b.props.autoComplete).toBe('off');
+    });
+    expect(box(0).props.secureTextEntry).toBe(false);
+    expect(box(0).props.autoComplete).toBe('sms-otp');
+    expect(box(0).props.textContentType).toBe('oneTimeCode');
+  });
+
+  it('takes the focus only when its owner asks, into the first box', () => {
+    const handle = createRef<OtpInputHandle>();
+    render(<OtpInput length={4} label="Update PIN" pin ref={handle} />);
+    const log = focusLog();
+    expect(log.focused()).toBe(-1);
+    act(() => handle.current?.focus());
+    expect(log.focused()).toBe(0);
+  });
 });
 
 describe('box changes', () => {
@@ -115,6 +155,26 @@ describe('box changes', () => {
     ['a digit typed over a full box replaces it', ['5', '', '', ''], 0, '57', ['7', '', '', ''], 1],
     ['the same typed before the old one', ['5', '', '', ''], 0, '75', ['7', '', '', ''], 1],
     ['emptying a middle box keeps the focus', ['1', '2', '', ''], 1, '', ['1', '', '', ''], null],
+    ['a typed letter is refused', empty, 1, 'a', empty, null],
+    [
+      'a letter typed after a digit keeps the digit',
+      ['5', '', '', ''],
+      0,
+      '5x',
+      ['5', '', '', ''],
+      null,
+    ],
+    ['an emoji is refused', empty, 0, '😀', empty, null],
+    ['a paste keeps only its digits', empty, 3, 'a b 1 2', ['1', '2', '', ''], 2],
+    ['a pasted PIN with letters', empty, 0, 'x9y7', ['9', '7', '', ''], 2],
+    [
+      'a paste without a digit changes nothing',
+      ['1', '', '', ''],
+      1,
+      'abcd',
+      ['1', '', '', ''],
+      null,
+    ],
   ])('%s', (_name, current, i, text, boxes, focus) => {
     expect(applyBoxChange(current, i, text)).toMatchObject({ boxes, focus });
   });

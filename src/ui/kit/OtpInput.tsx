@@ -1,10 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { clearClipboard } from '#/platform/clipboard';
 import { Colors, Fonts, wp } from '#/ui/theme';
 
 import { applyBoxChange } from './otpBoxes';
+
+export interface OtpInputHandle {
+  /** Puts the focus into the first box. */
+  focus(): void;
+}
 
 export interface OtpInputProps {
   /** Number of boxes. */
@@ -19,6 +24,14 @@ export interface OtpInputProps {
    * entry while hidden yet must show the same digits when shown again.
    */
   boxState?: BoxState;
+  /** Names the boxes for assistive technology and tests: "<label> digit 1" ... */
+  label?: string;
+  /**
+   * The entry takes a PIN: its digits are hidden, and the phone offers no code from an SMS, since
+   * a PIN is known by heart and never sent.
+   */
+  pin?: boolean;
+  ref?: Ref<OtpInputHandle>;
 }
 
 export type BoxState = [string[], (boxes: string[]) => void];
@@ -27,10 +40,24 @@ export function emptyBoxes(length: number): string[] {
   return Array.from({ length }, () => '');
 }
 
-export function OtpInput({ length, getOtp, resend, inputPropStyle, boxState }: OtpInputProps) {
+/**
+ * A row of one-digit boxes with the number pad; it takes no focus by itself, only when its owner
+ * asks through `ref`.
+ */
+export function OtpInput({
+  length,
+  getOtp,
+  resend,
+  inputPropStyle,
+  boxState,
+  label = 'OTP',
+  pin = false,
+  ref,
+}: OtpInputProps) {
   const own = useState(() => emptyBoxes(length));
   const [boxes, setBoxes] = boxState ?? own;
   const refs = useRef<(TextInput | null)[]>([]);
+  useImperativeHandle(ref, () => ({ focus: () => refs.current[0]?.focus() }), []);
 
   useEffect(() => {
     // The owner empties its own copy of the code at the same time, so nothing is reported.
@@ -61,15 +88,17 @@ export function OtpInput({ length, getOtp, resend, inputPropStyle, boxState }: O
           ref={(r) => {
             refs.current[i] = r;
           }}
-          accessibilityLabel={`OTP digit ${i + 1}`}
+          accessibilityLabel={`${label} digit ${i + 1}`}
           value={value}
           onChangeText={(t) => onChange(i, t)}
           onKeyPress={(e) => {
             if (e.nativeEvent.key === 'Backspace') onBackspace(i);
           }}
+          secureTextEntry={pin}
           keyboardType="number-pad"
-          textContentType="oneTimeCode"
-          autoComplete={i === 0 ? 'sms-otp' : 'off'}
+          textContentType={pin ? 'none' : 'oneTimeCode'}
+          autoComplete={!pin && i === 0 ? 'sms-otp' : 'off'}
+          autoCorrect={false}
           contextMenuHidden
           selectTextOnFocus={false}
           style={[styles.box, inputPropStyle]}
