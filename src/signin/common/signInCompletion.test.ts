@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationAction } from '@react-navigation/native';
 
 import { SecureStore } from '#/api/secureStore';
+import type { SessionRecord } from '#/api/session';
 import { createAppStore, type UserInfo } from '#/state';
 
 import {
@@ -10,7 +11,6 @@ import {
   photoDataUrl,
   type SignInPath,
   type SignInServices,
-  type SignInSession,
 } from './signInCompletion';
 
 const tokens = {
@@ -20,12 +20,12 @@ const tokens = {
   refreshTokenExpiresBy: '2027-01-02T10:00:00.000Z',
 };
 const user = { customerUserId: 'C1', fullName: 'Asha Rao', mfaEnabled: false, mfaSetupDone: true };
-const session = (ui: object = user, extra: object = {}): SignInSession => ({
+const session = (ui: object = user, extra: object = {}): SessionRecord => ({
   ...tokens,
   userInfo: { ...user, ...ui },
   ...extra,
 });
-const pinnedReply = (s: SignInSession) => ({
+const pinnedReply = (s: SessionRecord) => ({
   status: 200,
   bodyString: JSON.stringify({ status: 200, response: s, error: null }),
   headers: {},
@@ -87,7 +87,7 @@ describe('what each sign-in path stores, sends and where it lands', () => {
   const reply = pinnedReply(s);
   const json = (v: unknown) => JSON.stringify(v);
 
-  it.each<[SignInPath, SignInSession, Record<string, unknown>, string[], object | null]>([
+  it.each<[SignInPath, SessionRecord, Record<string, unknown>, string[], object | null]>([
     [
       'userIdLogin',
       s,
@@ -185,7 +185,7 @@ describe('what each sign-in path stores, sends and where it lands', () => {
   });
 
   it('an OTP login with a PIN challenge keeps the challenge, stores no token and opens Auth on top', async () => {
-    const challenged: SignInSession = {
+    const challenged: SessionRecord = {
       mfaId: 'M-7',
       mfaType: 'PIN',
       userInfo: { ...user, mfaEnabled: true },
@@ -232,7 +232,7 @@ describe('what each sign-in path stores, sends and where it lands', () => {
     const seen: unknown[] = [];
     const peek = async () => {
       seen.push(
-        (JSON.parse((await SecureStore.read('token')) as string) as SignInSession).accessToken,
+        (JSON.parse((await SecureStore.read('token')) as string) as SessionRecord).accessToken,
       );
       return undefined;
     };
@@ -262,7 +262,7 @@ describe('what each sign-in path stores, sends and where it lands', () => {
 });
 
 describe('landing rules', () => {
-  const cases: [SignInPath, Record<string, unknown>, Partial<SignInSession>, string][] = [
+  const cases: [SignInPath, Record<string, unknown>, Partial<SessionRecord>, string][] = [
     ['userIdLogin', { mfaSetupDone: true, mfaEnabled: true }, {}, 'replace Auth'],
     ['userIdLogin', { mfaSetupDone: true, mfaEnabled: false }, {}, 'replace Home'],
     ['userIdLogin', { mfaSetupDone: 'yes', mfaEnabled: 1 }, {}, 'replace Auth'],

@@ -8,24 +8,12 @@ import type { Dispatch } from 'redux';
 
 import { toBase64 } from '#/api/bytes';
 import { SecureStore } from '#/api/secureStore';
+import type { SessionRecord } from '#/api/session';
 import { StorageKeys } from '#/api/storageKeys';
 import { keyValueStore } from '#/platform/keyValueStore';
-import { CommonActionTypes, userInfo as userInfoAction, type UserInfo } from '#/state';
+import { CommonActionTypes, userInfo as userInfoAction } from '#/state';
 
 import { bytesOf, contentTypeOf } from './byteReplies';
-
-/** The sign-in result the gateway hands back, as stored under `token`. */
-export interface SignInSession {
-  accessToken?: string;
-  accessTokenExpiresBy?: string;
-  refreshToken?: string;
-  refreshTokenExpiresBy?: string;
-  userInfo?: UserInfo;
-  /** Present while a second factor is due. */
-  mfaId?: string | number;
-  mfaType?: string;
-  [key: string]: unknown;
-}
 
 /** The six ways in; each stores, registers and lands in its own order. */
 export type SignInPath =
@@ -96,16 +84,16 @@ export type Landing =
   /** Open the app-PIN setup inside the current stack, above the login screen. */
   | { kind: 'pinSetup'; loginRes: unknown };
 
-function hasMfaType(session: SignInSession): boolean {
+function hasMfaType(session: SessionRecord): boolean {
   return session.mfaType !== undefined && session.mfaType !== null && session.mfaType !== '';
 }
 
-function hasMfaId(session: SignInSession): boolean {
+function hasMfaId(session: SessionRecord): boolean {
   return session.mfaId !== undefined && session.mfaId !== null && session.mfaId !== '';
 }
 
 /** The landing of a path, decided from the reply alone. */
-export function decideLanding(path: SignInPath, session: SignInSession, reply: unknown): Landing {
+export function decideLanding(path: SignInPath, session: SessionRecord, reply: unknown): Landing {
   const ui = session.userInfo ?? {};
   switch (signInPlans[path].landing) {
     case 'userId':
@@ -122,7 +110,7 @@ export function decideLanding(path: SignInPath, session: SignInSession, reply: u
 }
 
 /** The session the app-PIN setup stores: PIN login on, set up, biometrics off. */
-export function withPinSetUp(session: SignInSession): SignInSession {
+export function withPinSetUp(session: SessionRecord): SessionRecord {
   return {
     ...session,
     userInfo: {
@@ -207,7 +195,7 @@ export interface SignInServices {
 async function runStoreStep(
   step: SignInStep,
   path: SignInPath,
-  session: SignInSession,
+  session: SessionRecord,
   reply: unknown,
   dispatch: Dispatch,
 ): Promise<void> {
@@ -255,7 +243,7 @@ async function runStoreStep(
 /** Writes the path's storage entries and puts the user record into the state store. */
 export async function storeSignIn(
   path: SignInPath,
-  session: SignInSession,
+  session: SessionRecord,
   reply: unknown,
   dispatch: Dispatch,
 ): Promise<void> {
@@ -335,7 +323,7 @@ export function applyLanding(navigation: AnyNavigation, landing: Landing): void 
 
 export interface CompleteSignInInput {
   /** The `SessionRecord` of the reply (`response` of its envelope). */
-  session: SignInSession;
+  session: SessionRecord;
   /** The whole reply as the client delivered it: stored as `pinSetUp`, handed on as `loginRes`. */
   reply?: unknown;
   dispatch: Dispatch;

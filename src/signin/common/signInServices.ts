@@ -1,4 +1,5 @@
 import { deviceRegistration, fetchProfilePicture } from '#/api/calls';
+import { parseSession } from '#/api/session';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { getDeviceManufacture, getUniqueId } from '#/ui/utils';
 
@@ -10,7 +11,6 @@ import {
   type Landing,
   type SignInPath,
   type SignInServices,
-  type SignInSession,
 } from './signInCompletion';
 
 /** The app's own calls, device and alert behind the sign-in completion. */
@@ -26,12 +26,16 @@ export const signInServices: SignInServices = {
   alert: (title) => showAlert(title),
 };
 
-/** Completes a sign-in from a pinned reply, whose envelope's `response` is the session record. */
-export function completePinnedSignIn(
+/**
+ * Completes a sign-in from a pinned reply, whose envelope's `response` is the session record.
+ * A reply without one ends here: there is nothing to store, and no landing without a session.
+ */
+export async function completePinnedSignIn(
   path: SignInPath,
   reply: unknown,
   { dispatch, navigation }: Pick<CompleteSignInInput, 'dispatch' | 'navigation'>,
-): Promise<Landing> {
-  const session = responseOf(readEnvelope(reply)) as SignInSession;
+): Promise<Landing | null> {
+  const session = parseSession(responseOf(readEnvelope(reply)));
+  if (!session) return null;
   return completeSignIn(path, { session, reply, dispatch, navigation }, signInServices);
 }

@@ -1,9 +1,8 @@
+import { parseSession, type SessionRecord } from '#/api/session';
 import { countdownText } from '#/ui/kit/otpBoxes';
 
 import type { LoginOtpRequest } from './otpLoginLogic';
 import { errorMessageOf, type CallOutcome } from './otpLoginReplies';
-import { isRecord } from '../common/replies';
-import type { SignInSession } from '../common/signInCompletion';
 
 /** The picker's DD/MM/YYYY as the YYYY-MM-DD the request carries; empty for anything else. */
 export function heldDateOf(picked: string): string {
@@ -97,8 +96,8 @@ export function buildOtpLoginAuthRequest(
 }
 
 /** The session record of an authenticate reply, when it carries one. */
-export function sessionOf(response: unknown): SignInSession | null {
-  return isRecord(response) ? (response as SignInSession) : null;
+export function sessionOf(response: unknown): SessionRecord | null {
+  return parseSession(response);
 }
 
 /** Countdown text: "00:" and two digits. */

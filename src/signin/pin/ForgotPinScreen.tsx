@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pinCalls } from '#/api/pinCalls';
+import { customerUserIdOf, readStoredSession } from '#/api/session';
 import { StorageKeys } from '#/api/storageKeys';
 import { keyValueStore } from '#/platform/keyValueStore';
 import type { SessionNavigation } from '#/state';
@@ -29,7 +30,6 @@ import {
   type ListOption,
 } from './pinResetLogic';
 import { openNext } from '../common/signInScreen';
-import { readStoredSession } from '../common/storedSession';
 import { usePinRequest } from './usePinRequest';
 
 /** Start of the PIN reset: the policy number and the date of birth ask for an OTP. */
@@ -48,7 +48,7 @@ export function ForgotPinScreen() {
         keyValueStore.getItem(StorageKeys.policesData).catch(() => null),
         readStoredSession(),
       ]);
-      setOptions(policyOptions(cache, session));
+      setOptions(policyOptions(cache, customerUserIdOf(session)));
     };
     void loadPolicyOptions();
   }, []);

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { logout } from '#/api/logout';
 import { pinCalls } from '#/api/pinCalls';
+import { readStoredSession } from '#/api/session';
 import { StorageKeys } from '#/api/storageKeys';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { useAppDispatch, useAppSelector } from '#/state';
@@ -30,7 +31,6 @@ import type { SignInPath } from '../common/signInCompletion';
 import { LoginFrame } from '../common/SignInChrome';
 import { alertWithOk, useBusyCall } from '../common/signInScreen';
 import { completePinnedSignIn } from '../common/signInServices';
-import { readStoredSession } from '../common/storedSession';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { pinCalls } from '#/api/pinCalls';
+import { readStoredSession, type SessionRecord } from '#/api/session';
 import { clearClipboard } from '#/platform/clipboard';
 import { useAppDispatch } from '#/state';
 import { AppButton } from '#/ui/kit';
@@ -17,9 +18,8 @@ import {
   sessionToComplete,
 } from './pinSetupLogic';
 import { showAlert } from '../common/showAlert';
-import { storeSignIn, withPinSetUp, type SignInSession } from '../common/signInCompletion';
+import { storeSignIn, withPinSetUp } from '../common/signInCompletion';
 import { useBusyCall } from '../common/signInScreen';
-import { readStoredSession } from '../common/storedSession';
 import { usePinPair } from './usePinPair';
 
 /**
@@ -46,7 +46,7 @@ export function PinSetup() {
     const settled = await call(() => pinCalls.pinSetup(pinSetupBody(pair.pin)));
     const decision = decidePinSetupReply(settled);
     if (decision.kind === 'complete') {
-      await completePinSetup(session as SignInSession);
+      await completePinSetup(session);
     } else if (decision.kind === 'alert') {
       showAlert(decision.title, decision.message);
     }
@@ -56,7 +56,7 @@ export function PinSetup() {
   // pre-login stack (which has no such route) the root route.
   const replaceWithHome = () => navigation.dispatch(StackActions.replace('Home'));
 
-  const completePinSetup = async (session: SignInSession) => {
+  const completePinSetup = async (session: SessionRecord) => {
     await storeSignIn('appPinSetup', withPinSetUp(session), undefined, dispatch);
     replaceWithHome();
   };

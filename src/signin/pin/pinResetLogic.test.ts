@@ -1,3 +1,5 @@
+import { customerUserIdOf, parseSession } from '#/api/session';
+
 import {
   dobForRequest,
   onDobPicked,
@@ -28,11 +30,11 @@ describe('policy options of the PIN reset', () => {
     ['the cache after a logout', '', { userInfo: { customerUserId: 'C-1' } }, 0],
     ['an unreadable cache', '{', { userInfo: { customerUserId: 'C-1' } }, 0],
   ])('%s', (_case, text, session, count) => {
-    expect(policyOptions(text, session)).toHaveLength(count);
+    expect(policyOptions(text, customerUserIdOf(parseSession(session)))).toHaveLength(count);
   });
 
   it('offers each cached policy by number, in order', () => {
-    expect(policyOptions(cache, { userInfo: { customerUserId: 'C-1' } })).toEqual([
+    expect(policyOptions(cache, 'C-1')).toEqual([
       { id: 11, name: '10000000001' },
       { id: 12, name: '10000000002' },
     ]);

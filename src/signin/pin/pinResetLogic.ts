@@ -1,3 +1,5 @@
+import type { CustomerId } from '#/state';
+
 import { checkPinPair, isFourDigits, PinMessages } from './pinRules';
 import { isRecord, type FailureTitles } from '../common/replies';
 
@@ -10,10 +12,11 @@ export interface ListOption {
  * The policies the picker offers: the cached list, but only when it was fetched for the customer
  * whose session is stored. Anything else (no session, no cache, another customer's) offers none.
  */
-export function policyOptions(policesDataText: string | null, session: unknown): ListOption[] {
-  const customerId =
-    isRecord(session) && isRecord(session.userInfo) ? session.userInfo.customerUserId : undefined;
-  if (customerId === undefined || customerId === null || !policesDataText) return [];
+export function policyOptions(
+  policesDataText: string | null,
+  customerId: CustomerId | undefined,
+): ListOption[] {
+  if (customerId === undefined || !policesDataText) return [];
   let cache: unknown;
   try {
     cache = JSON.parse(policesDataText);

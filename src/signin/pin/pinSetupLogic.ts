@@ -1,3 +1,5 @@
+import { parseSession, type SessionRecord } from '#/api/session';
+
 import {
   alertOf,
   isRecord,
@@ -13,26 +15,26 @@ export function pinSetupBody(pin: string): { appPin: string; biometricPin: '' } 
   return { appPin: pin, biometricPin: '' };
 }
 
-export type SessionLike = Record<string, unknown> & { userInfo?: Record<string, unknown> };
-
 /**
  * The session record carried by a sign-in reply: the pinned form keeps the envelope as text in
  * `bodyString`, the general client's form keeps it parsed in `data`.
  */
-export function sessionFromLoginRes(loginRes: unknown): SessionLike | null {
+export function sessionFromLoginRes(loginRes: unknown): SessionRecord | null {
   if (!isRecord(loginRes)) return null;
   const envelope: unknown =
     typeof loginRes.bodyString === 'string' ? readEnvelope(loginRes) : loginRes.data;
-  const response = isRecord(envelope) ? envelope.response : null;
-  return isRecord(response) ? (response as SessionLike) : null;
+  return isRecord(envelope) ? parseSession(envelope.response) : null;
 }
 
 export const NO_SESSION_MESSAGE = 'Your session could not be found. Please login again.';
 
 /** Which session the setup completes: the sign-in reply it came with, else the stored session. */
-export function sessionToComplete(loginRes: unknown, storedSession: unknown): SessionLike | null {
+export function sessionToComplete(
+  loginRes: unknown,
+  storedSession: SessionRecord | null,
+): SessionRecord | null {
   if (loginRes !== undefined && loginRes !== null) return sessionFromLoginRes(loginRes);
-  return isRecord(storedSession) ? (storedSession as SessionLike) : null;
+  return storedSession;
 }
 
 export type PinSetupDecision = { kind: 'complete' } | ReplyFailure;
