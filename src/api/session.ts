@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { keyValueStore } from '#/platform/keyValueStore';
 import type { CustomerId, UserInfo } from '#/state';
 
 import { SecureStore } from './secureStore';
@@ -109,6 +110,19 @@ export async function readStoredSession(): Promise<SessionRecord | null> {
   } catch {
     return null;
   }
+}
+
+/**
+ * The session stored under `token` when the app starts. Anything there that cannot be read as a
+ * session (not sealed by us, no JSON object) is removed, so no later read trips over it.
+ */
+export async function takeStartSession(): Promise<SessionRecord | null> {
+  const [stored, record] = await Promise.all([
+    keyValueStore.getItem(StorageKeys.token).catch(() => null),
+    readStoredSession(),
+  ]);
+  if (stored !== null && record === null) await SecureStore.removeItem(StorageKeys.token);
+  return record;
 }
 
 /** The user record stored under `userInfo`, or null. */

@@ -8,6 +8,7 @@ import { store } from '#/state';
 import { Colors } from '#/ui/theme';
 
 import { startPushNotifications } from './push/PushNotificationService';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigator } from './RootNavigator';
 
 export function App() {
@@ -22,7 +23,9 @@ export function App() {
           {/* Drawn edge to edge: the bar shows the white frame behind it, with dark content. */}
           <StatusBar style="dark" />
           <SafeAreaView style={styles.frame}>
-            <RootNavigator />
+            <RootErrorBoundary>
+              <RootNavigator />
+            </RootErrorBoundary>
           </SafeAreaView>
         </View>
       </SafeAreaProvider>

@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 
 import { SecureStore } from '#/api/secureStore';
+import { parseSession } from '#/api/session';
 import { createAppStore } from '#/state';
 
 import { navigationRef } from './NavigationService';
@@ -35,7 +36,7 @@ describe('start route', () => {
     [null, '', 'OTPLoginStack', []],
     [null, null, 'OTPLoginStack', []],
   ])('appPinEnable %p with session %p starts on %s', (pin, stored, route, remove) => {
-    expect(decideStartRoute(pin, stored)).toEqual({ route, remove });
+    expect(decideStartRoute(pin, parseSession(stored))).toEqual({ route, remove });
   });
 });
 
@@ -130,5 +131,26 @@ describe('RootNavigator', () => {
     const store = await start();
     await expectRootRoute('OTPLoginStack');
     expect(store.getState().common.user).toBeNull();
+  });
+
+  it.each([
+    ['that cannot be unsealed', () => AsyncStorage.setItem('token', 'garbage')],
+    ['that holds no record', () => SecureStore.setItem('token', '[1, 2]')],
+    ['that holds no JSON', () => SecureStore.setItem('token', '{oops')],
+  ])('removes a token %s, also when the PIN login keeps the session', async (_label, write) => {
+    await write();
+    await AsyncStorage.setItem('appPinEnable', 'true');
+    await start();
+    await expectRootRoute('Auth');
+    expect(await AsyncStorage.getAllKeys()).toEqual(['appPinEnable']);
+  });
+
+  it('puts a stored user whose name is no text into the state without that name', async () => {
+    await SecureStore.setItem('userInfo', JSON.stringify({ userName: 'asha', fullName: { a: 1 } }));
+    await SecureStore.setItem('token', session);
+    await AsyncStorage.setItem('appPinEnable', 'true');
+    const store = await start();
+    await expectRootRoute('Auth');
+    expect(store.getState().common.user).toEqual({ userName: 'asha' });
   });
 });

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { SecureStore } from '#/api/secureStore';
+import { readStoredUserInfo, takeStartSession } from '#/api/session';
 import { StorageKeys } from '#/api/storageKeys';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { hideSplash } from '#/platform/splash';
@@ -21,15 +22,6 @@ import { getVersionCheck } from './versionCheck';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function parseJson(text: unknown): unknown {
-  if (typeof text !== 'string' || text === '') return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Reads what the last run left on the device, picks the first screen and hosts the root stack.
  * The start route is decided only once both the session and the PIN flag have been read.
@@ -39,11 +31,11 @@ export function RootNavigator() {
   const [start, setStart] = useState<StartDecision | null>(null);
 
   useEffect(() => {
-    const userRead = SecureStore.read(StorageKeys.userInfo).then((text) => {
-      dispatch(userInfo(parseJson(text) as Parameters<typeof userInfo>[0]));
+    const userRead = readStoredUserInfo().then((user) => {
+      dispatch(userInfo(user));
     });
     const pinRead = keyValueStore.getItem(StorageKeys.appPinEnable).catch(() => null);
-    const sessionRead = userRead.then(() => SecureStore.read(StorageKeys.token));
+    const sessionRead = userRead.then(takeStartSession);
     void Promise.all([sessionRead, pinRead]).then(async ([session, appPinEnable]) => {
       const decision = decideStartRoute(appPinEnable, session);
       for (const key of decision.remove) await SecureStore.removeItem(key);

@@ -1,3 +1,5 @@
+import type { SessionRecord } from '#/api/session';
+
 import type { RootRouteName } from './routes';
 
 export interface StartDecision {
@@ -10,10 +12,12 @@ export interface StartDecision {
  * The first screen: the PIN login when the app PIN is on, else the sign-in screens. A session left
  * behind without a PIN login is removed, so a restart always asks the customer to sign in again.
  */
-export function decideStartRoute(appPinEnable: string | null, sessionText: unknown): StartDecision {
+export function decideStartRoute(
+  appPinEnable: string | null,
+  session: SessionRecord | null,
+): StartDecision {
   if (typeof appPinEnable === 'string' && appPinEnable.toLowerCase() === 'true') {
     return { route: 'Auth', remove: [] };
   }
-  const hasSession = sessionText !== null && sessionText !== undefined && sessionText !== '';
-  return { route: 'OTPLoginStack', remove: hasSession ? ['TOKEN', 'token', 'userInfo'] : [] };
+  return { route: 'OTPLoginStack', remove: session ? ['TOKEN', 'token', 'userInfo'] : [] };
 }

@@ -1,16 +1,15 @@
 import { commonSelector, CommonActionTypes, useAppDispatch, useAppSelector } from '#/state';
 import { AlertImageModal } from '#/ui/kit/AlertImageModal';
 
-import { resetAfterSessionOut } from './sessionExpiry';
+import { readSessionOut, resetAfterSessionOut } from './sessionExpiry';
 
 /** Shown when a screen met an expired session; its one button leads back to sign-in. */
 export function SessionExpiredModal() {
   const { isSessionOut } = useAppSelector(commonSelector);
   const dispatch = useAppDispatch();
-  const visible = isSessionOut !== false && isSessionOut.value === true;
+  const { visible, navigation } = readSessionOut(isSessionOut);
 
   const backToLogin = () => {
-    const navigation = isSessionOut ? isSessionOut.navigation : '';
     dispatch({ type: CommonActionTypes.SET_IS_SESSION_OUT, payload: false });
     resetAfterSessionOut(dispatch, navigation);
   };

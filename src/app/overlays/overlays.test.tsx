@@ -265,3 +265,52 @@ describe('SessionExpiredModal in a nested navigator', () => {
     ]);
   });
 });
+
+describe('SessionExpiredModal with a payload of any shape', () => {
+  afterEach(() => jest.useRealTimers());
+
+  function renderWithRoot(store: AppStore) {
+    const Root = createNativeStackNavigator();
+    const Home = () => <Text>dashboard</Text>;
+    const SignIn = () => <Text>sign in</Text>;
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <SessionExpiredModal />
+          <Root.Navigator initialRouteName="Home">
+            <Root.Screen name="OTPLoginStack" component={SignIn} />
+            <Root.Screen name="Home" component={Home} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+  }
+  const signal = (store: AppStore, payload: unknown) =>
+    act(() => {
+      store.dispatch({ type: CommonActionTypes.SET_IS_SESSION_OUT, payload } as never);
+    });
+
+  it.each([null, undefined, 'true', 1, [], { value: 'true' }, { navigation: { dispatch: 1 } }])(
+    'shows nothing for %p',
+    async (payload) => {
+      const store = createAppStore();
+      renderWithRoot(store);
+      signal(store, payload);
+      expect(await screen.findByText('dashboard')).toBeTruthy();
+      expect(screen.queryByText('You’ve been logged out')).toBeNull();
+    },
+  );
+
+  it.each([{ value: true }, { value: true, navigation: 'Home' }, { value: true, navigation: {} }])(
+    'for %p leads back to sign-in through the root',
+    async (payload) => {
+      jest.useFakeTimers();
+      const store = createAppStore();
+      renderWithRoot(store);
+      signal(store, payload);
+      fireEvent.press(await screen.findByText('BACK TO LOGIN'));
+      act(() => jest.advanceTimersByTime(1_000));
+      expect(await screen.findByText('sign in')).toBeTruthy();
+    },
+  );
+});

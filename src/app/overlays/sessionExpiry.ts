@@ -5,6 +5,26 @@ import type { Dispatch } from 'redux';
 import { navigationRef } from '#/app/NavigationService';
 import { resetSignedInState, type SessionNavigation } from '#/state';
 
+/**
+ * What the session-out signal in the state asks for. Any screen may dispatch it, so it is read by
+ * shape: only `value` true shows the dialog, and only a handle that can dispatch is used.
+ */
+export function readSessionOut(signal: unknown): {
+  visible: boolean;
+  navigation: SessionNavigation | '';
+} {
+  if (typeof signal !== 'object' || signal === null) return { visible: false, navigation: '' };
+  const { value, navigation } = signal as { value?: unknown; navigation?: unknown };
+  const canDispatch =
+    typeof navigation === 'object' &&
+    navigation !== null &&
+    typeof (navigation as { dispatch?: unknown }).dispatch === 'function';
+  return {
+    visible: value === true,
+    navigation: canDispatch ? (navigation as SessionNavigation) : '',
+  };
+}
+
 /** The pause before the state is cleared: the closing dialog must be gone first on iOS. */
 export function clearDelayMs(): number {
   return Platform.OS === 'ios' ? 600 : 10;

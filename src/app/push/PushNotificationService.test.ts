@@ -213,7 +213,10 @@ describe('press rule', () => {
     ['https://', null],
     ['https://evil .example', null],
     ['https://www.tervia.example@evil.example/', null],
-    ['mailto:support@tervia.example?subject=Renewal', 'mailto:support@tervia.example?subject=Renewal'],
+    [
+      'mailto:support@tervia.example?subject=Renewal',
+      'mailto:support@tervia.example?subject=Renewal',
+    ],
     ['SMS:+911800000000', 'SMS:+911800000000'],
     ['tel:1800000000', 'tel:1800000000'],
     ['mailto:a@b.example\nbcc:c@d.example', null],
