@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { installAppFrame } from '#/platform/appFrame';
 import { holdSplash } from '#/platform/splash';
 
 import { App } from './App';
@@ -15,6 +16,7 @@ export const AppNameRecord = { name: 'tervia', displayName: 'tervia' } as const;
 export function appEntry(): void {
   holdSplash();
   registerSessionHandlers();
+  installAppFrame();
   AppRegistry.registerComponent(AppNameRecord.name, () => App);
   registerRootComponent(App);
 }

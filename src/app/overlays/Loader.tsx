@@ -1,5 +1,6 @@
-import { Image, useWindowDimensions } from 'react-native';
+import { Image } from 'react-native';
 
+import { useAppFrameSize } from '#/platform/appFrame';
 import { commonSelector, useAppSelector } from '#/state';
 import { LOADING_URL } from '#/ui/constants';
 import { Overlay } from '#/ui/kit/DialogFrame';
@@ -10,7 +11,7 @@ import { Overlay } from '#/ui/kit/DialogFrame';
  */
 export function Loader() {
   const { isLoading } = useAppSelector(commonSelector);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppFrameSize();
   return (
     <Overlay visible={isLoading} animationType="none" testID="loader">
       <Image

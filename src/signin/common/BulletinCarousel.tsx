@@ -4,10 +4,11 @@ import {
   Image,
   StyleSheet,
   TouchableOpacity,
-  useWindowDimensions,
   View,
   type DimensionValue,
 } from 'react-native';
+
+import { useAppFrameSize } from '#/platform/appFrame';
 
 import { BULLETIN_ADVANCE_MS, loadBulletins, nextSlide, type Bulletin } from './bulletins';
 
@@ -32,7 +33,7 @@ export function BulletinCarousel({
   onOpenLink,
   dotsBottom = '7%',
 }: BulletinCarouselProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppFrameSize();
   const list = useRef<FlatList<Bulletin>>(null);
   const index = useRef(0);
   // Read at each tick, so a new window width neither restarts the timer nor resets the index.

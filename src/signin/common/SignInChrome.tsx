@@ -8,10 +8,10 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
+import { useAppFrameSize } from '#/platform/appFrame';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { quickActionData, type QuickActionItem } from '#/ui/constants';
 import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
@@ -40,7 +40,7 @@ export function LoginFrame({
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<FrameRoutes>>();
   const bulletins = useBulletins();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrameSize();
   return (
     <View style={styles.screen}>
       <LogoBar onContactSupport={() => navigation.navigate('ContactSupport')} />

@@ -1,8 +1,8 @@
-import { Dimensions } from 'react-native';
+import { appFrameSize } from '#/platform/appFrame';
 
 import { hp, wp } from './scale';
 
-const window = Dimensions.get('window');
+const frame = appFrameSize();
 
 const shadow = {
   shadowColor: '#000',
@@ -24,8 +24,8 @@ export const AppStyles = {
   hitslop: { top: 30, bottom: 30, left: 30, right: 30 },
   shadow,
   shadow2: { ...shadow, elevation: 2 },
-  screenWidth: window.width,
-  screenHeight: window.height,
+  screenWidth: frame.width,
+  screenHeight: frame.height,
   row: { flexDirection: 'row', alignItems: 'center' },
 } as const;
 

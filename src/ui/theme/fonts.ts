@@ -1,6 +1,6 @@
 import { wp } from './scale';
 
-/** Type sizes scale with the window's width only. */
+/** Type sizes scale with the app frame's width only. */
 export const Fonts = {
   type: {
     regular: 'arial',

@@ -2,15 +2,22 @@ import type * as ReactNative from 'react-native';
 import type * as ThemeModule from './index';
 
 // The tables are built when the theme loads, so each window size needs a fresh module registry.
-function loadThemeOn(width: number, height: number): typeof ThemeModule {
+function loadThemeOn(width: number, height: number, inBrowser = false): typeof ThemeModule {
   const window: ReactNative.ScaledSize = { width, height, scale: 2, fontScale: 1 };
   jest.resetModules();
   const { Dimensions } = require('react-native') as typeof ReactNative;
   jest.spyOn(Dimensions, 'get').mockReturnValue(window);
+  // Jest loads the phone's frame; the browser build's is loaded by its file name.
+  if (inBrowser) {
+    jest.doMock('#/platform/appFrame', () => jest.requireActual('../../platform/appFrame.ts'));
+  }
   return require('./index') as typeof ThemeModule;
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.dontMock('#/platform/appFrame');
+});
 
 describe('scaling on the design canvas', () => {
   it('maps the 414 x 736 canvas one to one', () => {
@@ -32,6 +39,17 @@ describe('scaling on the design canvas', () => {
     expect(AppStyles.marginVertical).toBe(20);
     expect(hp(10)).toBeCloseTo(10, 10);
     expect(AppStyles.screenWidth).toBe(828);
+  });
+
+  it.each([
+    ['a phone-wide browser window', 390, 390],
+    ['a desktop browser window', 1280, 480],
+  ])('in %s, takes lengths and type from the app frame', (_name, windowWidth, frameWidth) => {
+    const { Fonts, AppStyles, wp, hp } = loadThemeOn(windowWidth, 800, true);
+    expect(wp(414)).toBeCloseTo(frameWidth, 10);
+    expect(Fonts.size.font14).toBeCloseTo((14 * frameWidth) / 414, 10);
+    expect(AppStyles.screenWidth).toBe(frameWidth);
+    expect(hp(736)).toBeCloseTo(800, 10);
   });
 
   it('gives negative lengths for negative input', () => {
