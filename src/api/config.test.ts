@@ -51,6 +51,19 @@ describe('development settings', () => {
   });
 });
 
+describe('general-client time limit', () => {
+  it.each([
+    ['15000', 15_000],
+    ['', 60_000],
+    ['soon', 60_000],
+    ['0', 60_000],
+    ['-5', 60_000],
+  ])('TERVIA_REST_TIMEOUT_MS %p gives %i ms', (value, ms) => {
+    const settings = readSettings({ TERVIA_REST_TIMEOUT_MS: value });
+    expect(buildSecrets('prod', settings).REST_TIMEOUT_MS).toBe(ms);
+  });
+});
+
 describe('endpoint table', () => {
   it('holds relative paths, but for the absolute claims address', () => {
     const entries = Object.entries(apiEndPoint);
