@@ -1,10 +1,17 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { require as requireTypeScript } from 'tsx/cjs/api';
 
-// Every setting of the app is an environment variable named TERVIA_*; the app falls back to the
-// development values of src/api/settingsDefaults.ts for those not given.
-const settings = Object.fromEntries(
-  Object.entries(process.env).filter(([name]) => name.startsWith('TERVIA_')),
-);
+import type * as SettingsModule from './src/api/settingsDefaults';
+
+// Expo reads this file by itself and cannot follow an import of another TypeScript file.
+const { buildSettings } = requireTypeScript(
+  './src/api/settingsDefaults.ts',
+  __filename,
+) as typeof SettingsModule;
+
+// Every setting of the app is an environment variable named TERVIA_* (src/api/settingsDefaults.ts
+// lists them); a release build without its own values stops here with a message naming them.
+const settings = buildSettings(process.env);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

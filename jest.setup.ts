@@ -3,6 +3,16 @@ import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
+// The tests run as a development build: the settings app.config.ts gives one, from the
+// development values alone, whatever TERVIA_* variables the machine has.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { buildSettings, DEVELOPMENT_FLAG } = jest.requireActual('./src/api/settingsDefaults');
+  const settings = buildSettings({ [DEVELOPMENT_FLAG]: '1' });
+  const expoConfig = { ...actual.default.expoConfig, extra: { settings } };
+  return { ...actual, __esModule: true, default: { ...actual.default, expoConfig } };
+});
+
 jest.mock('@react-native-async-storage/async-storage', () => require('./test/asyncStorageFake'));
 
 // react-native-webview ships no jest mock and its native module is absent under jest.

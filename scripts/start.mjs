@@ -1,5 +1,5 @@
-// `npm start`: builds the web export when it is missing or older than the sources, then runs the
-// stand-in gateway serving it.
+// `npm start`: builds the web export (a development build for this port) when it is missing or
+// older than the sources, then runs the stand-in gateway serving it.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -30,8 +30,12 @@ if (stale) {
   (await import('node:fs')).writeFileSync(path.join(dist, `.built-for-${port}`), '');
 }
 
+// The gateway shares the development build's client key, not one the machine may have set.
+const gatewayEnv = Object.fromEntries(
+  Object.entries(process.env).filter(([name]) => !name.startsWith('TERVIA_')),
+);
 const child = spawn('npx', ['tsx', path.join(root, 'gateway', 'main.ts')], {
   stdio: 'inherit',
-  env: { ...process.env, PORT: port, WEB_ROOT: dist },
+  env: { ...gatewayEnv, PORT: port, WEB_ROOT: dist },
 });
 child.on('exit', (code) => process.exit(code ?? 0));

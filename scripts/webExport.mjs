@@ -1,21 +1,27 @@
-// Builds an export of the app (web, or android for the benchmark), pointed at a given gateway address.
+// Builds an export of the app (web, or android for the benchmark) as a development build for the
+// stand-in gateway at a given origin: every address of the app points there.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-export function exportWeb(outDir, apiBaseUrl) {
-  exportApp('web', outDir, apiBaseUrl);
+export function exportWeb(outDir, gatewayOrigin) {
+  exportApp('web', outDir, gatewayOrigin);
 }
 
-export function exportApp(platform, outDir, apiBaseUrl) {
+export function exportApp(platform, outDir, gatewayOrigin) {
   // A Metro cache of its own: exports for other addresses (or other checkouts) never share one.
   const cacheRoot = mkdtempSync(path.join(tmpdir(), 'tervia-metro-'));
-  const env = { ...process.env, CI: '1', TMPDIR: cacheRoot };
-  if (apiBaseUrl) {
-    env.TERVIA_PROD_API_BASE_URL = apiBaseUrl;
-    env.TERVIA_UAT_API_BASE_URL = apiBaseUrl;
-  }
+  // The machine's own TERVIA_* settings stay out: this build talks to the stand-in gateway only.
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('TERVIA_')),
+  );
+  Object.assign(env, {
+    CI: '1',
+    TMPDIR: cacheRoot,
+    TERVIA_DEVELOPMENT_BUILD: '1',
+    TERVIA_DEVELOPMENT_ORIGIN: new URL(gatewayOrigin).origin,
+  });
   const r = spawnSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],

@@ -1,6 +1,11 @@
 import { buildConfig, buildSecrets } from './config';
 import { apiEndPoint, joinUrl, withSegment } from './endpoints';
-import { readSettings, settingsDefaults, type SettingName } from './settingsDefaults';
+import {
+  buildSettings,
+  developmentSettings,
+  readSettings,
+  type SettingName,
+} from './settingsDefaults';
 
 describe('environment switch', () => {
   const settings = readSettings({
@@ -47,7 +52,77 @@ describe('development settings', () => {
     ['TERVIA_PROD_RAZORPAY_KEY', /^rzp_live_[A-Za-z0-9]{14}$/],
     ['TERVIA_UAT_RAZORPAY_KEY', /^rzp_test_[A-Za-z0-9]{14}$/],
   ])('%s has the form the back end and the portals expect', (name, form) => {
-    expect(settingsDefaults[name]).toMatch(form);
+    expect(developmentSettings()[name]).toMatch(form);
+  });
+});
+
+describe('settings a build carries', () => {
+  const names = Object.keys(developmentSettings()) as SettingName[];
+  // A release's own value for every setting, but the ones whose development value is also right.
+  const release = Object.fromEntries(
+    names
+      .filter((name) => !['TERVIA_ENV', 'TERVIA_CLIENT_ID', 'TERVIA_PIN_VERIFY'].includes(name))
+      .map((name) => [name, `own ${name}`]),
+  );
+  const failure = (env: Record<string, string>) => {
+    try {
+      buildSettings(env);
+    } catch (err) {
+      return (err as Error).message;
+    }
+    return null;
+  };
+
+  it('a development build follows the stand-in gateway to its port', () => {
+    const built = buildSettings({
+      TERVIA_DEVELOPMENT_BUILD: '1',
+      TERVIA_DEVELOPMENT_ORIGIN: 'http://127.0.0.1:8235',
+    });
+    const onDefaultPort = developmentSettings();
+    for (const name of names) {
+      expect(built[name]).toBe(onDefaultPort[name].replace('127.0.0.1:8080', '127.0.0.1:8235'));
+    }
+    expect(JSON.stringify(built)).not.toContain(':8080');
+    expect(built.TERVIA_LOADING_URL).toBe('http://127.0.0.1:8235/site/loading.gif');
+  });
+
+  it('carries the settings the app reads and no other variable of the machine', () => {
+    const built = buildSettings({ ...release, TERVIA_BUILD_MACHINE_TOKEN: 'x', HOME: '/root' });
+    expect(Object.keys(built).sort()).toEqual([...names].sort());
+  });
+
+  it('a release build without its own values stops, naming the ones it reads', () => {
+    const message = failure({ TERVIA_ENV: 'uat' }) ?? '';
+    expect(message).toMatch(/^This "uat" release build still has the development value of /);
+    expect(message).toContain('TERVIA_DEVELOPMENT_BUILD=1');
+    for (const name of ['TERVIA_CLIENT_KEY', 'TERVIA_STORE_PASSPHRASE', 'TERVIA_UAT_API_BASE_URL'])
+      expect(message).toContain(name);
+    // The production gateway serves the bulletins in "uat" too; "prod" payment keys are not read.
+    expect(message).toContain('TERVIA_PROD_API_BASE_URL');
+    expect(message).not.toContain('TERVIA_PROD_RAZORPAY_KEY');
+    expect(message).not.toContain('TERVIA_CLIENT_ID');
+  });
+
+  it.each([
+    ['a development value given by name', { TERVIA_STORE_PASSPHRASE: 'devPassPhrase' }],
+    ['an empty value', { TERVIA_CLIENT_KEY: '' }],
+  ])('a release build with %s stops', (_label, change) => {
+    expect(failure({ ...release, ...change })).toMatch(Object.keys(change)[0]!);
+  });
+
+  it('a release build with its own values passes, without the other environment', () => {
+    const built = buildSettings(release);
+    expect(built).toMatchObject({
+      TERVIA_ENV: 'prod',
+      TERVIA_CLIENT_ID: '1',
+      TERVIA_CLIENT_KEY: 'own TERVIA_CLIENT_KEY',
+      TERVIA_UAT_API_BASE_URL: '',
+      TERVIA_UAT_RAZORPAY_KEY: '',
+    });
+  });
+
+  it('refuses an environment other than "prod" or "uat"', () => {
+    expect(failure({ ...release, TERVIA_ENV: 'production' })).toMatch(/"prod" or "uat"/);
   });
 });
 

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { readSettings, settingsDefaults, type Settings } from './settingsDefaults';
+import type { Settings } from './settingsDefaults';
 
 export type EnvName = 'prod' | 'uat';
 
@@ -70,10 +70,12 @@ export function buildConfig(envName: EnvName, s: Settings): AppConfig {
   };
 }
 
+const DEFAULT_REST_TIMEOUT_MS = 60_000;
+
 /** A time limit from its setting; one that is no positive number keeps the default. */
-function positiveMs(text: string, fallback: string): number {
+function positiveMs(text: string, fallback: number): number {
   const ms = Number(text);
-  return Number.isFinite(ms) && ms > 0 ? ms : Number(fallback);
+  return Number.isFinite(ms) && ms > 0 ? ms : fallback;
 }
 
 export function buildSecrets(envName: EnvName, s: Settings): AppSecrets {
@@ -87,14 +89,15 @@ export function buildSecrets(envName: EnvName, s: Settings): AppSecrets {
     CLAIMS_API_HOST: withSlash(
       envName === 'prod' ? s.TERVIA_PROD_CLAIMS_API_HOST : s.TERVIA_UAT_CLAIMS_API_HOST,
     ),
-    REST_TIMEOUT_MS: positiveMs(s.TERVIA_REST_TIMEOUT_MS, settingsDefaults.TERVIA_REST_TIMEOUT_MS),
+    REST_TIMEOUT_MS: positiveMs(s.TERVIA_REST_TIMEOUT_MS, DEFAULT_REST_TIMEOUT_MS),
   };
 }
 
 function loadSettings(): Settings {
-  const extra = Constants.expoConfig?.extra as { settings?: Partial<Settings> } | undefined;
-  // Missing values (an older build, the test runner) fall back to the development defaults.
-  return readSettings({ ...(extra?.settings ?? {}) });
+  const extra = Constants.expoConfig?.extra as { settings?: Settings } | undefined;
+  // app.config.ts gives every build its settings; without them the app has no gateway to call.
+  if (!extra?.settings) throw new Error('This build carries no settings (see app.config.ts).');
+  return extra.settings;
 }
 
 const settings = loadSettings();

@@ -1,48 +1,131 @@
 /**
- * Development values of every setting. They match the stand-in gateway in `gateway/`, so a fresh
- * clone runs end to end; a release build overrides each one through its environment variable
- * (see app.config.ts). None of them is a production secret.
+ * Every setting the app reads, with its development value. The development values match the
+ * stand-in gateway in `gateway/`, so a fresh clone runs end to end; none of them is a production
+ * secret. app.config.ts puts the settings into the build: a development build may carry the
+ * development values, a release build must bring its own (see `buildSettings`).
  */
-export const settingsDefaults = {
-  TERVIA_ENV: 'prod',
-  TERVIA_PROD_API_BASE_URL: 'http://127.0.0.1:8080/',
-  TERVIA_UAT_API_BASE_URL: 'http://127.0.0.1:8080/',
-  TERVIA_CLIENT_ID: '1',
-  TERVIA_CLIENT_KEY: '3f6c2a1e-8b4d-4c7a-9e21-5d0b7a9c4e18',
-  TERVIA_CLAIM_KEY: 'MDEyMzQ1Njc4OWFiY2RlZg==',
-  TERVIA_CLAIM_ESCAPE_WORD: 'plusaa',
-  TERVIA_STORE_PASSPHRASE: 'devPassPhrase',
-  TERVIA_PUBLIC_KEY_PIN: 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
-  TERVIA_PIN_VERIFY: 'prod:android',
-  TERVIA_PROD_RAZORPAY_KEY: 'rzp_live_DEVPLACEHOLD01',
-  TERVIA_UAT_RAZORPAY_KEY: 'rzp_test_DEVPLACEHOLD01',
-  TERVIA_PROD_PORTAL_HOST: 'http://127.0.0.1:8080/portal/',
-  TERVIA_UAT_PORTAL_HOST: 'http://127.0.0.1:8080/portal/',
-  TERVIA_PROD_SITE_HOST: 'http://127.0.0.1:8080/site/',
-  TERVIA_UAT_SITE_HOST: 'http://127.0.0.1:8080/site/',
-  TERVIA_PROD_CLAIMS_API_HOST: 'http://127.0.0.1:8080/claims-api/',
-  TERVIA_UAT_CLAIMS_API_HOST: 'http://127.0.0.1:8080/claims-api/',
-  TERVIA_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.tervia.app',
-  TERVIA_APP_STORE_URL: 'https://apps.apple.com/app/id0000000000',
-  TERVIA_SUPPORT_PHONE: '1800000000',
-  TERVIA_SUPPORT_WHATSAPP: '910000000000',
-  TERVIA_SUPPORT_EMAIL: 'support@tervia.example',
-  TERVIA_FAQ_URL: 'http://127.0.0.1:8080/site/faq',
-  TERVIA_CLAIMS_PAGE_URL: 'http://127.0.0.1:8080/site/claims',
-  TERVIA_PUBLIC_SITE_URL: 'http://127.0.0.1:8080/site',
-  TERVIA_LOADING_URL: 'http://127.0.0.1:8080/site/loading.gif',
-  /** How long a general-client request may wait for its reply, in milliseconds. */
-  TERVIA_REST_TIMEOUT_MS: '60000',
-} as const;
 
-export type SettingName = keyof typeof settingsDefaults;
+/** Where the stand-in gateway listens when no other port is asked for. */
+export const DEVELOPMENT_ORIGIN = 'http://127.0.0.1:8080';
+
+/** Marks a development build; `npm start`, the tests and the benchmark set it. */
+export const DEVELOPMENT_FLAG = 'TERVIA_DEVELOPMENT_BUILD';
+/** The stand-in gateway's origin in a development build; every development address follows it. */
+export const DEVELOPMENT_ORIGIN_VARIABLE = 'TERVIA_DEVELOPMENT_ORIGIN';
+
+interface SettingRule {
+  /** The development value for a stand-in gateway at `origin` (no trailing slash). */
+  development: (origin: string) => string;
+  /** The environments whose builds read it. */
+  readIn: 'both' | 'prod' | 'uat';
+  /** The development value is also the right one for a release. */
+  releasable?: true;
+}
+
+const fixed = (value: string) => () => value;
+const onGateway = (path: string) => (origin: string) => `${origin}${path}`;
+
+const SETTING_RULES = {
+  TERVIA_ENV: { development: fixed('prod'), readIn: 'both', releasable: true },
+  // The bulletins come from the production gateway in either environment.
+  TERVIA_PROD_API_BASE_URL: { development: onGateway('/'), readIn: 'both' },
+  TERVIA_UAT_API_BASE_URL: { development: onGateway('/'), readIn: 'uat' },
+  TERVIA_CLIENT_ID: { development: fixed('1'), readIn: 'both', releasable: true },
+  TERVIA_CLIENT_KEY: { development: fixed('3f6c2a1e-8b4d-4c7a-9e21-5d0b7a9c4e18'), readIn: 'both' },
+  TERVIA_CLAIM_KEY: { development: fixed('MDEyMzQ1Njc4OWFiY2RlZg=='), readIn: 'both' },
+  TERVIA_CLAIM_ESCAPE_WORD: { development: fixed('plusaa'), readIn: 'both' },
+  TERVIA_STORE_PASSPHRASE: { development: fixed('devPassPhrase'), readIn: 'both' },
+  TERVIA_PUBLIC_KEY_PIN: {
+    development: fixed('AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA='),
+    readIn: 'both',
+  },
+  TERVIA_PIN_VERIFY: { development: fixed('prod:android'), readIn: 'both', releasable: true },
+  TERVIA_PROD_RAZORPAY_KEY: { development: fixed('rzp_live_DEVPLACEHOLD01'), readIn: 'prod' },
+  TERVIA_UAT_RAZORPAY_KEY: { development: fixed('rzp_test_DEVPLACEHOLD01'), readIn: 'uat' },
+  TERVIA_PROD_PORTAL_HOST: { development: onGateway('/portal/'), readIn: 'prod' },
+  TERVIA_UAT_PORTAL_HOST: { development: onGateway('/portal/'), readIn: 'uat' },
+  TERVIA_PROD_SITE_HOST: { development: onGateway('/site/'), readIn: 'prod' },
+  TERVIA_UAT_SITE_HOST: { development: onGateway('/site/'), readIn: 'uat' },
+  TERVIA_PROD_CLAIMS_API_HOST: { development: onGateway('/claims-api/'), readIn: 'prod' },
+  TERVIA_UAT_CLAIMS_API_HOST: { development: onGateway('/claims-api/'), readIn: 'uat' },
+  TERVIA_PLAY_STORE_URL: {
+    development: fixed('https://play.google.com/store/apps/details?id=com.tervia.app'),
+    readIn: 'both',
+    releasable: true,
+  },
+  TERVIA_APP_STORE_URL: {
+    development: fixed('https://apps.apple.com/app/id0000000000'),
+    readIn: 'both',
+  },
+  TERVIA_SUPPORT_PHONE: { development: fixed('1800000000'), readIn: 'both' },
+  TERVIA_SUPPORT_WHATSAPP: { development: fixed('910000000000'), readIn: 'both' },
+  TERVIA_SUPPORT_EMAIL: { development: fixed('support@tervia.example'), readIn: 'both' },
+  TERVIA_FAQ_URL: { development: onGateway('/site/faq'), readIn: 'both' },
+  TERVIA_CLAIMS_PAGE_URL: { development: onGateway('/site/claims'), readIn: 'both' },
+  TERVIA_PUBLIC_SITE_URL: { development: onGateway('/site'), readIn: 'both' },
+  TERVIA_LOADING_URL: { development: onGateway('/site/loading.gif'), readIn: 'both' },
+  /** How long a general-client request may wait for its reply, in milliseconds. */
+  TERVIA_REST_TIMEOUT_MS: { development: fixed('60000'), readIn: 'both', releasable: true },
+} satisfies Record<string, SettingRule>;
+
+export type SettingName = keyof typeof SETTING_RULES;
 export type Settings = Record<SettingName, string>;
 
-/** Each setting from its environment variable, or its development value. */
-export function readSettings(env: Record<string, string | undefined>): Settings {
+const SETTING_NAMES = Object.keys(SETTING_RULES) as SettingName[];
+const rule = (name: SettingName): SettingRule => SETTING_RULES[name];
+
+/** Every setting's development value, for a stand-in gateway at `origin`. */
+export function developmentSettings(origin: string = DEVELOPMENT_ORIGIN): Settings {
+  const base = origin.replace(/\/+$/, '');
   const out = {} as Settings;
-  for (const name of Object.keys(settingsDefaults) as SettingName[]) {
-    out[name] = env[name] ?? settingsDefaults[name];
+  for (const name of SETTING_NAMES) out[name] = rule(name).development(base);
+  return out;
+}
+
+type Variables = Record<string, string | undefined>;
+
+// A variable set to nothing counts as not set.
+const given = (env: Variables, name: string) => (env[name] ? env[name] : undefined);
+
+/** Each setting from its environment variable, or its development value. */
+export function readSettings(env: Variables): Settings {
+  const defaults = developmentSettings(given(env, DEVELOPMENT_ORIGIN_VARIABLE));
+  const out = {} as Settings;
+  for (const name of SETTING_NAMES) out[name] = given(env, name) ?? defaults[name];
+  return out;
+}
+
+/**
+ * The settings a build carries, from the build machine's environment: only the ones the app
+ * reads, never any other variable. A development build (the flag set) falls back to the
+ * development values. A release build leaves out the other environment's settings and fails when
+ * one it reads is missing or still holds its development value.
+ */
+export function buildSettings(env: Variables): Settings {
+  const envName = given(env, 'TERVIA_ENV') ?? 'prod';
+  if (envName !== 'prod' && envName !== 'uat') {
+    throw new Error(`TERVIA_ENV is "${envName}"; a build is either "prod" or "uat".`);
+  }
+  if (env[DEVELOPMENT_FLAG] === '1') return readSettings(env);
+
+  const development = developmentSettings();
+  const out = {} as Settings;
+  const missing: SettingName[] = [];
+  for (const name of SETTING_NAMES) {
+    const { readIn, releasable } = rule(name);
+    if (readIn !== 'both' && readIn !== envName) {
+      out[name] = '';
+      continue;
+    }
+    const value = given(env, name) ?? development[name];
+    if (!releasable && value === development[name]) missing.push(name);
+    out[name] = value;
+  }
+  if (missing.length > 0) {
+    throw new Error(
+      `This "${envName}" release build still has the development value of ${missing.join(', ')}. ` +
+        `Set each of them, or mark a development build with ${DEVELOPMENT_FLAG}=1.`,
+    );
   }
   return out;
 }

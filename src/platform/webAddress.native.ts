@@ -190,7 +190,7 @@ function ipv6Text(pieces: number[]): string {
   // The first longest run of two or more zero pieces is written as "::".
   let best = -1;
   let bestLength = 1;
-  for (let i = 0; i < 8; ) {
+  for (let i = 0; i < 8;) {
     let end = i;
     while (end < 8 && pieces[end] === 0) end++;
     if (end - i > bestLength) [best, bestLength] = [i, end - i];
@@ -262,7 +262,8 @@ export function parseWebAddress(address: string): WebAddress | null {
     colon < 0 ? credentials : credentials.slice(0, colon),
     USERINFO_ENCODE_SET,
   );
-  const password = colon < 0 ? '' : percentEncoded(credentials.slice(colon + 1), USERINFO_ENCODE_SET);
+  const password =
+    colon < 0 ? '' : percentEncoded(credentials.slice(colon + 1), USERINFO_ENCODE_SET);
   const hostPort = hostAndPort(authority.slice(at + 1), protocol);
   if (!hostPort) return null;
 
