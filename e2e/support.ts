@@ -26,18 +26,17 @@ export async function expectHome(page: Page) {
   ).toBeVisible();
 }
 
-/** Picks a day in the web calendar of the date field `title`, which opens on today. */
+/** Picks a day in the web calendar of the date field `title` by choosing its year and month. */
 export async function pickDay(page: Page, title: string, day: Date) {
   // Screens below the top one stay in the page but hidden.
   const button = (name: string) =>
     page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const month = day.toLocaleString('en-GB', { month: 'long' });
   await button(title).click();
-  const today = new Date();
-  const months = (today.getFullYear() - day.getFullYear()) * 12 + today.getMonth() - day.getMonth();
-  for (let i = 0; i < Math.floor(months / 12); i++) await button('Previous year').click();
-  for (let i = 0; i < months % 12; i++) await button('Previous month').click();
-  const label = `${day.getDate()} ${day.toLocaleString('en-GB', { month: 'long' })} ${day.getFullYear()}`;
-  await button(label).click();
+  await button('Choose year').click();
+  await button(String(day.getFullYear())).click();
+  await button(month).click();
+  await button(`${day.getDate()} ${month} ${day.getFullYear()}`).click();
   await button('Confirm').click();
 }
 

@@ -1,4 +1,12 @@
-import { clampDay, isDayAllowed, monthCells, shiftMonth } from './datePickerCalendar';
+import {
+  clampDay,
+  isDayAllowed,
+  isMonthAllowed,
+  monthCells,
+  moveToMonth,
+  pickableYears,
+  shiftMonth,
+} from './datePickerCalendar';
 
 const day = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
 
@@ -37,5 +45,56 @@ describe('web calendar bounds', () => {
     expect(march.slice(0, 7)).toEqual([null, null, null, null, null, null, 1]);
     expect(march.filter((c) => c !== null)).toHaveLength(31);
     expect(monthCells({ year: 2024, month: 1 }).at(-1)).toBe(29);
+  });
+});
+
+describe('choosing a year and a month', () => {
+  const min = day(2024, 11, 20);
+  const max = day(2025, 3, 10, 9);
+
+  it.each([
+    ['no bounds', undefined, undefined, 1900, 2100],
+    ['a birthday, up to today', undefined, day(2027, 1, 1, 12), 1900, 2027],
+    ['both bounds', min, max, 2024, 2025],
+    ['a latest day before the usual first year', undefined, day(1850, 6, 1), 1850, 1850],
+  ])('lists the years with a pickable day: %s', (_name, earliest, latest, first, last) => {
+    const years = pickableYears(earliest, latest);
+    expect(years[0]).toBe(first);
+    expect(years.at(-1)).toBe(last);
+    expect(years).toHaveLength(last - first + 1);
+  });
+
+  it.each([
+    [{ year: 2024, month: 9 }, false],
+    [{ year: 2024, month: 10 }, true],
+    [{ year: 2025, month: 2 }, true],
+    [{ year: 2025, month: 3 }, false],
+  ])('offers %o only when it holds a pickable day: %p', (view, allowed) => {
+    expect(isMonthAllowed(view, min, max)).toBe(allowed);
+  });
+
+  it.each([
+    ['keeps the day of the month', day(2027, 1, 14), { year: 1975, month: 11 }, day(1975, 12, 14)],
+    [
+      'takes the last day of a shorter month',
+      day(2025, 1, 31),
+      { year: 2024, month: 1 },
+      day(2024, 2, 29),
+    ],
+  ])('carries the picked day to the chosen month: %s', (_name, picked, target, expected) => {
+    expect(moveToMonth(picked, target)).toEqual(expected);
+  });
+
+  it.each([
+    ['inside the latest day', day(2025, 1, 31), { year: 2025, month: 2 }, day(2025, 3, 10)],
+    ['inside the earliest day', day(2025, 1, 5), { year: 2024, month: 10 }, day(2024, 11, 20)],
+    [
+      'on the latest month for a month past it',
+      day(2025, 1, 5),
+      { year: 2025, month: 11 },
+      day(2025, 3, 5),
+    ],
+  ])('holds the carried day %s', (_name, picked, target, expected) => {
+    expect(moveToMonth(picked, target, min, max)).toEqual(expected);
   });
 });

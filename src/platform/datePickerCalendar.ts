@@ -62,3 +62,40 @@ export function monthCells(view: MonthView): (number | null)[] {
     ...Array.from({ length: days }, (_, i) => i + 1),
   ];
 }
+
+// The phone's own pickers stop at these years when the caller gives no bound.
+const FIRST_LISTED_YEAR = 1900;
+const LAST_LISTED_YEAR = 2100;
+
+/** The years that hold a pickable day, first to last, for the customer to choose from. */
+export function pickableYears(minimumDate?: Date, maximumDate?: Date): number[] {
+  const first =
+    minimumDate?.getFullYear() ??
+    Math.min(FIRST_LISTED_YEAR, maximumDate?.getFullYear() ?? FIRST_LISTED_YEAR);
+  const last = maximumDate?.getFullYear() ?? Math.max(LAST_LISTED_YEAR, first);
+  return Array.from({ length: last - first + 1 }, (_, i) => first + i);
+}
+
+export function isMonthAllowed(view: MonthView, minimumDate?: Date, maximumDate?: Date): boolean {
+  const i = monthIndex(view);
+  if (minimumDate && i < monthIndex(monthOf(minimumDate))) return false;
+  if (maximumDate && i > monthIndex(monthOf(maximumDate))) return false;
+  return true;
+}
+
+/**
+ * The picked day carried to another month, as the phone's pickers do when the customer chooses
+ * a year or a month: the same day of the month where that month has it (else its last day),
+ * then held inside the bounds.
+ */
+export function moveToMonth(
+  selected: Date,
+  target: MonthView,
+  minimumDate?: Date,
+  maximumDate?: Date,
+): Date {
+  const { year, month } = shiftMonth(target, 0, minimumDate, maximumDate);
+  const lastDay = new Date(year, month + 1, 0).getDate();
+  const day = new Date(year, month, Math.min(selected.getDate(), lastDay));
+  return clampDay(day, minimumDate, maximumDate);
+}
