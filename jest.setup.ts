@@ -80,6 +80,12 @@ jest.mock('expo-notifications', () => require('./src/platform/fakes/expoNotifica
 jest.mock('expo-file-system/legacy', () => require('./src/platform/fakes/expoFileSystem'));
 jest.mock('expo-sharing', () => require('./src/platform/fakes/expoSharing'));
 
+// The gallery, the picture editor and the app's foreground state as fakes a test can drive
+// (src/platform/fakes/).
+jest.mock('expo-image-picker', () => require('./src/platform/fakes/expoImagePicker'));
+jest.mock('expo-image-manipulator', () => require('./src/platform/fakes/expoImageManipulator'));
+jest.mock('react-native/Libraries/AppState/AppState', () => require('./src/platform/fakes/appState'));
+
 // The drawer library still reaches React Native's deprecated InteractionManager; the one-time
 // warning about it says nothing about our code.
 const warnWithoutLibraryNoise = console.warn.bind(console);

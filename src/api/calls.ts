@@ -1,8 +1,6 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
-import { appendFormFile } from '#/platform/formFile';
-
 import {
   asClientError,
   getApi,
@@ -21,6 +19,7 @@ import type {
 } from './clientTypes';
 import { utf8Decode } from './bytes';
 import { apiEndPoint, withSegment } from './endpoints';
+import { postMultipart } from './multipart';
 
 /** Body of the version check. */
 export interface VersionCheckRequest {
@@ -258,27 +257,10 @@ export async function fetchProfilePicture(): Promise<ClientResponse | undefined>
 }
 
 /** Uploads the picture at `pictureUri` as the part "profilePic". */
-export async function uploadProfilePicture(
-  pictureUri: string,
-): Promise<ClientResponse | undefined> {
-  const path = apiEndPoint.updateProfilePicture;
-  const form = new FormData();
-  try {
-    await appendFormFile(form, 'profilePic', {
-      uri: pictureUri,
-      name: 'test.jpeg',
-      type: 'image/jpeg',
-    });
-  } catch {
-    return undefined;
-  }
-  return replyOrNothing(
-    restClient.post(
-      path,
-      form,
-      signed(path, { headers: { 'Content-Type': 'multipart/form-data' } }),
-    ),
-  );
+export function uploadProfilePicture(pictureUri: string): Promise<ClientResponse | undefined> {
+  return postMultipart(apiEndPoint.updateProfilePicture, [
+    { name: 'profilePic', file: { uri: pictureUri, name: 'test.jpeg', type: 'image/jpeg' } },
+  ]);
 }
 
 export function removeProfilePicture(): Promise<ClientResponse | undefined> {
