@@ -1,0 +1,67 @@
+import {
+  INVALID_USER_MESSAGE,
+  JWT_EXPIRED_MESSAGE,
+  judgeLoadReply,
+  judgePhotoReply,
+  TOKEN_EXPIRED_LOGIN_MESSAGE,
+  type LoadVerdict,
+  type ReplyFacts,
+} from './dashboardReplies';
+
+const facts = (status: number | null, message = ''): ReplyFacts => ({ status, message });
+const dialog: LoadVerdict = { kind: 'sessionDialog' };
+const nothing: LoadVerdict = { kind: 'nothing' };
+
+describe('the reply rule of the policy list and the history', () => {
+  it.each<[string, ReplyFacts, LoadVerdict]>([
+    ['200', facts(200), { kind: 'success' }],
+    ['401 without a body', facts(401), dialog],
+    ['401 with the JWT message', facts(401, JWT_EXPIRED_MESSAGE), dialog],
+    ['the invalid-user message', facts(403, INVALID_USER_MESSAGE), dialog],
+    ['the JWT message', facts(400, JWT_EXPIRED_MESSAGE), { kind: 'sessionOut' }],
+    [
+      'the photo-only token message',
+      facts(400, TOKEN_EXPIRED_LOGIN_MESSAGE),
+      {
+        kind: 'alert',
+        title: 'Error',
+        message: TOKEN_EXPIRED_LOGIN_MESSAGE,
+      },
+    ],
+    [
+      'another message',
+      facts(500, 'Down for maintenance'),
+      {
+        kind: 'alert',
+        title: 'Error',
+        message: 'Down for maintenance',
+      },
+    ],
+    ['a body without a message', facts(500), nothing],
+    ['no reply', facts(null), nothing],
+  ])('%s', (_case, input, verdict) => {
+    expect(judgeLoadReply(input)).toEqual(verdict);
+  });
+});
+
+describe('the photo rule', () => {
+  it.each<[string, ReplyFacts, LoadVerdict]>([
+    ['200', facts(200), { kind: 'success' }],
+    ['401', facts(401, 'anything'), dialog],
+    ['the invalid-user message', facts(403, INVALID_USER_MESSAGE), dialog],
+    ['"Token has been expired"', facts(400, TOKEN_EXPIRED_LOGIN_MESSAGE), dialog],
+    ['the JWT message', facts(400, JWT_EXPIRED_MESSAGE), nothing],
+    [
+      'another message: the title alone',
+      facts(404, 'No profile picture on file'),
+      {
+        kind: 'alert',
+        title: 'No profile picture on file',
+        message: '',
+      },
+    ],
+    ['no message', facts(500), nothing],
+  ])('%s', (_case, input, verdict) => {
+    expect(judgePhotoReply(input)).toEqual(verdict);
+  });
+});
