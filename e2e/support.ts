@@ -5,7 +5,8 @@ export async function resetGateway(
   request: APIRequestContext,
   levers: Record<string, unknown> = {},
 ) {
-  await request.post('/__reset');
+  // The levers take JSON only, which no page of another origin can send them.
+  await request.post('/__reset', { data: {} });
   if (Object.keys(levers).length) await request.post('/__levers', { data: levers });
 }
 

@@ -35,3 +35,6 @@ export type AreaRoutes = (app: FastifyInstance, ctx: GatewayContext) => void;
 
 /** Route option that lets a request through without `X-Signature-Req`. */
 export const unsigned = { config: { unsigned: true } } as const;
+
+/** Route option of a call that only the pinned client makes: `e_platform` must be sent. */
+export const pinned = { config: { pinned: true } } as const;

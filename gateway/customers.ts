@@ -1,3 +1,5 @@
+import type { GatewayContext } from './context';
+
 /**
  * Demo customers of the stand-in gateway. Each one stands for a road through sign-in; the
  * README lists them so a new user can sign in after `npm start`.
@@ -270,4 +272,13 @@ function masked(value: string): string {
 /** The text of every OTP reply: where the OTP went, all but the last four digits hidden. */
 export function otpSentMessage(c: DemoCustomer): string {
   return `OTP has been sent to your registered mobile number ${masked(c.mobileNumber)}`;
+}
+
+/** This gateway instance's customers: a fresh copy per instance, back to the seed on reset. */
+export function customersOf(ctx: GatewayContext): DemoCustomer[] {
+  return ctx.data.get('customers', () => structuredClone(demoCustomers));
+}
+
+export function customerById(ctx: GatewayContext, id: string): DemoCustomer | undefined {
+  return customersOf(ctx).find((c) => c.customerUserId === id);
 }

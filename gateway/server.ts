@@ -2,11 +2,11 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { createContext, type GatewayContext } from './context';
 import { fail } from './envelope';
-import { installHeaderChecks, isGatewayPath } from './headers';
+import { decodedPath, installHeaderChecks, isGatewayPath } from './headers';
 import { areaRoutes } from './routes';
 import { gatewaySettings, type GatewaySettings } from './settings';
 
@@ -24,7 +24,8 @@ export interface Gateway {
 }
 
 export function buildGateway(options: GatewayOptions = {}): Gateway {
-  const ctx = createContext(gatewaySettings(options.settings), options.log ?? (() => {}));
+  const log = options.log ?? (() => {});
+  const ctx = createContext(gatewaySettings(options.settings), log);
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   // Multipart bodies (document and photo uploads) are read by the routes that take them.
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) =>
@@ -35,18 +36,33 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
-    void app.register(fastifyStatic, { root: path.resolve(webRoot), wildcard: false });
+    void app.register(fastifyStatic, {
+      root: path.resolve(webRoot),
+      wildcard: false,
+      // A page of another origin must not show the app inside a frame of its own.
+      setHeaders: (res) => {
+        res.setHeader('X-Frame-Options', 'SAMEORIGIN');
+        res.setHeader('Content-Security-Policy', "frame-ancestors 'self'");
+      },
+    });
   }
   app.setNotFoundHandler((req, reply) => {
-    if (isGatewayPath(req.url) || !webRoot || req.method !== 'GET') {
+    const pathOnly = decodedPath(req.url) ?? req.url;
+    if (isGatewayPath(pathOnly) || !webRoot || req.method !== 'GET') {
       return fail(reply, 404, 'NOT_FOUND', `No route for ${req.method} ${req.url.split('?')[0]}`);
     }
     // The app's own routes all load the single page.
     return reply.sendFile('index.html');
   });
-  app.setErrorHandler((err: { statusCode?: number; message: string }, _req, reply) => {
-    const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
-    return fail(reply, status, status === 500 ? 'INTERNAL' : 'BAD_REQUEST', err.message);
+  app.setErrorHandler((err: FastifyError, req, reply) => {
+    const status = err.statusCode ?? 500;
+    if (status === 413) return fail(reply, 413, 'BAD_REQUEST', 'The request body is too large');
+    if (status >= 400 && status < 500) {
+      return fail(reply, 400, 'BAD_REQUEST', 'The request body cannot be read');
+    }
+    // The cause goes to the log only; a reply never tells a caller about the gateway's insides.
+    log(`${req.method} ${req.url} failed: ${err.stack ?? err.message}`);
+    return fail(reply, 500, 'INTERNAL', 'The gateway could not answer this request');
   });
   return { app, ctx };
 }

@@ -6,12 +6,18 @@ export interface GatewaySettings {
   clientKey: string;
   /** The one-time password every OTP request "sends" in development. */
   devOtp: string;
+  /** How long an issued one-time password or second-factor challenge can be answered. */
+  otpLifetimeMs: number;
+  /** Wrong answers to one-time passwords and challenges after which the account locks. */
+  otpAttempts: number;
   accessTokenMs: number;
   refreshTokenMs: number;
   /** Largest allowed gap between the signed time and the gateway's clock. */
   signatureSkewMs: number;
   /** The version check answers `updateRequired` true while this is set. */
   updateRequired: boolean;
+  /** The test levers and the reset exist; never outside development. */
+  levers: boolean;
   /** Clock of the gateway; tests replace it. */
   now: () => number;
 }
@@ -22,10 +28,13 @@ export function gatewaySettings(overrides: Partial<GatewaySettings> = {}): Gatew
     clientId: app.TERVIA_CLIENT_ID,
     clientKey: app.TERVIA_CLIENT_KEY,
     devOtp: process.env.GATEWAY_DEV_OTP ?? '1234',
+    otpLifetimeMs: Number(process.env.GATEWAY_OTP_LIFETIME_MS ?? 5 * 60_000),
+    otpAttempts: Number(process.env.GATEWAY_OTP_ATTEMPTS ?? 5),
     accessTokenMs: Number(process.env.GATEWAY_ACCESS_TOKEN_MS ?? 15 * 60_000),
     refreshTokenMs: Number(process.env.GATEWAY_REFRESH_TOKEN_MS ?? 24 * 3600_000),
     signatureSkewMs: 5 * 60_000,
     updateRequired: process.env.GATEWAY_UPDATE_REQUIRED === 'true',
+    levers: process.env.NODE_ENV !== 'production',
     now: () => Date.now(),
     ...overrides,
   };

@@ -1,21 +1,14 @@
-import { gatewayEncrypt } from '../cipher';
+import { callerOf } from '../__testing__/caller';
 import { buildGateway } from '../server';
 
-const { app, ctx } = buildGateway();
-const sign = (path: string) => gatewayEncrypt(ctx.settings.clientKey, `${Date.now()}~/${path}`);
+const gateway = buildGateway();
+const { app } = gateway;
+const caller = callerOf(gateway);
 
+// The account flows go through the general client; the signed-in password change is pinned.
 async function post(path: string, payload: object, bearer?: string) {
-  const res = await app.inject({
-    method: 'POST',
-    url: `/${path}`,
-    headers: {
-      'x-client-id': '1',
-      'x-signature-req': sign(path),
-      ...(bearer ? { authorization: `Bearer ${bearer}` } : {}),
-    },
-    payload,
-  });
-  return res.json();
+  const client = path === 'v1/user/resetPassword' ? 'pinned' : 'general';
+  return (await caller.post(path, payload, { client, bearer })).body;
 }
 
 const NEW_POLICY = 'TRV-HL-1000012';
@@ -24,13 +17,7 @@ const RECOVERY_POLICY = 'TRV-HL-1000013';
 const GOOD = 'Fresh@2025';
 
 async function login(userName: string, password: string) {
-  return post('v1/iam/authenticate', {
-    userType: 'CUSTOMER',
-    userName,
-    password,
-    grantType: 'password',
-    loginPlatform: 'MOBILE',
-  });
+  return (await caller.login(userName, password)).body;
 }
 
 /** Starts a flow and returns its OTP reply. */
@@ -41,7 +28,7 @@ async function start(path: string, body: object) {
 }
 
 afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__reset' }));
+beforeEach(() => caller.reset());
 
 describe('self-registration', () => {
   it('registers through the checked OTP, and the new credentials sign in', async () => {

@@ -1,22 +1,15 @@
 import type { FastifyReply } from 'fastify';
 
-import { PasswordValidate } from '../../src/signin/account/PasswordValidate';
-import { type AreaRoutes, type GatewayContext, requireCustomer } from '../context';
-import { type DemoCustomer, otpSentMessage } from '../customers';
+import { PasswordValidate } from '../../src/api/passwordRules';
+import { type AreaRoutes, type GatewayContext, pinned, requireCustomer } from '../context';
+import { customerById, customersOf, type DemoCustomer, otpSentMessage } from '../customers';
 import { fail, ok } from '../envelope';
-import {
-  customerById,
-  customersOf,
-  INVALID_OTP,
-  leverFailure,
-  logDevOtp,
-  newId,
-  OTP_EXPIRED,
-} from './signin';
+import { answerCode, issueCode, openCode, OTP_EXPIRED, refuseAnswer } from '../oneTimeCodes';
+import { leverFailure } from './signin';
 
 type Purpose = 'register' | 'userId' | 'password';
 
-/** An OTP issued by an account flow; it must be checked before the flow's last step. */
+/** An account flow's OTP, by its id; the OTP must be answered before the flow's last step. */
 interface AccountOtp {
   purpose: Purpose;
   customerUserId: string;
@@ -46,14 +39,13 @@ function isRegistered(c: DemoCustomer): boolean {
 
 /** Issues the flow's OTP and answers with the record the app carries through the flow. */
 function issueOtp(ctx: GatewayContext, reply: FastifyReply, purpose: Purpose, c: DemoCustomer) {
-  const otpDetailId = newId('OTPD');
+  const { id: otpDetailId } = issueCode(ctx, purpose, c, 'OTPD');
   otpsOf(ctx).set(otpDetailId, {
     purpose,
     customerUserId: c.customerUserId,
     validated: false,
     used: false,
   });
-  logDevOtp(ctx, `Account OTP (${purpose})`, c);
   return ok(reply, { otpDetailId, customerUserId: c.customerUserId, message: otpSentMessage(c) });
 }
 
@@ -139,9 +131,9 @@ export const accountRoutes: AreaRoutes = (app, ctx) => {
 
   /** Checks the code of an issued OTP; the reply for a good one, or the refusal already sent. */
   const validate = (reply: FastifyReply, body: Body, purposes: Purpose[]) => {
-    const otp =
-      typeof body.otpDetailId === 'string' ? otpsOf(ctx).get(body.otpDetailId) : undefined;
-    if (!otp || !purposes.includes(otp.purpose) || otp.used) {
+    const issued = openCode(ctx, body.otpDetailId, purposes);
+    const otp = issued && otpsOf(ctx).get(issued.id);
+    if (!issued || !otp || otp.used) {
       fail(reply, 400, 'INVALID_OTP_DETAIL', OTP_EXPIRED);
       return null;
     }
@@ -153,8 +145,9 @@ export const accountRoutes: AreaRoutes = (app, ctx) => {
       fail(reply, 400, 'BAD_REQUEST', 'otp must be a number');
       return null;
     }
-    if (body.otp !== Number(ctx.settings.devOtp)) {
-      fail(reply, 400, 'INVALID_OTP', INVALID_OTP);
+    const answer = answerCode(ctx, issued, body.otp);
+    if (answer !== 'right') {
+      refuseAnswer(reply, answer, issued, 'INVALID_OTP_DETAIL');
       return null;
     }
     otp.validated = true;
@@ -235,7 +228,7 @@ export const accountRoutes: AreaRoutes = (app, ctx) => {
     });
   });
 
-  app.post<{ Body: Body }>('/v1/user/resetPassword', async (req, reply) => {
+  app.post<{ Body: Body }>('/v1/user/resetPassword', pinned, async (req, reply) => {
     const id = requireCustomer(ctx, req, reply);
     if (!id) return reply;
     if (leverFailure(ctx, 'resetPassword', reply)) return reply;

@@ -8,7 +8,12 @@ async function post(path: string, payload: object) {
   const res = await app.inject({
     method: 'POST',
     url: `/${path}`,
-    headers: { 'x-client-id': '1', 'x-signature-req': sign(path) },
+    // Signed in, as the sign-ins register once the session is stored.
+    headers: {
+      'x-client-id': '1',
+      'x-signature-req': sign(path),
+      authorization: `Bearer ${ctx.sessions.issue('C1001').accessToken}`,
+    },
     payload,
   });
   return {

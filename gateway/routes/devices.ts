@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { AreaRoutes } from '../context';
+import { type AreaRoutes, requireCustomer } from '../context';
 import { fail, ok } from '../envelope';
+import { challengeOpen } from '../oneTimeCodes';
 
 type DeviceRequest = FastifyRequest<{ Body: Record<string, unknown> | undefined }>;
 
@@ -16,6 +17,14 @@ export const deviceRegistrationRoutes: AreaRoutes = (app, ctx) => {
     const token = body.deviceToken;
     if (typeof token !== 'string' && !(kind === 'register' && token == null)) {
       return fail(reply, 400, 'BAD_REQUEST', 'deviceToken must be a text');
+    }
+    if (kind === 'register') {
+      // Only the OTP login that asks for the app PIN registers before any session is stored.
+      const beforeSession =
+        req.headers.authorization === undefined &&
+        !('deviceToken' in body) &&
+        challengeOpen(ctx, 'PIN');
+      if (!beforeSession && !requireCustomer(ctx, req, reply)) return reply;
     }
     const notText = DEVICE_TEXTS.find((field) => typeof body[field] !== 'string');
     if (notText) return fail(reply, 400, 'BAD_REQUEST', `${notText} must be a text`);

@@ -1,24 +1,13 @@
-import { gatewayEncrypt } from '../cipher';
+import { callerOf } from '../__testing__/caller';
 import { buildGateway } from '../server';
 
-const { app, ctx } = buildGateway();
-const sign = (path: string) => gatewayEncrypt(ctx.settings.clientKey, `${Date.now()}~/${path}`);
-
-async function post(path: string, payload: object, bearer?: string) {
-  const headers: Record<string, string> = { 'x-client-id': '1', 'x-signature-req': sign(path) };
-  if (bearer) headers.authorization = `Bearer ${bearer}`;
-  const res = await app.inject({ method: 'POST', url: `/${path}`, headers, payload });
-  return { status: res.statusCode, body: res.json() };
-}
-
-const login = (userName: string, password: string) =>
-  post('v1/iam/authenticate', {
-    userType: 'CUSTOMER',
-    userName,
-    password,
-    grantType: 'password',
-    loginPlatform: 'MOBILE',
-  });
+const gateway = buildGateway();
+const { app } = gateway;
+const caller = callerOf(gateway);
+// These calls all go through the app's pinned client.
+const post = (path: string, payload: object, bearer?: string) =>
+  caller.post(path, payload, { bearer });
+const { login } = caller;
 
 const pinLogin = (userName: string, pin: string, extra: object = {}) =>
   post('v1/iam/authenticate', {
@@ -37,7 +26,7 @@ async function bearerOf(userName: string, password: string): Promise<string> {
 }
 
 afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__reset' }));
+beforeEach(() => caller.reset());
 
 describe('login by user id', () => {
   it.each([
@@ -51,23 +40,72 @@ describe('login by user id', () => {
     expect(body.error?.errorCode ?? null).toBe(errorCode);
   });
 
-  it('asks for the OTP second factor and exchanges the code for a session', async () => {
+  it('asks for the OTP second factor and exchanges the code for a session, once', async () => {
+    const verify = (mfaId: unknown, code: string) =>
+      post('v1/iam/mfa/verify', { mfaId, mfaType: 'OTP', code });
     const { body } = await login('arjun.otp', 'Arjun@2024');
-    expect(body.response).toMatchObject({ mfaId: 'MFA-OTP-8001', mfaType: 'OTP' });
+    const { mfaId } = body.response;
+    expect(body.response).toMatchObject({
+      mfaId: expect.stringMatching(/^MFA-OTP-/),
+      mfaType: 'OTP',
+    });
     expect(body.response.accessToken).toBeUndefined();
-    const wrong = await post('v1/iam/mfa/verify', {
-      mfaId: 'MFA-OTP-8001',
-      mfaType: 'OTP',
-      code: '9999',
-    });
-    expect(wrong.body.error.errorCode).toBe('INVALID_OTP');
-    const right = await post('v1/iam/mfa/verify', {
-      mfaId: 'MFA-OTP-8001',
-      mfaType: 'OTP',
-      code: '1234',
-    });
+    expect((await verify(mfaId, '9999')).body.error.errorCode).toBe('INVALID_OTP');
+    const right = await verify(mfaId, '1234');
     expect(right.body.response.accessToken).toMatch(/^at\./);
     expect(right.body.response.userInfo).not.toHaveProperty('password');
+    const replayed = await verify(mfaId, '1234');
+    expect(replayed.body).toEqual({
+      status: 400,
+      response: null,
+      error: {
+        errorCode: 'INVALID_MFA',
+        errorMessage: 'This sign-in has expired. Please login again.',
+      },
+    });
+  });
+
+  it.each([
+    ['a challenge no login issued', 'MFA-OTP-8001', 'OTP'],
+    ['a challenge of another type', null, 'PIN'],
+  ])('refuses %s', async (_case, fixedId, mfaType) => {
+    const { mfaId } = (await login('arjun.otp', 'Arjun@2024')).body.response;
+    const { body } = await post('v1/iam/mfa/verify', {
+      mfaId: fixedId ?? mfaId,
+      mfaType,
+      code: '1234',
+    });
+    expect(body.error.errorCode).toBe('INVALID_MFA');
+  });
+
+  it.each([
+    ['without userType', { userType: undefined }, {}, 'userType must be CUSTOMER'],
+    ['without loginPlatform', { loginPlatform: undefined }, {}, 'loginPlatform must be MOBILE'],
+    ['with a bearer', {}, { authorization: 'Bearer at.any' }, 'The login takes no bearer token'],
+    ['with an empty e_platform', {}, { e_platform: '' }, 'e_platform must be mobile'],
+  ])('refuses a login %s', async (_case, change, headers, errorMessage) => {
+    const body = {
+      userType: 'CUSTOMER',
+      userName: 'asha.rao',
+      password: 'Asha@2024',
+      grantType: 'password',
+      loginPlatform: 'MOBILE',
+      ...change,
+    };
+    const reply = await caller.post('v1/iam/authenticate', body, { headers });
+    expect(reply.body.error).toEqual({ errorCode: 'BAD_REQUEST', errorMessage });
+  });
+
+  it('refuses a login of the general client, which sends no e_platform', async () => {
+    const body = {
+      userType: 'CUSTOMER',
+      userName: 'asha.rao',
+      password: 'Asha@2024',
+      grantType: 'password',
+      loginPlatform: 'MOBILE',
+    };
+    const reply = await caller.post('v1/iam/authenticate', body, { client: 'general' });
+    expect(reply.body.error.errorMessage).toBe('e_platform header is missing');
   });
 });
 
@@ -75,6 +113,10 @@ describe('app PIN', () => {
   it('is set up by the signed-in customer and then signs him in', async () => {
     const bearer = await bearerOf('dev.new', 'Dev@2024');
     expect((await pinLogin('dev.new', '2468')).body.error.errorCode).toBe('PIN_NOT_SET');
+    const withBiometric = { appPin: '2468', biometricPin: '1111' };
+    expect((await post('device/v1/pin/setup', withBiometric, bearer)).body.error.errorMessage).toBe(
+      'biometricPin must be the empty text',
+    );
     const setup = await post('device/v1/pin/setup', { appPin: '2468', biometricPin: '' }, bearer);
     expect(setup.status).toBe(201);
     const { body } = await pinLogin('dev.new', '2468');
@@ -107,8 +149,21 @@ describe('app PIN', () => {
   });
 
   it('answers the PIN challenge of an OTP login with the app PIN', async () => {
-    const verify = (code: string) =>
-      post('v1/iam/mfa/verify', { mfaId: 'MFA-PIN-7001', mfaType: 'PIN', code });
+    const neha = { mobileNumber: '9876500007' };
+    await caller.requestLoginOtp(neha);
+    const otpLogin = await caller.post(
+      'v1/iam/authenticate',
+      {
+        ...neha,
+        userType: 'CUSTOMER',
+        grantType: 'MULTICHOICE',
+        otp: 1234,
+        loginPlatform: 'MOBILE',
+      },
+      { client: 'general' },
+    );
+    const { mfaId } = otpLogin.body.response;
+    const verify = (code: string) => post('v1/iam/mfa/verify', { mfaId, mfaType: 'PIN', code });
     expect((await verify('1111')).body.error.errorCode).toBe('INVALID_PIN');
     expect((await verify('2580')).body.response.accessToken).toMatch(/^at\./);
   });

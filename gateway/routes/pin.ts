@@ -1,21 +1,19 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { type AreaRoutes, type GatewayContext, requireCustomer } from '../context';
-import { type DemoCustomer, otpSentMessage } from '../customers';
+import { type AreaRoutes, type GatewayContext, pinned, requireCustomer } from '../context';
+import { customerById, customersOf, type DemoCustomer, otpSentMessage } from '../customers';
 import { fail, ok } from '../envelope';
 import {
-  authenticateGrants,
-  customerById,
-  customersOf,
+  answerCode,
   failLocked,
-  INVALID_OTP,
   INVALID_PIN,
-  leverFailure,
-  logDevOtp,
+  issueCode,
   newId,
+  openCode,
   OTP_EXPIRED,
-  sessionReplyFor,
-} from './signin';
+  refuseAnswer,
+} from '../oneTimeCodes';
+import { authenticateGrants, leverFailure, refuseFixedFields, sessionReplyFor } from './signin';
 
 export const MISSING_PIN_DETAIL =
   'There is required Detail missing like PIN, PIN type, imei or userName';
@@ -35,14 +33,9 @@ export function signedInCustomer(
   return customer ?? null;
 }
 
-/** The customers' open PIN-reset OTPs and the OTP checks they passed, by id. */
-interface ResetTicket {
-  customerUserId: string;
-  stage: 'sent' | 'validated';
-}
-
-function ticketsOf(ctx: GatewayContext): Map<string, ResetTicket> {
-  return ctx.data.get('pin.resetTickets', () => new Map<string, ResetTicket>());
+/** Customers whose PIN-reset OTP was answered, by the id that lets them set the new PIN once. */
+function passedChecksOf(ctx: GatewayContext): Map<string, string> {
+  return ctx.data.get('pin.passedChecks', () => new Map<string, string>());
 }
 
 /** Signs in with the app PIN; every missing detail gets the same refusal, as the back end words it. */
@@ -50,6 +43,9 @@ const pinGrant = (ctx: GatewayContext, body: Record<string, unknown>, reply: Fas
   if (leverFailure(ctx, 'pinLogin', reply)) return reply;
   if (![body.userName, body.pin, body.pinType, body.imei].every(filled)) {
     return fail(reply, 400, 'BAD_REQUEST', MISSING_PIN_DETAIL);
+  }
+  if (refuseFixedFields(reply, body, { userType: 'CUSTOMER', loginPlatform: 'MOBILE' })) {
+    return reply;
   }
   const customer = customersOf(ctx).find((c) => c.userName === body.userName);
   if (!customer)
@@ -62,19 +58,23 @@ const pinGrant = (ctx: GatewayContext, body: Record<string, unknown>, reply: Fas
   }
   return ok(reply, sessionReplyFor(ctx, customer, undefined));
 };
-authenticateGrants.set('PIN', pinGrant);
+authenticateGrants.set('PIN', { client: 'pinned', handle: pinGrant });
 
 /** The app PIN: set up, reset by policy number, date of birth and OTP. */
 export const pinRoutes: AreaRoutes = (app, ctx) => {
   app.post<{ Body: { appPin?: unknown; biometricPin?: unknown } }>(
     '/device/v1/pin/setup',
+    pinned,
     async (req, reply) => {
       if (leverFailure(ctx, 'pinSetup', reply)) return reply;
       const customer = signedInCustomer(ctx, req, reply);
       if (!customer) return reply;
-      const { appPin } = req.body ?? {};
+      const { appPin, biometricPin } = req.body ?? {};
       if (!fourDigits(appPin))
         return fail(reply, 400, 'BAD_REQUEST', 'The PIN must be four digits.');
+      // The app offers no biometric sign-in, so it always sends the empty text.
+      if (biometricPin !== '')
+        return fail(reply, 400, 'BAD_REQUEST', 'biometricPin must be the empty text');
       Object.assign(customer, { appPin, mfaEnabled: true, mfaSetupDone: true });
       return ok(reply, { message: 'Your login PIN has been set up.' }, 201);
     },
@@ -83,6 +83,7 @@ export const pinRoutes: AreaRoutes = (app, ctx) => {
   // The reset runs before sign-in too, so it takes no bearer; the OTP proves who asks.
   app.post<{ Body: { dob?: unknown; policyNumber?: unknown } }>(
     '/device/v1/pin/otp',
+    pinned,
     async (req, reply) => {
       if (leverFailure(ctx, 'pinOtp', reply)) return reply;
       const { dob, policyNumber } = req.body ?? {};
@@ -99,37 +100,36 @@ export const pinRoutes: AreaRoutes = (app, ctx) => {
         );
       }
       if (customer.locked) return failLocked(reply);
-      const otpDetailId = newId('PINOTP');
-      ticketsOf(ctx).set(otpDetailId, { customerUserId: customer.customerUserId, stage: 'sent' });
-      logDevOtp(ctx, 'PIN reset', customer);
+      const { id: otpDetailId } = issueCode(ctx, 'pinReset', customer, 'PINOTP');
       return ok(reply, { otpDetailId, message: otpSentMessage(customer) });
     },
   );
 
   app.post<{ Body: { otp?: unknown; otpDetailId?: unknown } }>(
     '/device/v1/pin/otp/validate',
+    pinned,
     async (req, reply) => {
       if (leverFailure(ctx, 'pinValidate', reply)) return reply;
       const { otp, otpDetailId } = req.body ?? {};
-      const ticket = ticketsOf(ctx).get(String(otpDetailId));
-      if (!ticket || ticket.stage !== 'sent') {
-        return fail(reply, 400, 'OTP_EXPIRED', OTP_EXPIRED);
-      }
-      if (otp !== ctx.settings.devOtp) return fail(reply, 400, 'INVALID_OTP', INVALID_OTP);
-      ticketsOf(ctx).delete(String(otpDetailId));
+      const issued = openCode(ctx, otpDetailId, ['pinReset']);
+      if (!issued) return fail(reply, 400, 'OTP_EXPIRED', OTP_EXPIRED);
+      if (typeof otp !== 'string') return fail(reply, 400, 'BAD_REQUEST', 'otp must be a text');
+      const answer = answerCode(ctx, issued, otp);
+      if (answer !== 'right') return refuseAnswer(reply, answer, issued);
       const next = newId('PINCHG');
-      ticketsOf(ctx).set(next, { customerUserId: ticket.customerUserId, stage: 'validated' });
+      passedChecksOf(ctx).set(next, issued.customerUserId);
       return ok(reply, { otpDetailId: next, message: 'OTP verified.' });
     },
   );
 
   app.post<{ Body: { appPin?: unknown; otpDetailId?: unknown } }>(
     '/device/v1/pin/change',
+    pinned,
     async (req, reply) => {
       if (leverFailure(ctx, 'pinChange', reply)) return reply;
       const { appPin, otpDetailId } = req.body ?? {};
-      const ticket = ticketsOf(ctx).get(String(otpDetailId));
-      if (!ticket || ticket.stage !== 'validated') {
+      const customerUserId = passedChecksOf(ctx).get(String(otpDetailId));
+      if (!customerUserId) {
         return fail(
           reply,
           400,
@@ -139,9 +139,9 @@ export const pinRoutes: AreaRoutes = (app, ctx) => {
       }
       if (!fourDigits(appPin))
         return fail(reply, 400, 'BAD_REQUEST', 'The PIN must be four digits.');
-      const customer = customerById(ctx, ticket.customerUserId);
+      const customer = customerById(ctx, customerUserId);
       if (!customer) return fail(reply, 400, 'INVALID_DETAILS', 'No customer found.');
-      ticketsOf(ctx).delete(String(otpDetailId));
+      passedChecksOf(ctx).delete(String(otpDetailId));
       Object.assign(customer, { appPin, mfaSetupDone: true });
       return ok(reply, { message: 'Your PIN has been updated successfully.' });
     },

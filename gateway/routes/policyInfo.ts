@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { requireCustomer, type AreaRoutes, type GatewayContext } from '../context';
 import { fail, ok } from '../envelope';
-import { customersOf } from './signin';
+import { customersOf } from '../customers';
 
 type PolicyBody = { policyNumber?: unknown } | undefined;
 

@@ -1,7 +1,6 @@
 import type { AreaRoutes } from '../context';
-import { userInfoOf } from '../customers';
+import { customersOf, userInfoOf } from '../customers';
 import { fail, ok } from '../envelope';
-import { customersOf } from './signin';
 
 /** Token renewal: a live refresh token buys a new pair; the old refresh token stops working. */
 export const sessionRoutes: AreaRoutes = (app, ctx) => {

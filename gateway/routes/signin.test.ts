@@ -1,20 +1,23 @@
+import { callerOf } from '../__testing__/caller';
 import { gatewayEncrypt } from '../cipher';
 import { buildGateway } from '../server';
 
-const { app, ctx } = buildGateway();
-const sign = (path: string) => gatewayEncrypt(ctx.settings.clientKey, `${Date.now()}~/${path}`);
+const NOW = Date.parse('2026-12-31T10:00:00Z');
+let clock = NOW;
+const gateway = buildGateway({ settings: { now: () => clock } });
+const { app, ctx } = gateway;
+const caller = callerOf(gateway);
 const platform = gatewayEncrypt(ctx.settings.clientKey, 'MOBILE');
-
-async function post(path: string, payload: object) {
-  const res = await app.inject({
-    method: 'POST',
-    url: `/${path}`,
-    headers: { 'x-client-id': '1', 'x-signature-req': sign(path) },
-    payload,
+// Signed at the gateway's own clock, which some tests move on.
+const sign = (path: string) => gatewayEncrypt(ctx.settings.clientKey, `${clock}~/${path}`);
+const post = (path: string, payload: object) =>
+  caller.post(path, payload, { headers: { 'x-signature-req': sign(path) } });
+// The OTP authenticate goes through the general client, which sends no `e_platform`.
+const authenticate = (payload: object) =>
+  caller.post('v1/iam/authenticate', payload, {
+    client: 'general',
+    headers: { 'x-signature-req': sign('v1/iam/authenticate') },
   });
-  const json = res.headers['content-type']?.toString().startsWith('application/json');
-  return { status: res.statusCode, body: json ? res.json() : null, raw: res };
-}
 
 const otpBody = (contact: object) => ({ userType: 'CUSTOMER', platform, ...contact });
 const authBody = (contact: object, otp: unknown = 1234) => ({
@@ -24,9 +27,17 @@ const authBody = (contact: object, otp: unknown = 1234) => ({
   otp,
   loginPlatform: 'MOBILE',
 });
+/** Asks for the OTP, then answers it. */
+async function otpLogin(contact: object, otp: unknown = 1234) {
+  expect((await post('v1/iam/otp', otpBody(contact))).status).toBe(200);
+  return authenticate(authBody(contact, otp));
+}
 
 afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__reset' }));
+beforeEach(async () => {
+  clock = NOW;
+  await caller.reset();
+});
 
 describe('OTP request', () => {
   it.each([
@@ -57,13 +68,8 @@ describe('OTP request', () => {
   it('refuses a plain platform word and prints the development OTP to its log only', async () => {
     const lines: string[] = [];
     const logged = buildGateway({ log: (l) => lines.push(l) });
-    const res = await logged.app.inject({
-      method: 'POST',
-      url: '/v1/iam/otp',
-      headers: { 'x-client-id': '1', 'x-signature-req': sign('v1/iam/otp') },
-      payload: otpBody({ mobileNumber: '9876543210' }),
-    });
-    expect(res.json().response.message).not.toContain('1234');
+    const res = await callerOf(logged).requestLoginOtp({ mobileNumber: '9876543210' });
+    expect(res.body.response.message).not.toContain('1234');
     expect(lines.join('\n')).toContain('1234');
     await logged.app.close();
     const plain = await post('v1/iam/otp', {
@@ -76,7 +82,7 @@ describe('OTP request', () => {
 
 describe('OTP-login authenticate', () => {
   it('issues a session for the right OTP sent as a number', async () => {
-    const { body } = await post('v1/iam/authenticate', authBody({ mobileNumber: '9876543210' }));
+    const { body } = await otpLogin({ mobileNumber: '9876543210' });
     expect(body.status).toBe(200);
     expect(body.response).toMatchObject({
       accessToken: expect.any(String),
@@ -89,40 +95,105 @@ describe('OTP-login authenticate', () => {
     ['a wrong OTP', 4321, 'INVALID_OTP'],
     ['the OTP as text', '1234', 'BAD_REQUEST'],
   ])('refuses %s', async (_name, otp, code) => {
-    const { body } = await post(
-      'v1/iam/authenticate',
-      authBody({ mobileNumber: '9876543210' }, otp),
-    );
+    const { body } = await otpLogin({ mobileNumber: '9876543210' }, otp);
     expect(body.error.errorCode).toBe(code);
   });
 
-  it('answers a PIN second factor with the challenge and no tokens', async () => {
-    const { body } = await post('v1/iam/authenticate', authBody({ mobileNumber: '9876500007' }));
+  it('answers a PIN second factor with a fresh challenge and no tokens', async () => {
+    const { body } = await otpLogin({ mobileNumber: '9876500007' });
     expect(body.response).toEqual({
-      mfaId: 'MFA-PIN-7001',
+      mfaId: expect.stringMatching(/^MFA-PIN-[0-9a-f]{12}$/),
       mfaType: 'PIN',
       userInfo: expect.objectContaining({ customerUserId: 'C1007' }),
     });
+    const again = await otpLogin({ mobileNumber: '9876500007' });
+    expect(again.body.response.mfaId).not.toBe(body.response.mfaId);
   });
 
   it('leaves a missing PIN-setup flag out of the user record', async () => {
-    const { body } = await post('v1/iam/authenticate', authBody({ mobileNumber: '9876500011' }));
+    const { body } = await otpLogin({ mobileNumber: '9876500011' });
     expect(body.response.userInfo).not.toHaveProperty('mfaSetupDone');
   });
 
   it('answers with a lever’s failure until the lever is cleared', async () => {
-    const lever = (payload: object) =>
-      app.inject({ method: 'POST', url: '/__levers/signin', payload });
+    const lever = (payload: object) => caller.lever('/__levers/signin', payload);
     await lever({ authenticate: { status: 401, errorCode: 'UNAUTHORIZED' } });
-    const forced = await post('v1/iam/authenticate', authBody({ mobileNumber: '9876543210' }));
+    const forced = await otpLogin({ mobileNumber: '9876543210' });
     expect(forced.body).toEqual({
       status: 401,
       response: null,
       error: { errorCode: 'UNAUTHORIZED', errorMessage: 'JWT Token has expired or invalid' },
     });
     await lever({ authenticate: null });
-    const again = await post('v1/iam/authenticate', authBody({ mobileNumber: '9876543210' }));
+    const again = await authenticate(authBody({ mobileNumber: '9876543210' }));
     expect(again.body.status).toBe(200);
+  });
+});
+
+describe('the OTP of the OTP login', () => {
+  const ASHA = { mobileNumber: '9876543210' };
+
+  it('must have been asked for, and signs in once', async () => {
+    const never = await authenticate(authBody(ASHA));
+    expect(never.body.error).toEqual({
+      errorCode: 'OTP_EXPIRED',
+      errorMessage: 'This OTP has expired. Please request a new one.',
+    });
+    expect((await otpLogin(ASHA)).body.status).toBe(200);
+    expect((await authenticate(authBody(ASHA))).body.error.errorCode).toBe('OTP_EXPIRED');
+  });
+
+  it('expires after its lifetime, which a lever sets', async () => {
+    await caller.lever('/__levers', { otpLifetimeMs: 60_000 });
+    await post('v1/iam/otp', otpBody(ASHA));
+    clock += 60_000;
+    expect((await authenticate(authBody(ASHA))).body.error.errorCode).toBe('OTP_EXPIRED');
+    await post('v1/iam/otp', otpBody(ASHA));
+    clock += 59_000;
+    expect((await authenticate(authBody(ASHA))).body.status).toBe(200);
+  });
+
+  it('locks the account at the fifth wrong answer, whatever comes after', async () => {
+    await post('v1/iam/otp', otpBody(ASHA));
+    const answers = [];
+    for (const otp of [1111, 2222, 3333, 4444, 5555, 1234]) {
+      answers.push((await authenticate(authBody(ASHA, otp))).body.error?.errorCode);
+    }
+    expect(answers).toEqual([
+      'INVALID_OTP',
+      'INVALID_OTP',
+      'INVALID_OTP',
+      'INVALID_OTP',
+      'ACCOUNT_LOCKED',
+      'ACCOUNT_LOCKED',
+    ]);
+    const locked = await post('v1/iam/otp', otpBody(ASHA));
+    expect(locked.body.error).toEqual({
+      errorCode: 'ACCOUNT_LOCKED',
+      errorMessage: 'Your account has been locked. Please contact customer care.',
+    });
+  });
+
+  it('keeps counting wrong answers across a resend, and a right answer starts afresh', async () => {
+    await post('v1/iam/otp', otpBody(ASHA));
+    for (const otp of [1111, 2222, 3333]) await authenticate(authBody(ASHA, otp));
+    await post('v1/iam/otp', otpBody(ASHA));
+    await authenticate(authBody(ASHA, 4444));
+    expect((await authenticate(authBody(ASHA))).body.status).toBe(200);
+    await post('v1/iam/otp', otpBody(ASHA));
+    for (const otp of [1111, 2222, 3333, 4444]) await authenticate(authBody(ASHA, otp));
+    expect((await authenticate(authBody(ASHA))).body.status).toBe(200);
+  });
+
+  it.each([
+    ['without userType', { userType: undefined }, 'userType must be CUSTOMER'],
+    ['for an agent', { userType: 'AGENT' }, 'userType must be CUSTOMER'],
+    ['without loginPlatform', { loginPlatform: undefined }, 'loginPlatform must be MOBILE'],
+    ['with the platform field', { platform }, 'platform is not sent with the authenticate'],
+  ])('refuses the authenticate %s', async (_name, change, errorMessage) => {
+    await post('v1/iam/otp', otpBody(ASHA));
+    const { body } = await authenticate({ ...authBody(ASHA), ...change });
+    expect(body.error).toEqual({ errorCode: 'BAD_REQUEST', errorMessage });
   });
 });
 
@@ -171,12 +242,30 @@ describe('bulletins and policy lookup', () => {
   });
 });
 
-describe('device registration after an OTP login', () => {
-  it.each([
-    ['without a push token', {}],
-    ['with a null push token', { deviceToken: null }],
-  ])('is accepted %s', async (_name, extra) => {
-    const body = { imei: 'dev-1', maker: 'Acme', model: 'P9', os: 'android', ...extra };
-    expect((await post('device/v1/register', body)).status).toBe(200);
+describe('device registration', () => {
+  const device = { imei: 'dev-1', maker: 'Acme', model: 'P9', os: 'android' };
+  const register = (body: object, bearer?: string) =>
+    caller.post('device/v1/register', body, {
+      client: 'general',
+      bearer,
+      headers: { 'x-signature-req': sign('device/v1/register') },
+    });
+
+  it('goes without a session only while an OTP login waits for the app PIN', async () => {
+    expect((await register(device)).status).toBe(401);
+    await otpLogin({ mobileNumber: '9876500007' });
+    expect((await register(device)).status).toBe(200);
+    // That road sends no push token; the others register with the new session.
+    expect((await register({ ...device, deviceToken: null })).status).toBe(401);
+  });
+
+  it('takes a live bearer only', async () => {
+    const session = (await otpLogin({ mobileNumber: '9876543210' })).body.response;
+    expect((await register({ ...device, deviceToken: null }, session.accessToken)).status).toBe(
+      200,
+    );
+    await otpLogin({ mobileNumber: '9876500007' });
+    const stale = await register(device, 'at.gone');
+    expect(stale.body.error.errorMessage).toBe('JWT Token has expired or invalid');
   });
 });

@@ -1,40 +1,27 @@
-import { randomBytes } from 'node:crypto';
-import { deflateSync } from 'node:zlib';
-
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { gatewayDecrypt } from '../cipher';
 import { type AreaRoutes, type GatewayContext, unsigned } from '../context';
 import {
+  customersOf,
   type DemoCustomer,
-  demoCustomers,
   type LookupPolicy,
   lookupPolicies,
   otpSentMessage,
   userInfoOf,
 } from '../customers';
 import { fail, ok } from '../envelope';
-
-/** This gateway instance's customers: a fresh copy per instance, back to the seed on reset. */
-export function customersOf(ctx: GatewayContext): DemoCustomer[] {
-  return ctx.data.get('signin.customers', () => structuredClone(demoCustomers));
-}
-
-export function customerById(ctx: GatewayContext, id: string): DemoCustomer | undefined {
-  return customersOf(ctx).find((c) => c.customerUserId === id);
-}
-
-/** A fresh id for an OTP or a challenge, as `<prefix>-<12 hex digits>`. */
-export const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
-
-/** Prints the development OTP that `what` has just sent to the customer. */
-export function logDevOtp(ctx: GatewayContext, what: string, c: DemoCustomer): void {
-  ctx.log(`${what}: the development OTP for ${c.customerUserId} is ${ctx.settings.devOtp}`);
-}
-
-export const INVALID_OTP = 'The OTP entered is incorrect. Please try again.';
-export const INVALID_PIN = 'The PIN entered is incorrect. Please try again.';
-export const OTP_EXPIRED = 'This OTP has expired. Please request a new one.';
+import { pinnedClientRefusal } from '../headers';
+import {
+  ACCOUNT_LOCKED,
+  answerCode,
+  failLocked,
+  issueCode,
+  openCodeOf,
+  OTP_EXPIRED,
+  refuseAnswer,
+} from '../oneTimeCodes';
+import { solidPng } from '../png';
 
 /** A forced failure for one sign-in route, set through `POST /__levers/signin`. */
 export interface SignInFailure {
@@ -46,12 +33,13 @@ export interface SignInFailure {
 /** Route names the failure levers know: the OTP request, the authenticate call, the lookup. */
 export type SignInLeverRoute = 'otp' | 'authenticate' | 'policyLookup' | (string & {});
 
-function leversOf(ctx: GatewayContext): Map<string, SignInFailure> {
+/** The forced failures now set, by route name. */
+export function signInFailuresOf(ctx: GatewayContext): Map<string, SignInFailure> {
   return ctx.data.get('signin.levers', () => new Map<string, SignInFailure>());
 }
 
 const defaultMessages = {
-  ACCOUNT_LOCKED: 'Your account has been locked. Please contact customer care.',
+  ACCOUNT_LOCKED,
   MULTIPLE_USER_FOUND: 'Multiple customers found for the details entered.',
   INVALID_CREDENTIALS: 'No customer found for the details entered.',
   UNAUTHORIZED: 'JWT Token has expired or invalid',
@@ -63,12 +51,10 @@ export function leverFailure(
   route: SignInLeverRoute,
   reply: FastifyReply,
 ): boolean {
-  const failure = leversOf(ctx).get(route);
+  const failure = signInFailuresOf(ctx).get(route);
   if (!failure) return false;
-  const message =
-    failure.errorMessage ??
-    (defaultMessages as Record<string, string | undefined>)[failure.errorCode] ??
-    failure.errorCode;
+  const known = Object.entries(defaultMessages).find(([code]) => code === failure.errorCode);
+  const message = failure.errorMessage ?? known?.[1] ?? failure.errorCode;
   fail(reply, failure.status ?? 400, failure.errorCode, message);
   return true;
 }
@@ -128,11 +114,6 @@ function failUnmatched(
   }
 }
 
-/** The refusal of every sign-in of a locked account. */
-export function failLocked(reply: FastifyReply): FastifyReply {
-  return fail(reply, 400, 'ACCOUNT_LOCKED', defaultMessages.ACCOUNT_LOCKED);
-}
-
 /** Signs in by one grant type; returns the reply it sent. */
 export type GrantHandler = (
   ctx: GatewayContext,
@@ -141,87 +122,78 @@ export type GrantHandler = (
 ) => FastifyReply | Promise<FastifyReply>;
 
 /**
+ * A grant type of `v1/iam/authenticate`, and the client the app sends it through: the pinned
+ * client's calls carry `e_platform` and never a bearer.
+ */
+export interface Grant {
+  client: 'pinned' | 'general';
+  handle: GrantHandler;
+}
+
+/**
  * Grant types of `v1/iam/authenticate`. Other sign-in areas add theirs ("password", "PIN") with
  * `authenticateGrants.set(...)` when their routes register.
  */
-export const authenticateGrants = new Map<string, GrantHandler>();
+export const authenticateGrants = new Map<string, Grant>();
 
-/** The session reply for a customer: tokens and user record, or the pending second factor. */
+/** The body's fields that must hold exactly these values; the refusal when one does not. */
+export function refuseFixedFields(
+  reply: FastifyReply,
+  body: Record<string, unknown>,
+  fixed: Record<string, string>,
+): boolean {
+  const wrong = Object.entries(fixed).find(([field, value]) => body[field] !== value);
+  if (!wrong) return false;
+  fail(reply, 400, 'BAD_REQUEST', `${wrong[0]} must be ${wrong[1]}`);
+  return true;
+}
+
+/**
+ * The session reply for a customer: tokens and user record, or the second factor still due,
+ * with a challenge id that this reply issues and one answer uses up.
+ */
 export function sessionReplyFor(
   ctx: GatewayContext,
   customer: DemoCustomer,
   secondFactor: 'OTP' | 'PIN' | undefined,
 ): Record<string, unknown> {
   const userInfo = userInfoOf(customer);
-  if (secondFactor) return { mfaId: customer.mfaId, mfaType: secondFactor, userInfo };
+  if (secondFactor) {
+    const challenge = issueCode(
+      ctx,
+      'secondFactor',
+      customer,
+      `MFA-${secondFactor}`,
+      secondFactor === 'PIN',
+    );
+    return { mfaId: challenge.id, mfaType: secondFactor, userInfo };
+  }
   return { ...ctx.sessions.issue(customer.customerUserId), userInfo };
 }
 
+// Sent through the general client; the encrypted `platform` of the OTP request is not repeated.
 const multiChoice: GrantHandler = (ctx, body, reply) => {
+  if (refuseFixedFields(reply, body, { userType: 'CUSTOMER', loginPlatform: 'MOBILE' })) {
+    return reply;
+  }
+  if ('platform' in body) {
+    return fail(reply, 400, 'BAD_REQUEST', 'platform is not sent with the authenticate');
+  }
   if (typeof body.otp !== 'number') {
     return fail(reply, 400, 'BAD_REQUEST', 'otp must be a number');
   }
-  if (body.loginPlatform !== 'MOBILE') {
-    return fail(reply, 400, 'BAD_REQUEST', 'loginPlatform must be MOBILE');
-  }
   const match = matchCustomers(customersOf(ctx), body);
   if (failUnmatched(match, reply)) return reply;
-  if (body.otp !== Number(ctx.settings.devOtp)) {
-    return fail(reply, 400, 'INVALID_OTP', INVALID_OTP);
-  }
   const { customer } = match as { customer: DemoCustomer };
+  const code = openCodeOf(ctx, 'login', customer.customerUserId);
+  // No OTP was sent to this customer, or it was used: he must ask for one.
+  if (!code) return fail(reply, 400, 'OTP_EXPIRED', OTP_EXPIRED);
+  const answer = answerCode(ctx, code, body.otp);
+  if (answer !== 'right') return refuseAnswer(reply, answer, code);
   const pin = customer.secondFactor === 'PIN' ? 'PIN' : undefined;
   return ok(reply, sessionReplyFor(ctx, customer, pin));
 };
-authenticateGrants.set('MULTICHOICE', multiChoice);
-
-/** A small solid PNG of the given colour with a lighter band, as bulletin artwork. */
-export function solidPng(width: number, height: number, rgb: [number, number, number]): Buffer {
-  const row = Buffer.alloc(1 + width * 3);
-  const rows: Buffer[] = [];
-  for (let y = 0; y < height; y++) {
-    const band = y > height * 0.35 && y < height * 0.65;
-    for (let x = 0; x < width; x++) {
-      const lift = band ? 70 : 0;
-      const [r, g, b] = rgb.map((v) => Math.min(255, v + lift)) as [number, number, number];
-      row[1 + x * 3] = r;
-      row[2 + x * 3] = g;
-      row[3 + x * 3] = b;
-    }
-    rows.push(Buffer.from(row));
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = (crcTable[(c ^ b) & 0xff] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length, 0);
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed), 0);
-  return Buffer.concat([length, typed, crc]);
-}
+authenticateGrants.set('MULTICHOICE', { client: 'general', handle: multiChoice });
 
 interface BulletinSeed {
   bulletinId: number;
@@ -268,18 +240,19 @@ function findLookupPolicy(body: Record<string, unknown>): LookupPolicy | undefin
   );
 }
 
+/** Refuses a login by the pinned client that carries a bearer or no `e_platform`; true when it did. */
+function refusePinnedLogin(req: FastifyRequest, reply: FastifyReply): boolean {
+  if (req.headers.authorization !== undefined) {
+    fail(reply, 400, 'BAD_REQUEST', 'The login takes no bearer token');
+    return true;
+  }
+  const refusal = pinnedClientRefusal(req);
+  if (refusal) fail(reply, 400, 'BAD_REQUEST', refusal);
+  return refusal !== null;
+}
+
 /** The OTP request, the OTP-login authenticate, the bulletins and the policy lookup. */
 export const signinRoutes: AreaRoutes = (app, ctx) => {
-  // Forced failures per route: { otp: { errorCode, errorMessage?, status? }, authenticate: null }.
-  app.post<{ Body: Record<string, SignInFailure | null> }>('/__levers/signin', async (req) => {
-    const levers = leversOf(ctx);
-    for (const [route, failure] of Object.entries(req.body ?? {})) {
-      if (failure) levers.set(route, failure);
-      else levers.delete(route);
-    }
-    return { ok: true };
-  });
-
   app.post<{ Body: Record<string, unknown> }>('/v1/iam/otp', async (req, reply) => {
     if (leverFailure(ctx, 'otp', reply)) return reply;
     const body = req.body ?? {};
@@ -295,7 +268,7 @@ export const signinRoutes: AreaRoutes = (app, ctx) => {
     const match = matchCustomers(customersOf(ctx), body);
     if (failUnmatched(match, reply)) return reply;
     const { customer } = match as { customer: DemoCustomer };
-    logDevOtp(ctx, 'OTP login', customer);
+    issueCode(ctx, 'login', customer, 'LOGIN');
     return ok(reply, { message: otpSentMessage(customer) });
   });
 
@@ -304,7 +277,8 @@ export const signinRoutes: AreaRoutes = (app, ctx) => {
     const body = req.body ?? {};
     const grant = authenticateGrants.get(String(body.grantType));
     if (!grant) return fail(reply, 400, 'BAD_REQUEST', 'Unknown grantType');
-    return grant(ctx, body, reply);
+    if (grant.client === 'pinned' && refusePinnedLogin(req, reply)) return reply;
+    return grant.handle(ctx, body, reply);
   });
 
   app.post<{ Body: { bulletinType?: unknown; pageName?: unknown } }>(

@@ -22,7 +22,7 @@ export async function startScreenGateway(): Promise<TestGateway> {
 
 /** A fresh gateway, an empty device and no requests seen, before each test. */
 export async function resetScreenGateway(gw: TestGateway): Promise<void> {
-  await gw.app.inject({ method: 'POST', url: '/__reset' });
+  await gw.app.inject({ method: 'POST', url: '/__reset', payload: {} });
   await AsyncStorage.clear();
   gw.received.length = 0;
 }
@@ -35,6 +35,7 @@ export function authenticateAt(gw: TestGateway, userName: string, password: stri
     url: `/${path}`,
     headers: {
       'x-client-id': '1',
+      e_platform: 'mobile',
       'x-signature-req': gatewayEncrypt(gw.ctx.settings.clientKey, `${Date.now()}~/${path}`),
     },
     payload: {
@@ -45,6 +46,39 @@ export function authenticateAt(gw: TestGateway, userName: string, password: stri
       loginPlatform: 'MOBILE',
     },
   });
+}
+
+/**
+ * An OTP login at the gateway as the app makes it: the OTP request, then the authenticate with
+ * the development OTP. Returns the reply's `response` (a session, or the second factor due).
+ */
+export async function otpLoginAt(gw: TestGateway, contact: { mobileNumber: string }) {
+  const key = gw.ctx.settings.clientKey;
+  const send = (path: string, payload: object, pinned: boolean) =>
+    gw.app.inject({
+      method: 'POST',
+      url: `/${path}`,
+      headers: {
+        'x-client-id': '1',
+        ...(pinned ? { e_platform: 'mobile' } : {}),
+        'x-signature-req': gatewayEncrypt(key, `${Date.now()}~/${path}`),
+      },
+      payload,
+    });
+  const platform = gatewayEncrypt(key, 'MOBILE');
+  await send('v1/iam/otp', { userType: 'CUSTOMER', platform, ...contact }, true);
+  const reply = await send(
+    'v1/iam/authenticate',
+    {
+      ...contact,
+      userType: 'CUSTOMER',
+      grantType: 'MULTICHOICE',
+      otp: 1234,
+      loginPlatform: 'MOBILE',
+    },
+    false,
+  );
+  return reply.json<{ response: { mfaId?: string } }>().response;
 }
 
 /** Stands in for a screen a test only lands on, and says which route that is. */

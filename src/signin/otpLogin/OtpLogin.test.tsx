@@ -192,7 +192,7 @@ describe('OTP login', () => {
     await typeOtp('1234');
     expect(await screen.findByText('Auth')).toBeTruthy();
     expect(await deviceKeys()).toEqual(['mfaId', 'mfaType', 'userInfo']);
-    expect(await AsyncStorage.getItem('mfaId')).toBe('"MFA-PIN-7001"');
+    expect(await AsyncStorage.getItem('mfaId')).toMatch(/^"MFA-PIN-[0-9a-f]{12}"$/);
 
     // The pre-login stack stays beneath: back returns to the OTP entry.
     act(() => rootRef.goBack());

@@ -15,6 +15,7 @@ import { createAppStore, userInfo, type AppStore } from '#/state';
 
 import {
   landedOn,
+  otpLoginAt,
   press,
   renderStack,
   resetScreenGateway,
@@ -321,9 +322,11 @@ describe('PIN login', () => {
       fullName: 'Neha Kapoor',
       mfaEnabled: true,
     };
+    const { mfaId } = await otpLoginAt(gw, { mobileNumber: '9876500007' });
+    gw.received.length = 0;
     await SecureStore.setItem('userInfo', JSON.stringify(neha));
     await AsyncStorage.multiSet([
-      ['mfaId', '"MFA-PIN-7001"'],
+      ['mfaId', JSON.stringify(mfaId)],
       ['mfaType', '"PIN"'],
       ['appPinEnable', 'true'],
     ]);

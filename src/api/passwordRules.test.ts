@@ -1,4 +1,4 @@
-import { PasswordRuleMessages, PasswordValidate } from './PasswordValidate';
+import { PasswordRuleMessages, PasswordValidate } from './passwordRules';
 
 const NBSP = '\u00A0';
 
