@@ -2,6 +2,95 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
+const NATIVE_ONLY = [
+  'react-native-ssl-public-key-pinning',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-file-system',
+  'expo-sharing',
+  'expo-clipboard',
+  'expo-device',
+  'expo-application',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'react-native-webview',
+  '@react-native-community/netinfo',
+  '@react-native-community/datetimepicker',
+];
+
+const NATIVE_ALERT = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: 'Use showAlert or alertWithOk of #/ui/feedback/alert: they also show in the browser.',
+};
+
+const FEATURES = ['home', 'servicerequest', 'policies', 'signin'];
+
+/** Import patterns of a top-level folder of src, by alias or by relative path. */
+const folder = (name) => [`#/${name}`, `#/${name}/**`, `**/${name}`, `**/${name}/**`];
+const ban = (names, message) => ({ group: names.flatMap(folder), message });
+
+/** Files that reach across the wall until the navigators move into the app shell. */
+const AWAITING_MOVE = [
+  'src/home/mainStackScreens.ts',
+  'src/signin/common/signInScreen.ts',
+  'src/signin/pin/AuthStack.tsx',
+];
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/__testing__/**', '**/__mocks__/**'];
+
+/**
+ * The import wall, one block per area. ESLint keeps only the last options of a rule for a file,
+ * so each block states every ban of its area. Tests may reach across layers and spy on `Alert`.
+ */
+function importWall() {
+  const lowerLayer = ban(
+    [...FEATURES, 'app'],
+    'This layer imports no feature and not the app shell.',
+  );
+  const areas = [
+    { files: ['src/**'], natives: true, alert: true, bans: [] },
+    ...FEATURES.map((feature) => ({
+      files: [`src/${feature}/**`],
+      natives: true,
+      alert: true,
+      bans: [
+        ban(
+          FEATURES.filter((other) => other !== feature),
+          'Feature folders do not import each other.',
+        ),
+      ],
+    })),
+    { files: ['src/api/**', 'src/state/**'], natives: true, alert: true, bans: [lowerLayer] },
+    { files: ['src/platform/**'], natives: false, alert: true, bans: [lowerLayer] },
+    { files: ['src/ui/**'], natives: true, alert: true, bans: [lowerLayer] },
+    { files: ['src/ui/feedback/alert.ts'], natives: true, alert: false, bans: [lowerLayer] },
+  ];
+  const blocks = areas.map(({ files, natives, alert, bans }) => ({
+    files,
+    ignores: [...TESTS, ...AWAITING_MOVE],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...(natives ? NATIVE_ONLY : []), ...(alert ? [NATIVE_ALERT] : [])],
+          patterns: bans,
+        },
+      ],
+    },
+  }));
+  blocks.push({
+    files: AWAITING_MOVE,
+    rules: { 'no-restricted-imports': ['error', { paths: [...NATIVE_ONLY, NATIVE_ALERT] }] },
+  });
+  blocks.push({
+    files: TESTS.map((pattern) => `src/${pattern}`),
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: NATIVE_ONLY }] },
+  });
+  return blocks;
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -17,33 +106,9 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
     },
   },
-  {
-    // Only the platform layer may import native-only libraries.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            'react-native-ssl-public-key-pinning',
-            'expo-notifications',
-            'expo-secure-store',
-            'expo-file-system',
-            'expo-sharing',
-            'expo-clipboard',
-            'expo-device',
-            'expo-application',
-            'expo-image-picker',
-            'expo-image-manipulator',
-            'react-native-webview',
-            '@react-native-community/netinfo',
-            '@react-native-community/datetimepicker',
-          ],
-        },
-      ],
-    },
-  },
+  // Only the platform layer imports native-only libraries; only the alert module imports the
+  // native Alert, which shows nothing in the browser; and imports run down the layers.
+  ...importWall(),
   {
     // Jest factories must require lazily.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],

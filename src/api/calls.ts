@@ -20,6 +20,7 @@ import type {
 import { utf8Decode } from './bytes';
 import { apiEndPoint, withSegment } from './endpoints';
 import { postMultipart } from './multipart';
+import { anyReply } from './replies';
 
 /** Body of the version check. */
 export interface VersionCheckRequest {
@@ -78,15 +79,6 @@ const signed = (path: string, options: AxiosRequestConfig = {}): AxiosRequestCon
 });
 
 // --- result rules ---------------------------------------------------------------------------
-
-/** Any reply, or the failure value when none came. */
-async function anyReply(send: Promise<PinnedResponse>): Promise<PinnedResponse | NoReply> {
-  try {
-    return await send;
-  } catch (failure) {
-    return failure as PinnedResponse | NoReply;
-  }
-}
 
 /** A 2xx reply, or no value. */
 async function okReply(send: Promise<PinnedResponse>): Promise<PinnedResponse | undefined> {
@@ -188,7 +180,7 @@ export function deviceRegistration(body: object): Promise<ClientResponse | undef
 
 /** Places of a PIN code; every reply reaches the caller, 404 included. */
 export function getPincodeDetails(pinCode: string | number): Promise<PinnedResponse | NoReply> {
-  return anyReply(getApi(withSegment(apiEndPoint.SR_PIN_CODE_DETAILS, pinCode)));
+  return anyReply(() => getApi(withSegment(apiEndPoint.SR_PIN_CODE_DETAILS, pinCode)));
 }
 
 /** A master-data list ("gendertype", "ailment", "answers"); no value unless 2xx. */

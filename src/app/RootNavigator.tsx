@@ -9,10 +9,10 @@ import { StorageKeys } from '#/api/storageKeys';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { hideSplash } from '#/platform/splash';
 import { userInfo } from '#/state';
+import { AppVersionModal } from '#/ui/kit/AppVersionModal';
+import { Loader } from '#/ui/kit/Loader';
 
 import { navigationRef } from './NavigationService';
-import { AppVersionModal } from './overlays/AppVersionModal';
-import { Loader } from './overlays/Loader';
 import { NoInternetModal } from './overlays/NoInternetModal';
 import { SessionExpiredModal } from './overlays/SessionExpiredModal';
 import { rootScreens } from './rootScreens';

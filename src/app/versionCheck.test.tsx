@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startTestGateway, type TestGateway } from '#/api/__testing__/gatewayHarness';
+import * as calls from '#/api/calls';
 import { restClient } from '#/api/client';
 import { config } from '#/api/config';
 import { CommonActionTypes, createAppStore } from '#/state';
@@ -25,6 +26,7 @@ beforeAll(async () => {
   restClient.defaults.baseURL = gw.url;
 });
 afterAll(() => gw.close());
+afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
   await AsyncStorage.clear();
   gw.received.length = 0;
@@ -47,6 +49,24 @@ describe('getVersionCheck', () => {
       payload: dispatched,
     });
     expect(versionChecksReceived()).toBe(1);
+  });
+
+  it.each([
+    ['without updateRequired', JSON.stringify({ status: 200, response: {}, error: null })],
+    [
+      'with updateRequired as text',
+      JSON.stringify({ status: 200, response: { updateRequired: 'true' } }),
+    ],
+    ['that is no JSON', '<html>'],
+  ])('a reply %s keeps the dialog down', async (_case, bodyString) => {
+    jest
+      .spyOn(calls, 'versionCheckAPI')
+      .mockResolvedValue({ status: 200, bodyString, headers: {} });
+    const dispatch = jest.fn();
+    await getVersionCheck(dispatch);
+    expect(dispatch.mock.calls).toEqual([
+      [{ type: CommonActionTypes.IS_VERSION_UPDATE, payload: false }],
+    ]);
   });
 
   it('dispatches nothing when the gateway cannot be reached', async () => {

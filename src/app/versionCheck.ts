@@ -1,17 +1,12 @@
 import type { Dispatch } from 'redux';
+import * as v from 'valibot';
 
 import { versionCheckAPI, versionCheckRequest } from '#/api/calls';
+import { readPinned } from '#/api/replies';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { setVersionMobile } from '#/state';
 
-function updateRequiredIn(bodyString: string): boolean {
-  try {
-    const body = JSON.parse(bodyString) as { response?: { updateRequired?: unknown } } | null;
-    return body?.response?.updateRequired === true;
-  } catch {
-    return false;
-  }
-}
+const UpdateRequired = v.object({ updateRequired: v.literal(true) });
 
 /**
  * Asks the gateway whether this app version must be updated; a yes raises the update dialog.
@@ -19,10 +14,8 @@ function updateRequiredIn(bodyString: string): boolean {
  */
 export async function getVersionCheck(dispatch: Dispatch): Promise<void> {
   try {
-    const reply = await versionCheckAPI(versionCheckRequest(deviceInfo.appVersion()));
-    if (reply && typeof reply.bodyString === 'string') {
-      dispatch(setVersionMobile(updateRequiredIn(reply.bodyString)));
-    }
+    const reply = readPinned(await versionCheckAPI(versionCheckRequest(deviceInfo.appVersion())));
+    if (reply.kind === 'ok') dispatch(setVersionMobile(v.is(UpdateRequired, reply.response)));
   } catch {
     // The check is settled; nothing to tell the customer.
   }

@@ -24,9 +24,9 @@ import {
   type AppStore,
   type SessionNavigation,
 } from '#/state';
+import { AppVersionModal } from '#/ui/kit/AppVersionModal';
+import { Loader } from '#/ui/kit/Loader';
 
-import { AppVersionModal } from './AppVersionModal';
-import { Loader } from './Loader';
 import { NoInternetModal } from './NoInternetModal';
 import { SessionExpiredModal } from './SessionExpiredModal';
 

@@ -1,9 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
-import { Platform } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { navigationRef } from '#/app/NavigationService';
-import { resetSignedInState, type SessionNavigation } from '#/state';
+import type { SessionNavigation } from '#/state';
+import { resetAfterSessionOut as resetThrough } from '#/ui/kit/sessionOut';
 
 /**
  * What the session-out signal in the state asks for. Any screen may dispatch it, so it is read by
@@ -25,28 +24,19 @@ export function readSessionOut(signal: unknown): {
   };
 }
 
-/** The pause before the state is cleared: the closing dialog must be gone first on iOS. */
-export function clearDelayMs(): number {
-  return Platform.OS === 'ios' ? 600 : 10;
-}
-export const RESET_DELAY_MS = 20;
+export { clearDelayMs, RESET_DELAY_MS } from '#/ui/kit/sessionOut';
 
-/**
- * After the session-expired dialog has closed: clears the signed-in state, then resets the app to
- * the sign-in stack. The stored session is left alone; the next start applies the start rule.
- * A reset that the screen's navigator cannot take bubbles up to the root stack.
- */
+/** The root container, for a signal that came without a navigation handle. */
+const rootNavigation: SessionNavigation = {
+  dispatch(action) {
+    if (navigationRef.isReady()) navigationRef.dispatch(action);
+  },
+};
+
+/** As the kit's reset; a signal without a navigation handle still lands on the sign-in screens. */
 export function resetAfterSessionOut(
   dispatch: Dispatch,
   navigation: SessionNavigation | '' | undefined,
 ): void {
-  setTimeout(() => {
-    resetSignedInState(dispatch, 'listFirst');
-    setTimeout(() => {
-      const reset = CommonActions.reset({ index: 0, routes: [{ name: 'OTPLoginStack' }] });
-      // A signal without a navigation handle still has to land on the sign-in screens.
-      if (navigation) navigation.dispatch(reset);
-      else if (navigationRef.isReady()) navigationRef.dispatch(reset);
-    }, RESET_DELAY_MS);
-  }, clearDelayMs());
+  resetThrough(dispatch, navigation || rootNavigation);
 }

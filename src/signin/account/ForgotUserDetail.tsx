@@ -2,13 +2,13 @@ import { useState } from 'react';
 
 import { links } from '#/api/config';
 import { openUrl } from '#/platform/linking';
+import { showAlert } from '#/ui/feedback/alert';
 import { AlertModal, AppButton, TextInputRegular } from '#/ui/kit';
 
 import { accountFlowPaths } from './accountFlow';
 import { useAccountNavigation, useAccountParams } from './accountNavigation';
 import { registrationStartBody, startReplyStep } from './accountStart';
 import { AccountCard } from './AccountCard';
-import { showAlert } from '../common/showAlert';
 import { useAccountPost } from './useAccountPost';
 
 /** Self-registration starts here: the policy number asks the back end for an OTP. */

@@ -1,10 +1,10 @@
 import { apiEndPoint } from '#/api/endpoints';
+import { showAlert } from '#/ui/feedback/alert';
 import { AppButton } from '#/ui/kit';
 
 import { useAccountNavigation, useAccountParams } from './accountNavigation';
 import { AccountCard, cardButtonSpacing, NewPasswordFields } from './AccountCard';
 import { PASSWORDS_DIFFER, passwordUpdateBody, submitStep } from './newCredentials';
-import { showAlert } from '../common/showAlert';
 import { useAccountPost } from './useAccountPost';
 import { usePasswordPair } from './usePasswordPair';
 import { useSuccessAlert } from './useSuccessAlert';

@@ -3,8 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { postSignedAccount } from '#/api/accountCalls';
 import { apiEndPoint } from '#/api/endpoints';
-import { CommonActionTypes, useAppDispatch } from '#/state';
+import { useAppDispatch } from '#/state';
 import type { ListOption } from '#/ui/constants';
+import { showAlert } from '#/ui/feedback/alert';
+import { setLoader } from '#/ui/feedback/busyCall';
 import { AppButton, DropdownButton, FilterModal, TextInputRegular } from '#/ui/kit';
 import { hp } from '#/ui/theme';
 
@@ -19,7 +21,6 @@ import {
   UserIdAvailability,
   userIdCheckBody,
 } from './newCredentials';
-import { showAlert } from '../common/showAlert';
 import { useAccountPost } from './useAccountPost';
 import { usePasswordPair } from './usePasswordPair';
 import { useSuccessAlert } from './useSuccessAlert';
@@ -44,7 +45,7 @@ export function NewUserRegistrationSetup() {
       (userName) => postSignedAccount(apiEndPoint.USER_VALIDATE_USER_ID, userIdCheckBody(userName)),
       {
         message: setCustomIdMessage,
-        busy: (busy) => dispatch({ type: CommonActionTypes.IS_LOADING, payload: busy }),
+        busy: (busy) => setLoader(dispatch, busy),
         alert: showAlert,
       },
     );

@@ -10,6 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { deviceInfo } from '#/platform/deviceInfo';
+import { showAlert } from '#/ui/feedback/alert';
 import { OtpInput } from '#/ui/kit';
 import { countdownText } from '#/ui/kit/otpBoxes';
 import { useCountdown } from '#/ui/kit/useCountdown';
@@ -25,7 +26,6 @@ import {
   RESEND_SECONDS,
   resendStep,
 } from './recoveryOtp';
-import { showAlert } from '../common/showAlert';
 import { LogoBar } from '../common/SignInChrome';
 import { useAccountPost } from './useAccountPost';
 import { useSuccessAlert } from './useSuccessAlert';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { showAlert } from '#/ui/feedback/alert';
 import { AppButton, DatePicker, TextInputRegular } from '#/ui/kit';
 
 import { accountFlowPaths } from './accountFlow';
@@ -12,7 +13,6 @@ import {
   startReplyStep,
 } from './accountStart';
 import { AccountCard } from './AccountCard';
-import { showAlert } from '../common/showAlert';
 import { useAccountPost } from './useAccountPost';
 
 /** The two recovery starts share one form: a text field and the date of birth. */

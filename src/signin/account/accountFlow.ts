@@ -1,9 +1,7 @@
-import type { AccountReply } from '#/api/accountCalls';
 import { apiEndPoint } from '#/api/endpoints';
+import { errorMessageOf, isRecord, type GatewayReply, type Unsuccessful } from '#/api/replies';
 import type { CustomerId } from '#/state';
 import type { ListOption } from '#/ui/constants';
-
-import { isRecord } from '../common/replies';
 
 /** The three account flows that run before sign-in. */
 export type AccountFlowType = 'NewUser' | 'ForgotUserId' | 'ForgotPassword';
@@ -60,19 +58,17 @@ export type ReplyStep<T> =
   { kind: 'next'; value: T } | { kind: 'stay' } | { kind: 'alert'; title: string; message: string };
 
 /** The "Error" alert of a refused call: the gateway's `errorMessage`, no text when none came. */
-export function failureAlert(reply: AccountReply): {
+export function failureAlert(reply: Unsuccessful): {
   kind: 'alert';
   title: string;
   message: string;
 } {
-  const message = reply.outcome === 'noReply' ? undefined : reply.envelope?.error?.errorMessage;
-  return { kind: 'alert', title: 'Error', message: typeof message === 'string' ? message : '' };
+  return { kind: 'alert', title: 'Error', message: errorMessageOf(reply) };
 }
 
 /** The `response` of a 2xx reply, or null: a reply without one changes nothing. */
-export function okResponse(reply: AccountReply): unknown {
-  if (reply.outcome !== 'ok') return null;
-  return reply.envelope?.response ?? null;
+export function okResponse(reply: GatewayReply): unknown {
+  return reply.kind === 'ok' ? reply.response : null;
 }
 
 /** A record-valued `response`, or an empty record. */

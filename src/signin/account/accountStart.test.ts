@@ -1,4 +1,4 @@
-import type { AccountReply } from '#/api/accountCalls';
+import { readClient, type GatewayReply } from '#/api/replies';
 
 import {
   forgotPasswordBody,
@@ -9,11 +9,12 @@ import {
   startReplyStep,
 } from './accountStart';
 
-const refused = (errorCode: string, errorMessage: string): AccountReply => ({
-  outcome: 'refused',
-  status: 400,
-  envelope: { status: 400, response: null, error: { errorCode, errorMessage } },
-});
+/** A refused reply as the general client hands it over, carrying `envelope`. */
+const refusal = (envelope: object): GatewayReply =>
+  readClient({ message: 'Request failed', response: { status: 400, data: envelope, headers: {} } });
+
+const refused = (errorCode: string, errorMessage: string): GatewayReply =>
+  refusal({ status: 400, response: null, error: { errorCode, errorMessage } });
 
 describe('account start bodies', () => {
   it('trims the texts and turns the picked day round', () => {
@@ -62,11 +63,11 @@ describe('start reply', () => {
   const reply = { otpDetailId: 'otp-1', customerUserId: 'C1', message: 'OTP sent' };
 
   it('hands the body as sent and the reply to the OTP check', () => {
-    const ok: AccountReply = {
-      outcome: 'ok',
+    const ok = readClient({
       status: 200,
-      envelope: { status: 200, response: reply, error: null },
-    };
+      data: { status: 200, response: reply, error: null },
+      headers: {},
+    });
     expect(startReplyStep('NewUser', body, ok)).toEqual({
       kind: 'next',
       value: { type: 'NewUser', payloadData: body, responseData: reply },
@@ -74,11 +75,11 @@ describe('start reply', () => {
   });
 
   it('stays put on a 2xx reply without a response', () => {
-    const empty: AccountReply = { outcome: 'ok', status: 200, envelope: { status: 200 } };
+    const empty = readClient({ status: 200, data: { status: 200 }, headers: {} });
     expect(startReplyStep('ForgotUserId', body, empty)).toEqual({ kind: 'stay' });
   });
 
-  it.each<[string, Parameters<typeof startReplyStep>[0], AccountReply, object]>([
+  it.each<[string, Parameters<typeof startReplyStep>[0], GatewayReply, object]>([
     [
       'an unmatched policy on registration opens the dialog',
       'NewUser',
@@ -106,7 +107,7 @@ describe('start reply', () => {
     [
       'no reply is an alert without text',
       'NewUser',
-      { outcome: 'noReply' },
+      { kind: 'noReply' },
       { kind: 'alert', title: 'Error', message: '' },
     ],
   ])('%s', (_label, type, failure, expected) => {

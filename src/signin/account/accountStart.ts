@@ -1,4 +1,4 @@
-import type { AccountReply } from '#/api/accountCalls';
+import type { GatewayReply } from '#/api/replies';
 
 import {
   type AccountFlowType,
@@ -44,9 +44,9 @@ export function recoveryDatePick(held: string) {
 export function startReplyStep(
   type: AccountFlowType,
   body: AccountStartBody,
-  reply: AccountReply,
+  reply: GatewayReply,
 ): ReplyStep<OtpVerificationParams> | { kind: 'pleaseNote' } {
-  if (reply.outcome === 'ok') {
+  if (reply.kind === 'ok') {
     const response = okResponse(reply);
     if (response === null) return { kind: 'stay' };
     return {
@@ -54,7 +54,7 @@ export function startReplyStep(
       value: { type, payloadData: body, responseData: response as AccountOtpReply },
     };
   }
-  const refusedAs = reply.outcome === 'refused' ? reply.envelope?.error?.errorCode : undefined;
+  const refusedAs = reply.kind === 'refused' ? reply.errorCode : undefined;
   if (type === 'NewUser' && refusedAs === 'INVALID_CREDENTIALS') return { kind: 'pleaseNote' };
   return failureAlert(reply);
 }

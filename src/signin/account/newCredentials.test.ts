@@ -1,4 +1,4 @@
-import type { AccountReply } from '#/api/accountCalls';
+import { readClient, type GatewayReply } from '#/api/replies';
 
 import {
   afterPasswordEdit,
@@ -15,16 +15,14 @@ import {
   UserIdAvailability,
 } from './newCredentials';
 
-const ok = (response: unknown): AccountReply => ({
-  outcome: 'ok',
-  status: 200,
-  envelope: { status: 200, response, error: null },
-});
-const refused = (errorMessage: string): AccountReply => ({
-  outcome: 'refused',
-  status: 400,
-  envelope: { status: 400, response: null, error: { errorCode: 'BAD_REQUEST', errorMessage } },
-});
+/** A refused reply as the general client hands it over, carrying `envelope`. */
+const refusal = (envelope: object): GatewayReply =>
+  readClient({ message: 'Request failed', response: { status: 400, data: envelope, headers: {} } });
+
+const ok = (response: unknown): GatewayReply =>
+  readClient({ status: 200, data: { status: 200, response, error: null }, headers: {} });
+const refused = (errorMessage: string): GatewayReply =>
+  refusal({ status: 400, response: null, error: { errorCode: 'BAD_REQUEST', errorMessage } });
 
 describe('password match', () => {
   type Edit = ['password' | 'confirmation', string];
@@ -160,7 +158,7 @@ describe('registration and new-password bodies', () => {
     });
   });
 
-  it.each<[string, 'register' | 'newPassword', AccountReply, object]>([
+  it.each<[string, 'register' | 'newPassword', GatewayReply, object]>([
     [
       'registration done',
       'register',
@@ -180,12 +178,7 @@ describe('registration and new-password bodies', () => {
       refused('OTP was not verified'),
       { kind: 'alert', title: 'Error', message: 'OTP was not verified' },
     ],
-    [
-      'no reply',
-      'register',
-      { outcome: 'noReply' },
-      { kind: 'alert', title: 'Error', message: '' },
-    ],
+    ['no reply', 'register', { kind: 'noReply' }, { kind: 'alert', title: 'Error', message: '' }],
   ])('%s', (_label, kind, reply, expected) => {
     expect(submitStep(kind, reply)).toEqual(expected);
   });
@@ -196,9 +189,9 @@ describe('user id availability', () => {
   afterEach(() => jest.useRealTimers());
 
   function setUp() {
-    const replies = new Map<string, (reply: AccountReply) => void>();
+    const replies = new Map<string, (reply: GatewayReply) => void>();
     const check = jest.fn(
-      (userName: string) => new Promise<AccountReply>((resolve) => replies.set(userName, resolve)),
+      (userName: string) => new Promise<GatewayReply>((resolve) => replies.set(userName, resolve)),
     );
     const messages: string[] = [];
     const busy: boolean[] = [];
@@ -208,7 +201,7 @@ describe('user id availability', () => {
       busy: (b) => busy.push(b),
       alert: (t, m) => alerts.push([t, m]),
     });
-    const answer = async (userName: string, reply: AccountReply) => {
+    const answer = async (userName: string, reply: GatewayReply) => {
       replies.get(userName)?.(reply);
       await Promise.resolve();
       await Promise.resolve();

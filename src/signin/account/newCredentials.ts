@@ -1,4 +1,4 @@
-import type { AccountReply } from '#/api/accountCalls';
+import type { GatewayReply } from '#/api/replies';
 import type { ListOption } from '#/ui/constants';
 
 import {
@@ -109,9 +109,9 @@ export function passwordUpdateBody(
 /** The "Success" text after SUBMIT; registration has a fixed one, a new password the server's. */
 export function submitStep(
   kind: 'register' | 'newPassword',
-  reply: AccountReply,
+  reply: GatewayReply,
 ): ReplyStep<string> {
-  if (reply.outcome !== 'ok') return failureAlert(reply);
+  if (reply.kind !== 'ok') return failureAlert(reply);
   const response = okResponse(reply);
   if (response === null) return { kind: 'stay' };
   if (kind === 'register') return { kind: 'next', value: REGISTRATION_DONE };
@@ -124,8 +124,8 @@ export function userIdCheckBody(userName: string) {
 }
 
 /** What the availability reply says of the id it was asked about. */
-export function userIdCheckStep(reply: AccountReply): ReplyStep<string> {
-  if (reply.outcome !== 'ok') return failureAlert(reply);
+export function userIdCheckStep(reply: GatewayReply): ReplyStep<string> {
+  if (reply.kind !== 'ok') return failureAlert(reply);
   const response = okResponse(reply);
   if (response === null) return { kind: 'stay' };
   return { kind: 'next', value: recordOf(response).userIdFree === true ? '' : USER_ID_TAKEN };
@@ -151,7 +151,7 @@ export class UserIdAvailability {
   private disposed = false;
 
   constructor(
-    private readonly check: (userName: string) => Promise<AccountReply>,
+    private readonly check: (userName: string) => Promise<GatewayReply>,
     private readonly events: UserIdCheckEvents,
     private readonly delayMs = USER_ID_CHECK_DELAY_MS,
   ) {}
@@ -184,11 +184,11 @@ export class UserIdAvailability {
 
   private async run(text: string): Promise<void> {
     if (this.outstanding++ === 0) this.events.busy(true);
-    let reply: AccountReply;
+    let reply: GatewayReply;
     try {
       reply = await this.check(text);
     } catch {
-      reply = { outcome: 'noReply' };
+      reply = { kind: 'noReply' };
     }
     if (--this.outstanding === 0) this.events.busy(false);
     if (this.disposed || text !== this.current) return;

@@ -1,22 +1,19 @@
-import type { AccountReply } from '#/api/accountCalls';
+import { readClient, type GatewayReply } from '#/api/replies';
 
 import { otpCheckBody, otpCheckStep, otpSubmitDisabled, resendStep } from './recoveryOtp';
 
+/** A refused reply as the general client hands it over, carrying `envelope`. */
+const refusal = (envelope: object): GatewayReply =>
+  readClient({ message: 'Request failed', response: { status: 400, data: envelope, headers: {} } });
+
 const held = { otpDetailId: 'otp-1', customerUserId: 'C1', message: 'OTP sent' };
-const ok = (response: unknown): AccountReply => ({
-  outcome: 'ok',
-  status: 200,
-  envelope: { status: 200, response, error: null },
-});
-const refused: AccountReply = {
-  outcome: 'refused',
+const ok = (response: unknown): GatewayReply =>
+  readClient({ status: 200, data: { status: 200, response, error: null }, headers: {} });
+const refused = refusal({
   status: 400,
-  envelope: {
-    status: 400,
-    response: null,
-    error: { errorCode: 'INVALID_OTP', errorMessage: 'Invalid OTP' },
-  },
-};
+  response: null,
+  error: { errorCode: 'INVALID_OTP', errorMessage: 'Invalid OTP' },
+});
 
 describe('OTP check', () => {
   it('enables SUBMIT at exactly four characters', () => {
@@ -70,7 +67,7 @@ describe('OTP check', () => {
     });
   });
 
-  it.each<[string, AccountReply, object]>([
+  it.each<[string, GatewayReply, object]>([
     [
       'a refusal shows the server text',
       refused,
@@ -78,7 +75,7 @@ describe('OTP check', () => {
     ],
     [
       'no reply shows an empty alert',
-      { outcome: 'noReply' },
+      { kind: 'noReply' },
       { kind: 'alert', title: 'Error', message: '' },
     ],
     ['a 2xx without response changes nothing', ok(null), { kind: 'stay' }],

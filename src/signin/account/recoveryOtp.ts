@@ -1,4 +1,4 @@
-import type { AccountReply } from '#/api/accountCalls';
+import type { GatewayReply } from '#/api/replies';
 
 import {
   type AccountFlowType,
@@ -52,9 +52,9 @@ export function otpCheckStep(
   type: AccountFlowType,
   payloadData: AccountStartBody,
   held: AccountOtpReply,
-  reply: AccountReply,
+  reply: GatewayReply,
 ): ReplyStep<OtpCheckNext> {
-  if (reply.outcome !== 'ok') return failureAlert(reply);
+  if (reply.kind !== 'ok') return failureAlert(reply);
   const response = okResponse(reply);
   if (response === null) return { kind: 'stay' };
   const checked = recordOf(response);
@@ -86,8 +86,8 @@ export function otpCheckStep(
 }
 
 /** A resend's reply: the new OTP reply to hold, or the alert of a refusal. */
-export function resendStep(reply: AccountReply): ReplyStep<AccountOtpReply> {
-  if (reply.outcome !== 'ok') return failureAlert(reply);
+export function resendStep(reply: GatewayReply): ReplyStep<AccountOtpReply> {
+  if (reply.kind !== 'ok') return failureAlert(reply);
   const response = okResponse(reply);
   return response === null
     ? { kind: 'stay' }

@@ -1,20 +1,13 @@
 import { useCallback } from 'react';
 
-import { postSignedAccount, type AccountReply } from '#/api/accountCalls';
-import { CommonActionTypes, useAppDispatch } from '#/state';
+import { postSignedAccount } from '#/api/accountCalls';
+import { useBusyCall } from '#/ui/feedback/busyCall';
 
 /** An account call under the loader overlay, which covers the screen until the reply is in. */
 export function useAccountPost() {
-  const dispatch = useAppDispatch();
+  const busy = useBusyCall();
   return useCallback(
-    async (path: string, body: unknown): Promise<AccountReply> => {
-      dispatch({ type: CommonActionTypes.IS_LOADING, payload: true });
-      try {
-        return await postSignedAccount(path, body);
-      } finally {
-        dispatch({ type: CommonActionTypes.IS_LOADING, payload: false });
-      }
-    },
-    [dispatch],
+    (path: string, body: unknown) => busy(() => postSignedAccount(path, body)),
+    [busy],
   );
 }

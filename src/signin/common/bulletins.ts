@@ -1,9 +1,7 @@
 import { toBase64 } from '#/api/bytes';
 import type { ClientError, ClientResponse } from '#/api/clientTypes';
+import { only200, readBytes, readClient } from '#/api/replies';
 import { fetchBulletinList, fetchBulletinPicture } from '#/api/signinCalls';
-
-import { bytesOf, contentTypeOf } from './byteReplies';
-import { isClientResponse } from '../otpLogin/otpLoginReplies';
 
 /** A product bulletin as the server sends it; `file` becomes the picture's data URL. */
 export interface Bulletin {
@@ -24,11 +22,9 @@ const appCalls: BulletinCalls = { list: fetchBulletinList, picture: fetchBulleti
 async function withPicture(item: Bulletin, time: number, calls: BulletinCalls): Promise<Bulletin> {
   if (item.externalContent) return item;
   try {
-    const reply = await calls.picture(item.bulletinId, time);
-    if (!isClientResponse(reply) || reply.status !== 200) return item;
-    const bytes = bytesOf(reply.data);
-    if (!bytes) return item;
-    return { ...item, file: `data:${contentTypeOf(reply.headers)};base64,${toBase64(bytes)}` };
+    const picture = readBytes(await calls.picture(item.bulletinId, time), only200);
+    if (picture.kind !== 'ok' || !picture.bytes) return item;
+    return { ...item, file: `data:${picture.contentType};base64,${toBase64(picture.bytes)}` };
   } catch {
     return item;
   }
@@ -45,10 +41,8 @@ export async function loadBulletins(
   const time = now();
   let items: unknown;
   try {
-    const reply = await calls.list(time);
-    items = isClientResponse(reply)
-      ? (reply.data as { response?: unknown } | null)?.response
-      : null;
+    const reply = readClient(await calls.list(time));
+    items = reply.kind === 'ok' ? reply.response : null;
   } catch {
     return [];
   }

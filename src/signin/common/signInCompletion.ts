@@ -7,13 +7,12 @@ import {
 import type { Dispatch } from 'redux';
 
 import { toBase64 } from '#/api/bytes';
+import { errorMessageOf, only200, readBytes } from '#/api/replies';
 import { SecureStore } from '#/api/secureStore';
 import type { SessionRecord } from '#/api/session';
 import { StorageKeys } from '#/api/storageKeys';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { CommonActionTypes, userInfo as userInfoAction } from '#/state';
-
-import { bytesOf, contentTypeOf } from './byteReplies';
 
 /** The six ways in; each stores, registers and lands in its own order. */
 export type SignInPath =
@@ -165,20 +164,6 @@ export function photoDataUrl(bytes: Uint8Array, contentType: string): string {
   );
 }
 
-function errorMessageOf(data: unknown): string | null {
-  let body = data;
-  const bytes = bytesOf(data);
-  if (bytes) {
-    try {
-      body = JSON.parse(new TextDecoder().decode(bytes)) as unknown;
-    } catch {
-      return null;
-    }
-  }
-  const message = (body as { error?: { errorMessage?: unknown } } | null)?.error?.errorMessage;
-  return typeof message === 'string' && message !== '' ? message : null;
-}
-
 /** What the completion needs from outside: the two calls, the device and an alert. */
 export interface SignInServices {
   deviceRegistration(body: DeviceRegistrationBody): Promise<unknown>;
@@ -286,16 +271,15 @@ export async function loadProfilePhoto(
   } catch {
     return;
   }
-  if (!reply) return;
-  if (reply.status === 200) {
-    const bytes = bytesOf(reply.data);
-    if (bytes) {
-      const url = photoDataUrl(bytes, contentTypeOf(reply.headers));
+  const photo = readBytes(reply, only200);
+  if (photo.kind === 'ok') {
+    if (photo.bytes) {
+      const url = photoDataUrl(photo.bytes, photo.contentType);
       dispatch({ type: CommonActionTypes.SET_PROFILEPHOTO, payload: url });
     }
     return;
   }
-  const message = errorMessageOf(reply.data);
+  const message = errorMessageOf(photo);
   if (message) services.alert(message);
 }
 

@@ -1,10 +1,10 @@
 import { deviceRegistration, fetchProfilePicture } from '#/api/calls';
+import { readPinned, responseRecord } from '#/api/replies';
 import { parseSession } from '#/api/session';
 import { deviceInfo } from '#/platform/deviceInfo';
+import { showAlert } from '#/ui/feedback/alert';
 import { getDeviceManufacture, getUniqueId } from '#/ui/utils';
 
-import { readEnvelope, responseOf } from './replies';
-import { showAlert } from './showAlert';
 import {
   completeSignIn,
   type CompleteSignInInput,
@@ -35,7 +35,7 @@ export async function completePinnedSignIn(
   reply: unknown,
   { dispatch, navigation }: Pick<CompleteSignInInput, 'dispatch' | 'navigation'>,
 ): Promise<Landing | null> {
-  const session = parseSession(responseOf(readEnvelope(reply)));
+  const session = parseSession(responseRecord(readPinned(reply)));
   if (!session) return null;
   return completeSignIn(path, { session, reply, dispatch, navigation }, signInServices);
 }

@@ -8,7 +8,11 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { pinCalls } from '#/api/pinCalls';
+import { anyReply, only200, readPinned } from '#/api/replies';
 import { clearClipboard } from '#/platform/clipboard';
+import { showAlert } from '#/ui/feedback/alert';
+import { useBusyCall } from '#/ui/feedback/busyCall';
+import { classifyReply, showFailure } from '#/ui/feedback/replyNotice';
 import { AppButton } from '#/ui/kit';
 
 import {
@@ -19,16 +23,14 @@ import {
 } from './mfaSettingLogic';
 import { PinPairFields, PinPanel, pinStyles } from '../pin/PinPanel';
 import { checkPinPair } from '../pin/pinRules';
-import { classifyReply } from '../common/replies';
-import { showAlert } from '../common/showAlert';
-import { openNext, showFailure, useBusyCall } from '../common/signInScreen';
+import { openNext } from '../common/signInScreen';
 import { usePinPair } from '../pin/usePinPair';
 
 /** Switches the login PIN on (`data` "true") or off, with the PIN entered twice. */
 export function EnableDisableMfa() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const data = (useRoute().params as { data?: unknown } | undefined)?.data;
-  const call = useBusyCall();
+  const busy = useBusyCall();
   const pair = usePinPair();
 
   useEffect(() => {
@@ -39,10 +41,8 @@ export function EnableDisableMfa() {
     const problem = checkPinPair(pair.pin, pair.confirmPin);
     if (problem) return showAlert('Error', problem);
     const body = mfaSettingBody(pair.pin, data);
-    const outcome = classifyReply(
-      await call(() => pinCalls.mfaSetting(body)),
-      MfaSettingTitles.setting,
-    );
+    const settled = await busy(() => anyReply(() => pinCalls.mfaSetting(body)));
+    const outcome = classifyReply(readPinned(settled, only200), MfaSettingTitles.setting);
     if (outcome.kind === 'ok') {
       openNext(navigation, 'VerifyMfaOtp', { data: body, mfaId: challengeIdOf(outcome.response) });
     } else {

@@ -4,16 +4,17 @@ import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { pinCalls } from '#/api/pinCalls';
+import { anyReply, readPinned } from '#/api/replies';
 import { clearClipboard } from '#/platform/clipboard';
 import { useAppDispatch } from '#/state';
+import { showAlert } from '#/ui/feedback/alert';
+import { useBusyCall } from '#/ui/feedback/busyCall';
 import { AppButton, OtpInput } from '#/ui/kit';
 import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
 
 import { decideMfaOtpReply, isMfaCodeComplete, mfaVerifyBody } from './mfaOtpLogic';
 import type { OTPLoginStackParamList } from '../otpLogin/otpLoginRoutes';
-import { showAlert } from '../common/showAlert';
 import { LogoBar } from '../common/SignInChrome';
-import { useBusyCall } from '../common/signInScreen';
 import { completePinnedSignIn } from '../common/signInServices';
 
 type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'MfaOtpVerification'>;
@@ -24,7 +25,7 @@ export function MfaOtpVerification() {
   const { mfaId, mfaType } =
     useRoute<RouteProp<OTPLoginStackParamList, 'MfaOtpVerification'>>().params;
   const dispatch = useAppDispatch();
-  const call = useBusyCall();
+  const busy = useBusyCall();
   const [code, setCode] = useState('');
 
   useEffect(() => {
@@ -32,10 +33,11 @@ export function MfaOtpVerification() {
   }, []);
 
   const submitMfaOtp = async () => {
-    const settled = await call(() => pinCalls.mfaVerify(mfaVerifyBody(mfaId, mfaType, code)));
-    const decision = decideMfaOtpReply(settled.reply, settled.resolved);
+    const body = mfaVerifyBody(mfaId, mfaType, code);
+    const settled = await busy(() => anyReply(() => pinCalls.mfaVerify(body)));
+    const decision = decideMfaOtpReply(readPinned(settled));
     if (decision.kind === 'complete') {
-      await completePinnedSignIn('mfaOtp', settled.reply, { dispatch, navigation });
+      await completePinnedSignIn('mfaOtp', settled, { dispatch, navigation });
     } else if (decision.kind === 'alert') {
       showAlert(decision.title, decision.message);
     }

@@ -9,8 +9,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pinCalls } from '#/api/pinCalls';
+import { responseMessage } from '#/api/replies';
 import { clearClipboard } from '#/platform/clipboard';
 import { useAppSelector, type SessionNavigation } from '#/state';
+import { showAlert } from '#/ui/feedback/alert';
 import { AppButton, ImageHeader, OtpInput, Text18 } from '#/ui/kit';
 import { ResendRow } from '#/ui/kit/ResendRow';
 import { useCountdown } from '#/ui/kit/useCountdown';
@@ -25,8 +27,6 @@ import {
   type MfaSettingBody,
 } from './mfaSettingLogic';
 import { isOtpComplete } from '../pin/pinResetLogic';
-import { responseMessage } from '../common/replies';
-import { showAlert } from '../common/showAlert';
 import { openNext } from '../common/signInScreen';
 import { usePinRequest } from '../pin/usePinRequest';
 import { useSuccessAlert } from '../account/useSuccessAlert';

@@ -1,5 +1,7 @@
+import { responseRecord, type GatewayReply } from '#/api/replies';
+import { noFailure, type ReplyFailure } from '#/ui/feedback/replyNotice';
+
 import { errorAlert } from '../userIdLogin/loginLogic';
-import { noFailure, readEnvelope, responseOf, type ReplyFailure } from '../common/replies';
 
 /** The second-factor check, keys in the order the back end expects. */
 export interface MfaVerifyBody {
@@ -20,9 +22,8 @@ export function isMfaCodeComplete(code: string): boolean {
 
 export type MfaOtpDecision = { kind: 'complete' } | ReplyFailure;
 
-export function decideMfaOtpReply(reply: unknown, resolved: boolean): MfaOtpDecision {
-  if (!resolved) return errorAlert(reply);
-  const envelope = readEnvelope(reply);
-  if (!envelope) return noFailure;
-  return responseOf(envelope) ? { kind: 'complete' } : errorAlert(reply);
+export function decideMfaOtpReply(reply: GatewayReply): MfaOtpDecision {
+  if (reply.kind !== 'ok') return errorAlert(reply);
+  if (!reply.readable) return noFailure;
+  return responseRecord(reply) ? { kind: 'complete' } : errorAlert(reply);
 }

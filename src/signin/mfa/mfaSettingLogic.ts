@@ -1,4 +1,4 @@
-import { type FailureTitles } from '../common/replies';
+import type { FailureTitles } from '#/ui/feedback/replyNotice';
 
 /** `data` "true" switches the login PIN on; anything else, or nothing, switches it off. */
 export function switchesOn(data: unknown): boolean {

@@ -6,7 +6,6 @@ import { createAppStore } from '#/state';
 
 import { renderStack } from '../__testing__/screens';
 import { GetPolicyForm } from './GetPolicyForm';
-import { LOOKUP_FAILED } from './policyLookupLogic';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -42,7 +41,10 @@ it('opened from the registration: the policy is filled in, the contact editable,
     mobileNumber: '+91 9000000001',
     policyNumber: 'TRV-HL-2000777',
   });
-  expect(Alert.alert).toHaveBeenCalledWith('Error', LOOKUP_FAILED);
+  expect(Alert.alert).toHaveBeenCalledWith(
+    'Error',
+    'Unable to find details of the entered Policy/Application Number. Contact Customer Care for further support.',
+  );
   expect(screen.queryByText('Plan')).toBeNull();
   expect(screen.getByPlaceholderText('Mobile Number').props.value).toBe('+91 9000000001');
 });

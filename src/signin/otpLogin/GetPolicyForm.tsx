@@ -3,12 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { readClient } from '#/api/replies';
 import { lookupPolicy } from '#/api/signinCalls';
+import { showAlert } from '#/ui/feedback/alert';
+import { useBusyCall } from '#/ui/feedback/busyCall';
 import { AppButton, TextInputRegular } from '#/ui/kit';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
 
 import { OtpLoginCard } from './OtpLoginCard';
-import { clientOutcome } from './otpLoginReplies';
 import type { OTPLoginStackParamList } from './otpLoginRoutes';
 import {
   buildPolicyLookupRequest,
@@ -18,8 +20,6 @@ import {
   summaryRows,
   type PolicyLookupResult,
 } from './policyLookupLogic';
-import { showAlert } from '../common/showAlert';
-import { useUnderLoader } from '../common/signInScreen';
 
 type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'GetPolicyForm'>;
 type Route = RouteProp<OTPLoginStackParamList, 'GetPolicyForm'>;
@@ -28,7 +28,7 @@ type Route = RouteProp<OTPLoginStackParamList, 'GetPolicyForm'>;
 export function GetPolicyForm() {
   const navigation = useNavigation<Nav>();
   const { params } = useRoute<Route>();
-  const underLoader = useUnderLoader();
+  const busy = useBusyCall();
   const fromRegistration = params.routeFrom === 'registration';
   const [policyNumber, setPolicyNumber] = useState(params.policyNumber ?? '');
   const [applicationNumber, setApplicationNumber] = useState('');
@@ -37,8 +37,8 @@ export function GetPolicyForm() {
   const form = { policyNumber, applicationNumber, contact };
 
   const searchPolicy = async () => {
-    const reply = await underLoader(() => lookupPolicy(buildPolicyLookupRequest(form)));
-    const policy = foundPolicy(clientOutcome(reply));
+    const reply = readClient(await busy(() => lookupPolicy(buildPolicyLookupRequest(form))));
+    const policy = foundPolicy(reply);
     if (policy) setFound(policy);
     else showAlert('Error', LOOKUP_FAILED);
   };

@@ -3,7 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { readClient } from '#/api/replies';
 import { requestLoginOtpWithPolicy } from '#/api/signinCalls';
+import { showAlert } from '#/ui/feedback/alert';
+import { useBusyCall } from '#/ui/feedback/busyCall';
 import { AppButton, TextInputRegular } from '#/ui/kit';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
@@ -13,10 +16,7 @@ import {
   decideGeneralResult,
 } from './otpCompletionLogic';
 import { OtpLoginCard } from './OtpLoginCard';
-import { clientOutcome } from './otpLoginReplies';
 import type { OTPLoginStackParamList } from './otpLoginRoutes';
-import { showAlert } from '../common/showAlert';
-import { useUnderLoader } from '../common/signInScreen';
 
 type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'NewUserPolicyValidate'>;
 type Route = RouteProp<OTPLoginStackParamList, 'NewUserPolicyValidate'>;
@@ -25,13 +25,13 @@ type Route = RouteProp<OTPLoginStackParamList, 'NewUserPolicyValidate'>;
 export function NewUserPolicyValidate() {
   const navigation = useNavigation<Nav>();
   const { params } = useRoute<Route>();
-  const underLoader = useUnderLoader();
+  const busy = useBusyCall();
   const [policyNumber, setPolicyNumber] = useState('');
 
   const requestOtpWithPolicyNumber = async () => {
     const payload = addToLoginRequest(params.payload, { policyNumber: policyNumber.trim() });
-    const reply = await underLoader(() => requestLoginOtpWithPolicy(payload));
-    const result = decideGeneralResult(clientOutcome(reply));
+    const reply = readClient(await busy(() => requestLoginOtpWithPolicy(payload)));
+    const result = decideGeneralResult(reply);
     if (result.kind === 'reply') {
       navigation.navigate('OtpValidateNewUser', {
         type: 'New Policy',

@@ -3,7 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { anyReply, readPinned } from '#/api/replies';
 import { requestLoginOtp } from '#/api/signinCalls';
+import { showAlert } from '#/ui/feedback/alert';
+import { useBusyCall } from '#/ui/feedback/busyCall';
 import { AppButton, TextInputRegular } from '#/ui/kit';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
@@ -13,10 +16,7 @@ import {
   decideOtpRequestResult,
   normaliseEntry,
 } from './otpLoginLogic';
-import { pinnedOutcome } from './otpLoginReplies';
 import type { OTPLoginStackParamList } from './otpLoginRoutes';
-import { showAlert } from '../common/showAlert';
-import { useBusyCall } from '../common/signInScreen';
 import { LoginFrame, SignUpLink } from '../common/SignInChrome';
 
 type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'OTPLogin'>;
@@ -24,13 +24,13 @@ type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'OTPLogin'>;
 /** The first screen before sign-in: a mobile number or e-mail address, and "GET OTP". */
 export function OtpLogin() {
   const navigation = useNavigation<Nav>();
-  const call = useBusyCall();
+  const busy = useBusyCall();
   const [entry, setEntry] = useState('');
 
   const requestOtp = async () => {
     const payload = buildLoginOtpRequest(entry);
-    const { resolved, reply } = await call(() => requestLoginOtp(payload));
-    const result = decideOtpRequestResult(pinnedOutcome(resolved, reply));
+    const reply = readPinned(await busy(() => anyReply(() => requestLoginOtp(payload))));
+    const result = decideOtpRequestResult(reply);
     switch (result.kind) {
       case 'verifyOtp':
         navigation.navigate('OtpValidateNewUser', {

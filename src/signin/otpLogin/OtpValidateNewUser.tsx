@@ -10,8 +10,11 @@ import {
   View,
 } from 'react-native';
 
+import { errorMessageOf, readClient } from '#/api/replies';
 import { authenticateOtpLogin, resendLoginOtp } from '#/api/signinCalls';
 import { useAppDispatch } from '#/state';
+import { showAlert } from '#/ui/feedback/alert';
+import { useBusyCall } from '#/ui/feedback/busyCall';
 import { ImageHeader, OtpInput } from '#/ui/kit';
 import { useCountdown } from '#/ui/kit/useCountdown';
 import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
@@ -23,11 +26,8 @@ import {
   decideGeneralResult,
   sessionOf,
 } from './otpCompletionLogic';
-import { clientOutcome, errorMessageOf } from './otpLoginReplies';
 import type { OTPLoginStackParamList } from './otpLoginRoutes';
-import { showAlert } from '../common/showAlert';
 import { completeSignIn } from '../common/signInCompletion';
-import { useUnderLoader } from '../common/signInScreen';
 import { signInServices } from '../common/signInServices';
 
 type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'OtpValidateNewUser'>;
@@ -43,19 +43,18 @@ export function OtpValidateNewUser() {
   const [responseData] = useState(params.responseData);
   const [code, setCode] = useState('');
   const { seconds, restart } = useCountdown(RESEND_AFTER);
-  const underLoader = useUnderLoader();
+  const busy = useBusyCall();
 
   const resend = async () => {
     restart(RESEND_AFTER);
-    const result = await underLoader(() => resendLoginOtp({ ...params.payloadData }));
-    const outcome = clientOutcome(result);
-    if (!outcome.resolved) showAlert('Error', errorMessageOf(outcome) ?? '');
+    const reply = readClient(await busy(() => resendLoginOtp({ ...params.payloadData })));
+    if (reply.kind !== 'ok') showAlert('Error', errorMessageOf(reply));
   };
 
   const submit = async () => {
     const body = buildOtpLoginAuthRequest({ ...params.payloadData }, code);
-    const reply = await underLoader(() => authenticateOtpLogin(body));
-    const result = decideGeneralResult(clientOutcome(reply));
+    const reply = await busy(() => authenticateOtpLogin(body));
+    const result = decideGeneralResult(readClient(reply));
     if (result.kind === 'alert') {
       showAlert('Error', result.message ?? '');
       return;

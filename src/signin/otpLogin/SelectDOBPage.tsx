@@ -3,7 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { anyReply, readPinned } from '#/api/replies';
 import { requestLoginOtp } from '#/api/signinCalls';
+import { showAlert } from '#/ui/feedback/alert';
+import { useBusyCall } from '#/ui/feedback/busyCall';
 import { AppButton, DatePicker } from '#/ui/kit';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
@@ -14,10 +17,7 @@ import {
   shownDateOf,
 } from './otpCompletionLogic';
 import { OtpLoginCard } from './OtpLoginCard';
-import { pinnedOutcome } from './otpLoginReplies';
 import type { OTPLoginStackParamList } from './otpLoginRoutes';
-import { showAlert } from '../common/showAlert';
-import { useBusyCall } from '../common/signInScreen';
 
 type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'SelectDOBPage'>;
 type Route = RouteProp<OTPLoginStackParamList, 'SelectDOBPage'>;
@@ -28,7 +28,7 @@ const SUBMIT_DELAY_MS = 500;
 export function SelectDOBPage() {
   const navigation = useNavigation<Nav>();
   const { params } = useRoute<Route>();
-  const call = useBusyCall();
+  const busy = useBusyCall();
   const [dateOfBirth, setDateOfBirth] = useState('');
   const [showMessage, setShowMessage] = useState(true);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -43,8 +43,8 @@ export function SelectDOBPage() {
   const requestOtpWithDateOfBirth = async () => {
     // The record is handed on from screen to screen, so a later step's fields stay in it.
     const payload = params.payload;
-    const { resolved, reply } = await call(() => requestLoginOtp(payload));
-    const result = decideDobRequestResult(pinnedOutcome(resolved, reply));
+    const reply = readPinned(await busy(() => anyReply(() => requestLoginOtp(payload))));
+    const result = decideDobRequestResult(reply);
     switch (result.kind) {
       case 'verifyOtp':
         navigation.navigate('OtpValidateNewUser', {

@@ -1,3 +1,5 @@
+import { readClient, readPinned } from '#/api/replies';
+
 import {
   addToLoginRequest,
   buildOtpLoginAuthRequest,
@@ -10,7 +12,6 @@ import {
   shownDateOf,
 } from './otpCompletionLogic';
 import type { LoginOtpRequest } from './otpLoginLogic';
-import { clientOutcome, pinnedOutcome } from './otpLoginReplies';
 
 const base: LoginOtpRequest = {
   userType: 'CUSTOMER',
@@ -38,18 +39,17 @@ describe('date of birth', () => {
     headers: {},
   });
   it.each([
-    ['a 200', true, pinned(200), { kind: 'verifyOtp', responseData: { message: 'sent' } }],
-    ['another success', true, pinned(201), { kind: 'none' }],
-    ['several again', false, pinned(400, 'MULTIPLE_USER_FOUND'), { kind: 'policyNumber' }],
+    ['a 200', pinned(200), { kind: 'verifyOtp', responseData: { message: 'sent' } }],
+    ['another success', pinned(201), { kind: 'none' }],
+    ['several again', pinned(400, 'MULTIPLE_USER_FOUND'), { kind: 'policyNumber' }],
     [
       'another refusal',
-      false,
       pinned(400, 'ACCOUNT_LOCKED'),
       { kind: 'alert', message: 'm ACCOUNT_LOCKED' },
     ],
-    ['no reply', false, new Error('offline'), { kind: 'none' }],
-  ])('the date-of-birth request: %s', (_name, resolved, value, expected) => {
-    expect(decideDobRequestResult(pinnedOutcome(resolved, value))).toEqual(expected);
+    ['no reply', new Error('offline'), { kind: 'none' }],
+  ])('the date-of-birth request: %s', (_name, value, expected) => {
+    expect(decideDobRequestResult(readPinned(value))).toEqual(expected);
   });
 });
 
@@ -92,7 +92,7 @@ describe('policy number and the general-client calls', () => {
     ],
     ['no reply', { message: 'Network Error' }, { kind: 'alert', message: undefined }],
   ])('%s', (_name, value, expected) => {
-    expect(decideGeneralResult(clientOutcome(value))).toEqual(expected);
+    expect(decideGeneralResult(readClient(value))).toEqual(expected);
   });
 });
 

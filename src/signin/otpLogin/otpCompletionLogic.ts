@@ -1,8 +1,8 @@
+import type { GatewayReply } from '#/api/replies';
 import { parseSession, type SessionRecord } from '#/api/session';
 import { countdownText } from '#/ui/kit/otpBoxes';
 
-import type { LoginOtpRequest } from './otpLoginLogic';
-import { errorMessageOf, type CallOutcome } from './otpLoginReplies';
+import { shownMessage, type LoginOtpRequest } from './otpLoginLogic';
 
 /** The picker's DD/MM/YYYY as the YYYY-MM-DD the request carries; empty for anything else. */
 export function heldDateOf(picked: string): string {
@@ -22,19 +22,24 @@ export type DobRequestResult =
   | { kind: 'none' };
 
 /** Where the date-of-birth step's OTP request leads. */
-export function decideDobRequestResult(outcome: CallOutcome): DobRequestResult {
-  const { envelope } = outcome;
-  if (outcome.resolved) {
-    return envelope?.status === 200
-      ? { kind: 'verifyOtp', responseData: envelope.response }
-      : { kind: 'none' };
+export function decideDobRequestResult(reply: GatewayReply): DobRequestResult {
+  switch (reply.kind) {
+    case 'ok':
+      return reply.envelopeStatus === 200
+        ? { kind: 'verifyOtp', responseData: reply.response }
+        : { kind: 'none' };
+    // A call without a readable reply (no connection, time-out) only hides the loader.
+    case 'noReply':
+      return { kind: 'none' };
+    case 'sessionExpired':
+      return { kind: 'alert', message: reply.message };
+    case 'refused':
+      if (!reply.readable) return { kind: 'none' };
+      if (reply.status === 400 && reply.errorCode === 'MULTIPLE_USER_FOUND') {
+        return { kind: 'policyNumber' };
+      }
+      return { kind: 'alert', message: shownMessage(reply) };
   }
-  // A refused call without a readable body (no connection, time-out) only hides the loader.
-  if (!envelope) return { kind: 'none' };
-  if (outcome.httpStatus === 400 && envelope.error?.errorCode === 'MULTIPLE_USER_FOUND') {
-    return { kind: 'policyNumber' };
-  }
-  return { kind: 'alert', message: errorMessageOf(outcome) };
 }
 
 /** Any character enables the policy step's "SUBMIT", a blank included. */
@@ -51,12 +56,9 @@ export type GeneralRequestResult =
  * A general-client call of the OTP login: a reply with `response` goes on, a failure shows the
  * server's message (none when no reply came), and a reply without `response` does nothing.
  */
-export function decideGeneralResult(outcome: CallOutcome): GeneralRequestResult {
-  if (!outcome.resolved) return { kind: 'alert', message: errorMessageOf(outcome) };
-  const response = outcome.envelope?.response;
-  return response !== undefined && response !== null
-    ? { kind: 'reply', response }
-    : { kind: 'none' };
+export function decideGeneralResult(reply: GatewayReply): GeneralRequestResult {
+  if (reply.kind !== 'ok') return { kind: 'alert', message: shownMessage(reply) };
+  return reply.response !== null ? { kind: 'reply', response: reply.response } : { kind: 'none' };
 }
 
 /** "Submit" needs exactly four characters from the boxes. */

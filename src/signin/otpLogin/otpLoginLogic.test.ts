@@ -1,4 +1,5 @@
 import { decrypt } from '#/api/fieldCipher';
+import { readPinned } from '#/api/replies';
 
 import {
   buildLoginOtpRequest,
@@ -7,7 +8,6 @@ import {
   decideOtpRequestResult,
   normaliseEntry,
 } from './otpLoginLogic';
-import { pinnedOutcome } from './otpLoginReplies';
 
 describe('the OTP-login entry', () => {
   it.each([
@@ -56,44 +56,38 @@ describe('where the reply to GET OTP leads', () => {
   it.each([
     [
       'a 200 reply',
-      true,
       reply(200, { status: 200, response: { message: 'sent' } }),
       { kind: 'verifyOtp', responseData: { message: 'sent' } },
     ],
     [
       'a locked account',
-      false,
       reply(400, error('ACCOUNT_LOCKED')),
       { kind: 'alert', message: 'message of ACCOUNT_LOCKED' },
     ],
-    ['several customers', false, reply(400, error('MULTIPLE_USER_FOUND')), { kind: 'selectDob' }],
-    ['no customer', false, reply(400, error('INVALID_CREDENTIALS')), { kind: 'policyLookup' }],
+    ['several customers', reply(400, error('MULTIPLE_USER_FOUND')), { kind: 'selectDob' }],
+    ['no customer', reply(400, error('INVALID_CREDENTIALS')), { kind: 'policyLookup' }],
     [
       'another 400',
-      false,
       reply(400, error('BAD_REQUEST')),
       { kind: 'alert', message: 'message of BAD_REQUEST' },
     ],
     [
       'a 500',
-      false,
       reply(500, { status: 500, error: { errorMessage: 'down' } }),
       { kind: 'alert', message: 'down' },
     ],
     [
       '200 in a failed reply',
-      false,
       reply(502, { status: 200, error: { errorMessage: 'odd' } }),
       { kind: 'alert', message: 'odd' },
     ],
-    ['no reply at all', false, new Error('offline'), { kind: 'none' }],
+    ['no reply at all', new Error('offline'), { kind: 'none' }],
     [
       'a body that is no JSON',
-      false,
       { status: 502, bodyString: '<html>', headers: {} },
       { kind: 'none' },
     ],
-  ])('%s', (_name, resolved, value, expected) => {
-    expect(decideOtpRequestResult(pinnedOutcome(resolved, value))).toEqual(expected);
+  ])('%s', (_name, value, expected) => {
+    expect(decideOtpRequestResult(readPinned(value))).toEqual(expected);
   });
 });

@@ -2,8 +2,7 @@ import isEmail from 'validator/lib/isEmail';
 import isMobilePhone from 'validator/lib/isMobilePhone';
 
 import { encrypt } from '#/api/fieldCipher';
-
-import { errorMessageOf, type CallOutcome } from './otpLoginReplies';
+import { errorMessageOf, type GatewayReply } from '#/api/replies';
 
 /** The OTP request of an OTP login; later steps add the date of birth and the policy number. */
 export interface LoginOtpRequest {
@@ -54,20 +53,26 @@ export type OtpRequestResult =
   /** No readable reply: the loader goes and the screen stays as it was. */
   | { kind: 'none' };
 
-export function decideOtpRequestResult(outcome: CallOutcome): OtpRequestResult {
-  const { envelope } = outcome;
-  if (!envelope) return { kind: 'none' };
-  const message = errorMessageOf(outcome);
-  if (outcome.resolved && envelope.status === 200) {
-    return { kind: 'verifyOtp', responseData: envelope.response };
+/** The server's message of a failed call, or nothing when it sent none. */
+export function shownMessage(reply: GatewayReply): string | undefined {
+  return errorMessageOf(reply) || undefined;
+}
+
+/** The envelope's own `status` decides here, as the gateway gives it with the HTTP one. */
+export function decideOtpRequestResult(reply: GatewayReply): OtpRequestResult {
+  if (reply.kind === 'noReply') return { kind: 'none' };
+  if (reply.kind === 'sessionExpired') return { kind: 'alert', message: reply.message };
+  if (!reply.readable) return { kind: 'none' };
+  if (reply.kind === 'ok' && reply.envelopeStatus === 200) {
+    return { kind: 'verifyOtp', responseData: reply.response };
   }
-  if (envelope.status === 400) {
-    switch (envelope.error?.errorCode) {
+  if (reply.envelopeStatus === 400) {
+    switch (reply.errorCode) {
       case 'MULTIPLE_USER_FOUND':
         return { kind: 'selectDob' };
       case 'INVALID_CREDENTIALS':
         return { kind: 'policyLookup' };
     }
   }
-  return { kind: 'alert', message };
+  return { kind: 'alert', message: shownMessage(reply) };
 }

@@ -1,4 +1,5 @@
-import { clientOutcome } from './otpLoginReplies';
+import { readClient } from '#/api/replies';
+
 import { buildPolicyLookupRequest, canSearchPolicy, foundPolicy } from './policyLookupLogic';
 
 const form = (policyNumber: string, applicationNumber: string, contact: string) => ({
@@ -67,6 +68,6 @@ describe('policy lookup', () => {
     [{ message: 'x', response: { status: 404, data: { status: 404 }, headers: {} } }, null],
     [{ message: 'offline' }, null],
   ])('reply %j finds %j', (reply, found) => {
-    expect(foundPolicy(clientOutcome(reply))).toEqual(found);
+    expect(foundPolicy(readClient(reply))).toEqual(found);
   });
 });

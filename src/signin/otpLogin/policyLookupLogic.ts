@@ -1,4 +1,4 @@
-import type { CallOutcome } from './otpLoginReplies';
+import type { GatewayReply } from '#/api/replies';
 
 // Each run of word characters can be split only one way here. With the separator optional inside
 // the repeated group the same texts match, but a long text that fails backtracks exponentially
@@ -74,9 +74,8 @@ export const LOOKUP_FAILED =
   'Unable to find details of the entered Policy/Application Number. Contact Customer Care for further support.';
 
 /** The found policy, or null for every other outcome (201 included). */
-export function foundPolicy(outcome: CallOutcome): PolicyLookupResult | null {
-  const envelope = outcome.envelope;
-  if (!outcome.resolved || envelope?.status !== 200) return null;
-  const response = envelope.response;
+export function foundPolicy(reply: GatewayReply): PolicyLookupResult | null {
+  if (reply.kind !== 'ok' || reply.envelopeStatus !== 200) return null;
+  const response = reply.response;
   return typeof response === 'object' && response !== null ? (response as PolicyLookupResult) : {};
 }

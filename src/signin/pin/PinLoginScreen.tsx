@@ -3,18 +3,22 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import type { NoReply, PinnedResponse } from '#/api/clientTypes';
 import { logout } from '#/api/logout';
 import { pinCalls } from '#/api/pinCalls';
+import { anyReply, only200, readPinned } from '#/api/replies';
 import { readStoredSession } from '#/api/session';
 import { StorageKeys } from '#/api/storageKeys';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { useAppDispatch, useAppSelector } from '#/state';
+import { alertWithOk, showAlert } from '#/ui/feedback/alert';
+import { useBusyCall } from '#/ui/feedback/busyCall';
 import { AppButton, OtpInput } from '#/ui/kit';
+import { useSessionDialog } from '#/ui/kit/SessionExpiredDialog';
 import { getUniqueId } from '#/ui/utils';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
 import { mfaVerifyBody } from '../mfa/mfaOtpLogic';
-import { useSessionDialog } from '../common/OwnSessionExpiredDialog';
 import {
   acceptsPinEntry,
   decidePinLoginReply,
@@ -25,11 +29,8 @@ import {
   pinLoginBody,
   pinLoginUserName,
 } from './pinLoginLogic';
-import type { Settled } from '../common/replies';
-import { showAlert } from '../common/showAlert';
 import type { SignInPath } from '../common/signInCompletion';
 import { LoginFrame } from '../common/SignInChrome';
-import { alertWithOk, useBusyCall } from '../common/signInScreen';
 import { completePinnedSignIn } from '../common/signInServices';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
@@ -38,16 +39,16 @@ type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 export function PinLoginScreen() {
   const navigation = useNavigation<Nav>();
   const dispatch = useAppDispatch();
-  const call = useBusyCall();
+  const busy = useBusyCall();
   const user = useAppSelector((s) => s.common.user);
   const [pin, setPin] = useState('');
   const { openSessionDialog, sessionDialog } = useSessionDialog(navigation);
 
-  const finish = async (path: SignInPath, settled: Settled) => {
-    const decision = decidePinLoginReply(settled);
+  const finish = async (path: SignInPath, settled: PinnedResponse | NoReply) => {
+    const decision = decidePinLoginReply(readPinned(settled, only200));
     switch (decision.kind) {
       case 'success':
-        await completePinnedSignIn(path, settled.reply, { dispatch, navigation });
+        await completePinnedSignIn(path, settled, { dispatch, navigation });
         return;
       case 'sessionExpired':
         openSessionDialog();
@@ -64,9 +65,8 @@ export function PinLoginScreen() {
   };
 
   const verifyMfaWithPin = async (challenge: { mfaId: unknown; mfaType: unknown }) => {
-    const settled = await call(() =>
-      pinCalls.mfaVerify(mfaVerifyBody(challenge.mfaId, challenge.mfaType, pin)),
-    );
+    const body = mfaVerifyBody(challenge.mfaId, challenge.mfaType, pin);
+    const settled = await busy(() => anyReply(() => pinCalls.mfaVerify(body)));
     return finish('pinLoginMfaChallenge', settled);
   };
 
@@ -79,7 +79,7 @@ export function PinLoginScreen() {
     if (challenge) return verifyMfaWithPin(challenge);
     const session = await readStoredSession();
     const body = pinLoginBody(pinLoginUserName(user, session), pin, await getUniqueId());
-    const settled = await call(() => pinCalls.authenticate(body));
+    const settled = await busy(() => anyReply(() => pinCalls.authenticate(body)));
     return finish('pinLogin', settled);
   };
 

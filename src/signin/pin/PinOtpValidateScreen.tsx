@@ -21,8 +21,8 @@ import {
   ResetTitles,
   type PinOtpRequestBody,
 } from './pinResetLogic';
-import { responseMessage } from '../common/replies';
-import { showAlert } from '../common/showAlert';
+import { responseMessage } from '#/api/replies';
+import { showAlert } from '#/ui/feedback/alert';
 import { openNext } from '../common/signInScreen';
 import { usePinRequest } from './usePinRequest';
 

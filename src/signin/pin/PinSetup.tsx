@@ -3,9 +3,12 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { pinCalls } from '#/api/pinCalls';
+import { anyReply, readPinned } from '#/api/replies';
 import { readStoredSession, type SessionRecord } from '#/api/session';
 import { clearClipboard } from '#/platform/clipboard';
 import { useAppDispatch } from '#/state';
+import { showAlert } from '#/ui/feedback/alert';
+import { useBusyCall } from '#/ui/feedback/busyCall';
 import { AppButton } from '#/ui/kit';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
@@ -17,9 +20,7 @@ import {
   pinSetupBody,
   sessionToComplete,
 } from './pinSetupLogic';
-import { showAlert } from '../common/showAlert';
 import { storeSignIn, withPinSetUp } from '../common/signInCompletion';
-import { useBusyCall } from '../common/signInScreen';
 import { usePinPair } from './usePinPair';
 
 /**
@@ -30,7 +31,7 @@ export function PinSetup() {
   const navigation = useNavigation();
   const params = useRoute().params as { loginRes?: unknown } | undefined;
   const dispatch = useAppDispatch();
-  const call = useBusyCall();
+  const busy = useBusyCall();
   const pair = usePinPair();
 
   useEffect(() => {
@@ -43,8 +44,10 @@ export function PinSetup() {
     const loginRes = params?.loginRes;
     const session = sessionToComplete(loginRes, loginRes ? null : await readStoredSession());
     if (!session) return showAlert('Error', NO_SESSION_MESSAGE);
-    const settled = await call(() => pinCalls.pinSetup(pinSetupBody(pair.pin)));
-    const decision = decidePinSetupReply(settled);
+    const body = pinSetupBody(pair.pin);
+    const decision = decidePinSetupReply(
+      readPinned(await busy(() => anyReply(() => pinCalls.pinSetup(body)))),
+    );
     if (decision.kind === 'complete') {
       await completePinSetup(session);
     } else if (decision.kind === 'alert') {

@@ -8,15 +8,15 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pinCalls } from '#/api/pinCalls';
+import { responseMessage } from '#/api/replies';
 import { clearClipboard } from '#/platform/clipboard';
 import type { SessionNavigation } from '#/state';
+import { showAlert } from '#/ui/feedback/alert';
 import { AppButton, ImageHeader, OtpInput } from '#/ui/kit';
 import type { OtpInputHandle } from '#/ui/kit/OtpInput';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
 
 import { checkNewPin, pinChangeBody, ResetTitles } from './pinResetLogic';
-import { responseMessage } from '../common/replies';
-import { showAlert } from '../common/showAlert';
 import { usePinPair } from './usePinPair';
 import { usePinRequest } from './usePinRequest';
 import { useSuccessAlert } from '../account/useSuccessAlert';

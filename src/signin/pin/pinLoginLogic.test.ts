@@ -1,3 +1,5 @@
+import { only200, readPinned } from '#/api/replies';
+
 import {
   decidePinLoginReply,
   pendingChallenge,
@@ -41,34 +43,30 @@ describe('PIN login requests', () => {
   });
 
   it.each([
-    ['success', pinned(200, null), true, { kind: 'success' }],
+    ['success', pinned(200, null), { kind: 'success' }],
     [
       'a wrong PIN',
       pinned(400, 'Invalid PIN'),
-      false,
       { kind: 'alert', title: 'Error', message: 'Invalid PIN' },
     ],
     [
       'a locked account',
       pinned(423, 'Your account is locked'),
-      false,
       { kind: 'alert', title: 'Error', message: 'Your account is locked' },
     ],
     [
       'an expired session',
       pinned(401, 'JWT Token has expired or invalid'),
-      false,
       { kind: 'sessionExpired' },
     ],
     [
       'a missing detail',
       pinned(400, 'There is required Detail missing like PIN, PIN type, imei or userName'),
-      false,
       { kind: 'oops' },
     ],
-    ['another 2xx', pinned(201, 'odd'), true, { kind: 'none' }],
-    ['no reply', new Error('offline'), false, { kind: 'none' }],
-  ])('%s', (_case, reply, resolved, decision) => {
-    expect(decidePinLoginReply({ reply, resolved })).toEqual(decision);
+    ['another 2xx', pinned(201, 'odd'), { kind: 'none' }],
+    ['no reply', new Error('offline'), { kind: 'none' }],
+  ])('%s', (_case, reply, decision) => {
+    expect(decidePinLoginReply(readPinned(reply, only200))).toEqual(decision);
   });
 });

@@ -1,13 +1,5 @@
-import {
-  alertOf,
-  messageOf,
-  noFailure,
-  readEnvelope,
-  SESSION_EXPIRED_MESSAGE,
-  statusOf,
-  type ReplyFailure,
-  type Settled,
-} from '../common/replies';
+import { any2xx, type GatewayReply } from '#/api/replies';
+import { alertOf, noFailure, type ReplyFailure } from '#/ui/feedback/replyNotice';
 
 /** A PIN entry starting with a blank or a hyphen is not a PIN being typed; it is ignored. */
 export function acceptsPinEntry(text: string): boolean {
@@ -79,14 +71,14 @@ export const OOPS_TEXT = 'Could you please try logging in again?';
 
 export type PinLoginDecision = { kind: 'success' } | { kind: 'oops' } | ReplyFailure;
 
-/** Both PIN requests read their replies the same way. */
-export function decidePinLoginReply(settled: Settled): PinLoginDecision {
-  const envelope = readEnvelope(settled.reply);
-  if (!envelope) return noFailure;
-  if (statusOf(settled.reply) === 200) return { kind: 'success' };
-  const message = messageOf(envelope);
-  if (message === SESSION_EXPIRED_MESSAGE) return { kind: 'sessionExpired' };
-  if (settled.resolved) return noFailure;
-  if (message === MISSING_DETAIL_MESSAGE) return { kind: 'oops' };
-  return alertOf('Error', message);
+/** Both PIN requests read their replies, read with `only200`, the same way. */
+export function decidePinLoginReply(reply: GatewayReply): PinLoginDecision {
+  if (reply.kind === 'noReply') return noFailure;
+  if (reply.kind === 'sessionExpired') return { kind: 'sessionExpired' };
+  if (!reply.readable) return noFailure;
+  if (reply.kind === 'ok') return { kind: 'success' };
+  // Another 2xx is no success and no refusal either.
+  if (any2xx(reply.status)) return noFailure;
+  if (reply.errorMessage === MISSING_DETAIL_MESSAGE) return { kind: 'oops' };
+  return alertOf('Error', reply.errorMessage);
 }

@@ -1,4 +1,6 @@
+import { only200, readPinned } from '#/api/replies';
 import { customerUserIdOf, parseSession } from '#/api/session';
+import { classifyReply } from '#/ui/feedback/replyNotice';
 
 import {
   dobForRequest,
@@ -9,6 +11,7 @@ import {
   pinOtpRequestBody,
   pinValidateBody,
   policyOptions,
+  ResetTitles,
   type ForgotPinForm,
 } from './pinResetLogic';
 
@@ -83,5 +86,24 @@ describe('SUBMIT of the PIN reset start', () => {
       appPin: '1357',
       otpDetailId: 'od-9',
     });
+  });
+});
+
+describe('what the reset requests show for a reply', () => {
+  const pinned = (status: number, errorMessage: string) => ({
+    status,
+    bodyString: JSON.stringify({ status, response: null, error: { errorCode: 'X', errorMessage } }),
+    headers: {},
+  });
+
+  it.each<[keyof typeof ResetTitles, number, object]>([
+    ['changePin', 400, { kind: 'alert', title: 'Information', message: 'm' }],
+    ['changePin', 201, { kind: 'alert', title: 'Error !', message: 'm' }],
+    ['validateOtp', 400, { kind: 'alert', title: 'Error !', message: 'm' }],
+    ['requestOtp', 400, { kind: 'alert', title: 'Error', message: 'm' }],
+  ])('%s answered %d', (request, status, shown) => {
+    expect(classifyReply(readPinned(pinned(status, 'm'), only200), ResetTitles[request])).toEqual(
+      shown,
+    );
   });
 });

@@ -1,7 +1,8 @@
+import { isRecord } from '#/api/replies';
 import type { CustomerId } from '#/state';
+import type { FailureTitles } from '#/ui/feedback/replyNotice';
 
 import { checkPinPair, isFourDigits, PinMessages } from './pinRules';
-import { isRecord, type FailureTitles } from '../common/replies';
 
 export interface ListOption {
   id: unknown;

@@ -1,3 +1,5 @@
+import { readPinned } from '#/api/replies';
+
 import {
   decidePinSetupReply,
   pinSetupBody,
@@ -35,16 +37,15 @@ describe('PIN setup', () => {
   });
 
   it.each([
-    ['201', { status: 201, bodyString: '{}' }, true, { kind: 'complete' }],
-    ['200', { status: 200, bodyString: '{}' }, true, { kind: 'none' }],
+    ['201', { status: 201, bodyString: '{}' }, { kind: 'complete' }],
+    ['200', { status: 200, bodyString: '{}' }, { kind: 'none' }],
     [
       'a refusal',
       { status: 400, bodyString: JSON.stringify({ error: { errorMessage: 'PIN already set' } }) },
-      false,
       { kind: 'alert', title: 'Information', message: 'PIN already set' },
     ],
-    ['no reply', undefined, false, { kind: 'none' }],
-  ])('%s', (_case, reply, resolved, decision) => {
-    expect(decidePinSetupReply({ reply, resolved })).toEqual(decision);
+    ['no reply', undefined, { kind: 'none' }],
+  ])('%s', (_case, reply, decision) => {
+    expect(decidePinSetupReply(readPinned(reply))).toEqual(decision);
   });
 });

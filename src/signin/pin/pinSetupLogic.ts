@@ -1,14 +1,6 @@
+import { isRecord, readClient, readPinned, responseRecord, type GatewayReply } from '#/api/replies';
 import { parseSession, type SessionRecord } from '#/api/session';
-
-import {
-  alertOf,
-  isRecord,
-  noFailure,
-  readEnvelope,
-  statusOf,
-  type ReplyFailure,
-  type Settled,
-} from '../common/replies';
+import { alertOf, noFailure, type ReplyFailure } from '#/ui/feedback/replyNotice';
 
 /** The PIN setup body; biometrics are not offered, so that PIN is always the empty text. */
 export function pinSetupBody(pin: string): { appPin: string; biometricPin: '' } {
@@ -21,9 +13,8 @@ export function pinSetupBody(pin: string): { appPin: string; biometricPin: '' } 
  */
 export function sessionFromLoginRes(loginRes: unknown): SessionRecord | null {
   if (!isRecord(loginRes)) return null;
-  const envelope: unknown =
-    typeof loginRes.bodyString === 'string' ? readEnvelope(loginRes) : loginRes.data;
-  return isRecord(envelope) ? parseSession(envelope.response) : null;
+  const reply = 'bodyString' in loginRes ? readPinned(loginRes) : readClient(loginRes);
+  return parseSession(responseRecord(reply));
 }
 
 export const NO_SESSION_MESSAGE = 'Your session could not be found. Please login again.';
@@ -40,8 +31,15 @@ export function sessionToComplete(
 export type PinSetupDecision = { kind: 'complete' } | ReplyFailure;
 
 /** Only 201 sets the PIN; a refusal shows the gateway's message under "Information". */
-export function decidePinSetupReply(settled: Settled): PinSetupDecision {
-  if (settled.resolved) return statusOf(settled.reply) === 201 ? { kind: 'complete' } : noFailure;
-  const envelope = readEnvelope(settled.reply);
-  return envelope ? alertOf('Information', envelope.error?.errorMessage ?? '') : noFailure;
+export function decidePinSetupReply(reply: GatewayReply): PinSetupDecision {
+  switch (reply.kind) {
+    case 'ok':
+      return reply.status === 201 ? { kind: 'complete' } : noFailure;
+    case 'sessionExpired':
+      return alertOf('Information', reply.message);
+    case 'refused':
+      return reply.readable ? alertOf('Information', reply.errorMessage) : noFailure;
+    case 'noReply':
+      return noFailure;
+  }
 }

@@ -1,23 +1,30 @@
+import type { PinnedResponse } from '#/api/clientTypes';
+import { anyReply, only200, readPinned } from '#/api/replies';
 import type { SessionNavigation } from '#/state';
-
-import { useSessionDialog } from '../common/OwnSessionExpiredDialog';
-import { classifyReply, type FailureTitles, type ReplyOutcome } from '../common/replies';
-import { showFailure, useBusyCall } from '../common/signInScreen';
+import { useBusyCall } from '#/ui/feedback/busyCall';
+import {
+  classifyReply,
+  showFailure,
+  type FailureTitles,
+  type ReplyOutcome,
+} from '#/ui/feedback/replyNotice';
+import { useSessionDialog } from '#/ui/kit/SessionExpiredDialog';
 
 type Success = Extract<ReplyOutcome, { kind: 'ok' }>;
 
 /**
- * A PIN or MFA request under the loader. A failure shows its alert, or the screen's own
- * expired-session dialog (`sessionDialog`, which goes in the screen); only a success comes back.
+ * A PIN or MFA request under the loader; only HTTP 200 is success. A failure shows its alert, or
+ * the screen's own expired-session dialog (`sessionDialog`, which goes in the screen); only a
+ * success comes back.
  */
 export function usePinRequest(navigation: SessionNavigation) {
-  const call = useBusyCall();
+  const busy = useBusyCall();
   const { openSessionDialog, sessionDialog } = useSessionDialog(navigation);
   const request = async (
-    send: () => Promise<unknown>,
+    send: () => Promise<PinnedResponse>,
     titles: FailureTitles,
   ): Promise<Success | null> => {
-    const outcome = classifyReply(await call(send), titles);
+    const outcome = classifyReply(readPinned(await busy(() => anyReply(send)), only200), titles);
     if (outcome.kind === 'ok') return outcome;
     showFailure(outcome, openSessionDialog);
     return null;

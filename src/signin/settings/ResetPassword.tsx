@@ -5,7 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { postApi } from '#/api/client';
 import { apiEndPoint } from '#/api/endpoints';
+import { anyReply, only200, readPinned } from '#/api/replies';
 import { CommonActionTypes, useAppDispatch } from '#/state';
+import { showAlert } from '#/ui/feedback/alert';
+import { useBusyCall } from '#/ui/feedback/busyCall';
 import { AlertModal, AppButton, PasswordTextInput } from '#/ui/kit';
 import { translations } from '#/ui/translations';
 import { Colors, Fonts, hp } from '#/ui/theme';
@@ -19,30 +22,22 @@ import {
   REENTER_DIFFERS,
   signOutAfterPasswordChange,
 } from './passwordChange';
-import { showAlert } from '../common/showAlert';
 import { usePasswordPair } from '../account/usePasswordPair';
 
 /** The signed-in password change; a success signs the customer out on this device. */
 export function ResetPassword() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
+  const busy = useBusyCall();
   const [current, setCurrent] = useState('');
   const { password, confirmation, match, changePassword, changeConfirmation } =
     usePasswordPair(REENTER_DIFFERS);
   const [successText, setSuccessText] = useState<string | null>(null);
 
   const submit = async () => {
-    dispatch({ type: CommonActionTypes.IS_LOADING, payload: true });
-    let reply: unknown;
-    let rejected = false;
-    try {
-      reply = await postApi(apiEndPoint.RESET_PASSWORD, passwordChangeBody(current, password));
-    } catch (failure) {
-      reply = failure;
-      rejected = true;
-    }
-    dispatch({ type: CommonActionTypes.IS_LOADING, payload: false });
-    const step = passwordChangeStep(reply, rejected);
+    const body = passwordChangeBody(current, password);
+    const settled = await busy(() => anyReply(() => postApi(apiEndPoint.RESET_PASSWORD, body)));
+    const step = passwordChangeStep(readPinned(settled, only200));
     if (step.kind === 'success') setSuccessText(step.text);
     else if (step.kind === 'sessionExpired') {
       dispatch({

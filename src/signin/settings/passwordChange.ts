@@ -1,11 +1,11 @@
 import type { Dispatch } from 'redux';
+import * as v from 'valibot';
 
+import { any2xx, type GatewayReply } from '#/api/replies';
 import { SecureStore } from '#/api/secureStore';
 import { StorageKeys } from '#/api/storageKeys';
 import { resetSignedInState, type UserInfo } from '#/state';
 import type { ImageName } from '#/ui/theme';
-
-import { readEnvelope, SESSION_EXPIRED_MESSAGE, statusOf } from '../common/replies';
 
 export const REENTER_DIFFERS = 'Re-enter Password should be same as New Password.';
 export const SIGN_OUT_DELAY_MS = 600;
@@ -41,23 +41,28 @@ export type PasswordChangeStep =
   | { kind: 'alert'; title: string; message: string }
   | { kind: 'none' };
 
-/** What the pinned reply of the password change (resolved or rejected) leads to. */
-export function passwordChangeStep(reply: unknown, rejected: boolean): PasswordChangeStep {
-  const envelope = readEnvelope(reply);
-  if (envelope === null) return { kind: 'none' };
-  const response = envelope.response;
-  if (!rejected && statusOf(reply) === 200) {
-    const inner =
-      typeof response === 'object' && response !== null
-        ? (response as Record<string, unknown>).response
-        : undefined;
-    return { kind: 'success', text: typeof inner === 'string' ? inner : '' };
+const Confirmation = v.object({ response: v.string() });
+
+/** What the pinned reply of the password change, read with `only200`, leads to. */
+export function passwordChangeStep(reply: GatewayReply): PasswordChangeStep {
+  switch (reply.kind) {
+    case 'noReply':
+      return { kind: 'none' };
+    case 'sessionExpired':
+      return { kind: 'sessionExpired' };
+    case 'ok':
+      if (!reply.readable) return { kind: 'none' };
+      return {
+        kind: 'success',
+        text: v.is(Confirmation, reply.response) ? reply.response.response : '',
+      };
+    case 'refused':
+      if (!reply.readable) return { kind: 'none' };
+      // Another 2xx is not refused by the client: its message stands alone as the title.
+      return any2xx(reply.status)
+        ? { kind: 'alert', title: reply.errorMessage, message: '' }
+        : { kind: 'alert', title: 'Error', message: reply.errorMessage };
   }
-  const message = envelope.error?.errorMessage ?? '';
-  if (message === SESSION_EXPIRED_MESSAGE) return { kind: 'sessionExpired' };
-  return rejected
-    ? { kind: 'alert', title: 'Error', message }
-    : { kind: 'alert', title: message, message: '' };
 }
 
 /**

@@ -4,15 +4,16 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { pinCalls } from '#/api/pinCalls';
+import { anyReply, readPinned } from '#/api/replies';
 import { useAppDispatch } from '#/state';
+import { showAlert } from '#/ui/feedback/alert';
+import { useBusyCall } from '#/ui/feedback/busyCall';
 import { AppButton, PasswordTextInput, TextInputRegular } from '#/ui/kit';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
 import { decideLoginReply, heldPassword, passwordLoginBody } from './loginLogic';
 import type { OTPLoginStackParamList } from '../otpLogin/otpLoginRoutes';
-import { showAlert } from '../common/showAlert';
 import { LoginFrame, SignUpLink } from '../common/SignInChrome';
-import { useBusyCall } from '../common/signInScreen';
 import { completePinnedSignIn } from '../common/signInServices';
 
 type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'Login'>;
@@ -21,13 +22,14 @@ type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'Login'>;
 export function Login() {
   const navigation = useNavigation<Nav>();
   const dispatch = useAppDispatch();
-  const call = useBusyCall();
+  const busy = useBusyCall();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
 
   const loginWithPassword = async () => {
-    const settled = await call(() => pinCalls.authenticate(passwordLoginBody(userName, password)));
-    const decision = decideLoginReply(settled.reply, settled.resolved);
+    const body = passwordLoginBody(userName, password);
+    const settled = await busy(() => anyReply(() => pinCalls.authenticate(body)));
+    const decision = decideLoginReply(readPinned(settled));
     switch (decision.kind) {
       case 'mfa':
         navigation.navigate('MfaOtpVerification', {
@@ -36,7 +38,7 @@ export function Login() {
         });
         return;
       case 'complete':
-        await completePinnedSignIn('userIdLogin', settled.reply, { dispatch, navigation });
+        await completePinnedSignIn('userIdLogin', settled, { dispatch, navigation });
         return;
       case 'alert':
         showAlert(decision.title, decision.message);

@@ -1,3 +1,5 @@
+import { readPinned } from '#/api/replies';
+
 import { decideLoginReply, heldPassword, passwordLoginBody } from './loginLogic';
 import { decideMfaOtpReply, isMfaCodeComplete, mfaVerifyBody } from '../mfa/mfaOtpLogic';
 
@@ -49,26 +51,22 @@ describe('where the authenticate reply leads', () => {
     [
       'an OTP challenge',
       pinned(200, { status: 200, response: { mfaId: 'm-1', mfaType: 'OTP' } }),
-      true,
       { kind: 'mfa', mfaId: 'm-1', mfaType: 'OTP' },
     ],
-    ['a session', pinned(200, { status: 200, response: session }), true, { kind: 'complete' }],
+    ['a session', pinned(200, { status: 200, response: session }), { kind: 'complete' }],
     [
       'a session with a PIN type',
       pinned(200, { status: 200, response: { ...session, mfaType: 'PIN' } }),
-      true,
       { kind: 'complete' },
     ],
     [
       'no response in a 2xx',
       pinned(200, { status: 400, response: null, error: { errorMessage: 'Try later' } }),
-      true,
       { kind: 'alert', title: 'Error', message: 'Try later' },
     ],
     [
       'a refusal',
       pinned(400, refused),
-      false,
       { kind: 'alert', title: 'Error', message: 'Invalid username or password' },
     ],
     [
@@ -77,13 +75,12 @@ describe('where the authenticate reply leads', () => {
         ...refused,
         error: { errorCode: 'ACCOUNT_LOCKED', errorMessage: 'Your account is locked' },
       }),
-      false,
       { kind: 'alert', title: 'Error', message: 'Your account is locked' },
     ],
-    ['no reply', new Error('Network Error'), false, { kind: 'none' }],
-    ['a body that is no JSON', { status: 200, bodyString: 'oops' }, true, { kind: 'none' }],
-  ])('%s', (_case, reply, resolved, decision) => {
-    expect(decideLoginReply(reply, resolved)).toEqual(decision);
+    ['no reply', new Error('Network Error'), { kind: 'none' }],
+    ['a body that is no JSON', { status: 200, bodyString: 'oops' }, { kind: 'none' }],
+  ])('%s', (_case, reply, decision) => {
+    expect(decideLoginReply(readPinned(reply))).toEqual(decision);
   });
 });
 
@@ -104,15 +101,14 @@ describe('MFA OTP step', () => {
   });
 
   it.each([
-    ['a session', pinned(200, { status: 200, response: session }), true, { kind: 'complete' }],
+    ['a session', pinned(200, { status: 200, response: session }), { kind: 'complete' }],
     [
       'a wrong code',
       pinned(400, { ...refused, error: { errorCode: 'INVALID_OTP', errorMessage: 'Invalid OTP' } }),
-      false,
       { kind: 'alert', title: 'Error', message: 'Invalid OTP' },
     ],
-    ['no reply', undefined, false, { kind: 'none' }],
-  ])('%s', (_case, reply, resolved, decision) => {
-    expect(decideMfaOtpReply(reply, resolved)).toEqual(decision);
+    ['no reply', undefined, { kind: 'none' }],
+  ])('%s', (_case, reply, decision) => {
+    expect(decideMfaOtpReply(readPinned(reply))).toEqual(decision);
   });
 });

@@ -1,11 +1,5 @@
-import {
-  alertOf,
-  messageOf,
-  noFailure,
-  readEnvelope,
-  responseOf,
-  type ReplyFailure,
-} from '../common/replies';
+import { errorMessageOf, responseRecord, type GatewayReply } from '#/api/replies';
+import { alertOf, noFailure, type ReplyFailure } from '#/ui/feedback/replyNotice';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';
 
@@ -38,21 +32,20 @@ export type LoginDecision =
   { kind: 'mfa'; mfaId: unknown; mfaType: string } | { kind: 'complete' } | ReplyFailure;
 
 /** An "Error" alert with the gateway's message, or nothing when the body could not be read. */
-export function errorAlert(reply: unknown, title = 'Error'): ReplyFailure {
-  const envelope = readEnvelope(reply);
-  if (!envelope) return noFailure;
-  return alertOf(title, messageOf(envelope) || SOMETHING_WENT_WRONG);
+export function errorAlert(reply: GatewayReply, title = 'Error'): ReplyFailure {
+  if (reply.kind === 'noReply') return noFailure;
+  if (reply.kind !== 'sessionExpired' && !reply.readable) return noFailure;
+  return alertOf(title, errorMessageOf(reply) || SOMETHING_WENT_WRONG);
 }
 
 /**
  * Where an authenticate reply leads. A challenge of type "OTP" goes to the MFA step with nothing
  * stored; any other session (a "PIN" type included) completes as a plain sign-in.
  */
-export function decideLoginReply(reply: unknown, resolved: boolean): LoginDecision {
-  if (!resolved) return errorAlert(reply);
-  const envelope = readEnvelope(reply);
-  if (!envelope) return noFailure;
-  const response = responseOf(envelope);
+export function decideLoginReply(reply: GatewayReply): LoginDecision {
+  if (reply.kind !== 'ok') return errorAlert(reply);
+  if (!reply.readable) return noFailure;
+  const response = responseRecord(reply);
   if (!response) return errorAlert(reply);
   if (response.mfaType === 'OTP') return { kind: 'mfa', mfaId: response.mfaId, mfaType: 'OTP' };
   return { kind: 'complete' };

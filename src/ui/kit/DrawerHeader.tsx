@@ -1,8 +1,9 @@
 import { Feather } from '@expo/vector-icons';
-import { Alert, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { links } from '#/api/config';
 import { openUrl } from '#/platform/linking';
+import { showAlert } from '#/ui/feedback/alert';
 import { Colors, Images } from '#/ui/theme';
 
 export interface DrawerHeaderProps {
@@ -14,7 +15,7 @@ export const whatsAppChatLink = `whatsapp://send?text=Hi&phone=${links.SUPPORT_W
 
 function openWhatsAppChat() {
   openUrl(whatsAppChatLink).catch(() => {
-    Alert.alert('Information', 'Make sure WhatsApp installed on your device');
+    showAlert('Information', 'Make sure WhatsApp installed on your device');
   });
 }
 

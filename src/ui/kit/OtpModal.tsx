@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Alert, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { errorMessageOf, only200, readPinned } from '#/api/replies';
 import { validateOTPforSR } from '#/api/serviceRequestCalls';
 import { useAppDispatch, useAppSelector, type PolicyInfo } from '#/state';
+import { showAlert } from '#/ui/feedback/alert';
 import { Colors, Fonts, wp } from '#/ui/theme';
 import { hideEmail, hideMobile } from '#/ui/utils';
 
@@ -25,16 +27,7 @@ export interface OtpModalProps {
   onOk: (draftReqNo: string, otp: string, otpDetailId: string | number) => void;
 }
 
-function errorMessageOf(bodyString: string): string {
-  try {
-    const body = JSON.parse(bodyString) as { error?: { errorMessage?: unknown } } | null;
-    const message = body?.error?.errorMessage;
-    if (typeof message === 'string' && message) return message;
-  } catch {
-    // An unreadable body gets the fixed text below.
-  }
-  return 'Something went wrong!';
-}
+const SOMETHING_WENT_WRONG = 'Something went wrong!';
 
 /** The proposer of the policy in focus; the state may hold an emptied record. */
 function useProposer() {
@@ -82,19 +75,21 @@ export function OtpModal({
     if (checking.current) return;
     checking.current = true;
     try {
-      const reply = await validateOTPforSR(SRDraftReqNo, code, otpDetailId, dispatch);
-      if (reply.status === 200) {
-        onOk(SRDraftReqNo, code, otpDetailId);
-      } else if (typeof reply.bodyString === 'string') {
-        Alert.alert('Error', errorMessageOf(reply.bodyString));
-      }
+      const reply = readPinned(
+        await validateOTPforSR(SRDraftReqNo, code, otpDetailId, dispatch),
+        only200,
+      );
+      if (reply.kind === 'ok') onOk(SRDraftReqNo, code, otpDetailId);
+      // Any reply that came is answered; an unreadable or empty one gets the fixed text.
+      else if (reply.kind !== 'noReply')
+        showAlert('Error', errorMessageOf(reply) || SOMETHING_WENT_WRONG);
     } finally {
       checking.current = false;
     }
   };
 
   const onHardwareBack = () => {
-    Alert.alert('Error', 'Modal has been closed.');
+    showAlert('Error', 'Modal has been closed.');
     setIsModalVisible(!isModalVisible);
   };
 

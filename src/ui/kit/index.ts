@@ -19,5 +19,5 @@ export { OtpModal } from './OtpModal';
 export { FilterModal } from './FilterModal';
 export { SearchTextInput } from './SearchTextInput';
 export { Accordion } from './Accordion';
-export { Loader } from '#/app/overlays/Loader';
-export { AppVersionModal } from '#/app/overlays/AppVersionModal';
+export { Loader } from './Loader';
+export { AppVersionModal } from './AppVersionModal';

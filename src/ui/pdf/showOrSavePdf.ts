@@ -1,10 +1,11 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { asBytes, type DownloadResult } from '#/api/calls';
 import { toBase64 } from '#/api/bytes';
 import { announceDownload, saveToDownloads } from '#/platform/files';
-import { CommonActionTypes } from '#/state';
+import { showAlert } from '#/ui/feedback/alert';
+import { setLoader } from '#/ui/feedback/busyCall';
 
 export const PDF_MIME_TYPE = 'application/pdf';
 export const DOCUMENT_MISSING_TEXT =
@@ -15,15 +16,6 @@ const SOMETHING_WENT_WRONG = 'Something went wrong!';
 /** The part of a screen's navigation that opens the viewer. */
 export interface PdfNavigation {
   navigate(route: 'PdfView', params: { pdfBASE64: string }): void;
-}
-
-function showAlert(title: string, message: string): void {
-  // The browser build's Alert shows nothing; the browser's own dialog stands in.
-  if (Platform.OS === 'web') {
-    if (typeof window !== 'undefined') window.alert(message ? `${title}\n${message}` : title);
-    return;
-  }
-  Alert.alert(title, message);
 }
 
 /** The saved file's name: the caller's fixed prefix, the time in milliseconds and ".pdf". */
@@ -49,7 +41,7 @@ export async function showOrSavePdf(
   dispatch: Dispatch,
   onSessionExpired?: () => void,
 ): Promise<void> {
-  const loaderOff = () => dispatch({ type: CommonActionTypes.IS_LOADING, payload: false });
+  const loaderOff = () => setLoader(dispatch, false);
   if (!reply) {
     loaderOff();
     return;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { openUrl } from '#/platform/linking';
-import { CommonActionTypes, useAppDispatch } from '#/state';
+import { useAppDispatch } from '#/state';
+import { setLoader } from '#/ui/feedback/busyCall';
 
 import { judgeNavigation } from './urlRules';
 
@@ -21,13 +22,13 @@ export function useWebViewLoader() {
     if (pending.current === null) return;
     clearTimeout(pending.current);
     pending.current = null;
-    dispatch({ type: CommonActionTypes.IS_LOADING, payload: false });
+    setLoader(dispatch, false);
   }, [dispatch]);
 
   const onLoadStart = useCallback(() => {
     if (pending.current !== null) clearTimeout(pending.current);
     pending.current = setTimeout(onLoadEnd, PAGE_LOAD_LIMIT_MS);
-    dispatch({ type: CommonActionTypes.IS_LOADING, payload: true });
+    setLoader(dispatch, true);
   }, [dispatch, onLoadEnd]);
 
   useEffect(() => onLoadEnd, [onLoadEnd]);

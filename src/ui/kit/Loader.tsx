@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { useAppFrameSize } from '#/platform/appFrame';
 import { commonSelector, useAppSelector } from '#/state';
 import { LOADING_URL } from '#/ui/constants';
-import { Overlay } from '#/ui/kit/DialogFrame';
+import { Overlay } from './DialogFrame';
 
 /**
  * The busy layer: while a backend call runs it covers the whole app and takes every touch.

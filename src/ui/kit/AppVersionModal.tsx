@@ -3,11 +3,12 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { links } from '#/api/config';
 import { openUrl } from '#/platform/linking';
 import { commonSelector, setVersionMobile, useAppDispatch, useAppSelector } from '#/state';
-import { AppButton } from '#/ui/kit/AppButton';
-import { DialogFrame } from '#/ui/kit/DialogFrame';
-import { Text14 } from '#/ui/kit/Text14';
-import { Text26 } from '#/ui/kit/Text26';
 import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
+
+import { AppButton } from './AppButton';
+import { DialogFrame } from './DialogFrame';
+import { Text14 } from './Text14';
+import { Text26 } from './Text26';
 
 /** The update dialog; it stays up after "Update" so a customer who comes back still sees it. */
 export function AppVersionModal() {

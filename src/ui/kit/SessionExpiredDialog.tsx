@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import { resetAfterSessionOut } from '#/app/overlays/sessionExpiry';
 import { useAppDispatch, type SessionNavigation } from '#/state';
-import { AlertImageModal } from '#/ui/kit/AlertImageModal';
 
-export interface OwnSessionExpiredDialogProps {
+import { AlertImageModal } from './AlertImageModal';
+import { resetAfterSessionOut } from './sessionOut';
+
+export interface SessionExpiredDialogProps {
   isVisible: boolean;
   /** Hides the dialog; called first thing on "Back to login". */
   onHide: () => void;
@@ -12,14 +13,11 @@ export interface OwnSessionExpiredDialogProps {
 }
 
 /**
- * A screen's own copy of the app-wide expired-session dialog: the same texts, the same state
- * resets and the same return to the sign-in stack. The stored session stays on the device.
+ * A screen's own expired-session dialog, for screens that learn of the expiry from a reply: the
+ * app-wide dialog's texts, state resets and return to the sign-in stack. The stored session stays
+ * on the device.
  */
-export function OwnSessionExpiredDialog({
-  isVisible,
-  onHide,
-  navigation,
-}: OwnSessionExpiredDialogProps) {
+export function SessionExpiredDialog({ isVisible, onHide, navigation }: SessionExpiredDialogProps) {
   const dispatch = useAppDispatch();
   return (
     <AlertImageModal
@@ -39,7 +37,7 @@ export function OwnSessionExpiredDialog({
 export function useSessionDialog(navigation: SessionNavigation) {
   const [sessionOut, setSessionOut] = useState(false);
   const sessionDialog = (
-    <OwnSessionExpiredDialog
+    <SessionExpiredDialog
       isVisible={sessionOut}
       onHide={() => setSessionOut(false)}
       navigation={navigation}
