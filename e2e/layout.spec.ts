@@ -64,7 +64,8 @@ function layoutFaults(page: Page): Promise<string[]> {
       const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.15;
       const room =
         input.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
-      if (lineHeight > room + 1) faults.push(`the text of "${name(input)}" is taller than its field`);
+      if (lineHeight > room + 1)
+        faults.push(`the text of "${name(input)}" is taller than its field`);
     }
     return faults;
   });
@@ -104,7 +105,7 @@ for (const viewport of [
       expect(frame.height).toBe(viewport.height);
     });
 
-    test('the start, sign-in and OTP screens keep their text inside its boxes', async ({
+    test('the start, sign-in, OTP and web view screens keep their text inside its boxes', async ({
       page,
       request,
     }, testInfo) => {
@@ -122,6 +123,12 @@ for (const viewport of [
       await page.getByText('LOGIN VIA USER ID').click();
       await expect(page.getByPlaceholder('Enter Username', { exact: true })).toBeVisible();
       await checkLayout(page, testInfo, 'signin');
+
+      // The in-app web view's navy bar, with the logo on it.
+      await openApp(page);
+      await page.getByText('Network', { exact: true }).click();
+      await expect(button(page, 'Close')).toBeVisible();
+      await checkLayout(page, testInfo, 'webview');
     });
 
     test('the update dialog keeps its title, close button and action inside its card', async ({

@@ -303,14 +303,13 @@ const tick = (c, w = 0.11) => [
 ];
 const badge = (bg, inner) => [L(circle(0.5, 0.5, 0.46), bg), ...inner];
 const lens = inter(circle(0.5, 0.95, 0.62), circle(0.5, 0.05, 0.62));
-const eye = (c) => [
-  L(lens, c),
-  L(inter(circle(0.5, 0.9, 0.52), circle(0.5, 0.1, 0.52)), C.white),
-  L(circle(0.5, 0.5, 0.13), c),
-];
+// The white of the eye and the gap beside the slash are cut out rather than painted white, so
+// the pictures still read when a screen tints every opaque pixel one colour.
+const eyeWhite = inter(circle(0.5, 0.9, 0.52), circle(0.5, 0.1, 0.52));
+const eyeShape = union(minus(lens, eyeWhite), circle(0.5, 0.5, 0.13));
+const eye = (c) => [L(eyeShape, c)];
 const eyeSlash = (c) => [
-  ...eye(c),
-  L(seg(0.2, 0.8, 0.8, 0.2, 0.16), C.white),
+  L(minus(eyeShape, seg(0.2, 0.8, 0.8, 0.2, 0.16)), c),
   L(seg(0.2, 0.8, 0.8, 0.2, 0.08), c),
 ];
 const bell = (c) => [
@@ -900,7 +899,8 @@ const SPEC = {
     240,
     80,
     [
-      F(all, [0, 0, 0, 0]),
+      // A white plate under the navy mark and name, so they read on a navy bar too.
+      L(rect(-0.97, 0.03, 2.94, 0.94, 0.2), C.white),
       ...[logoMark()].flat().map(([s, col]) => F((x, y) => s(x * 3, y), col)),
       F(union(rect(0.38, 0.3, 0.56, 0.14, 0.05)), C.navy),
       F(rect(0.38, 0.56, 0.4, 0.1, 0.04), C.orange),
