@@ -3,6 +3,7 @@ import type { FastifyReply } from 'fastify';
 import { requireCustomer, type AreaRoutes } from '../context';
 import { fail } from '../envelope';
 import { onePagePdf } from './documentFixtures';
+import { leverFailure } from './signin';
 
 type DownloadBody = Record<string, unknown> | undefined;
 
@@ -80,6 +81,7 @@ function answer(reply: FastifyReply, body: DownloadBody, form: Form, title: stri
 export const documentRoutes: AreaRoutes = (app, ctx) => {
   const route = (url: string, form: Form, title: string) =>
     app.post<{ Body: DownloadBody }>(url, async (req, reply) => {
+      if (leverFailure(ctx, 'documentDownload', reply)) return reply;
       if (!requireCustomer(ctx, req, reply)) return reply;
       return answer(reply, req.body, form, title);
     });

@@ -1,37 +1,77 @@
 import { requireCustomer, type AreaRoutes } from '../context';
 import { fail, ok } from '../envelope';
+import { leverFailure } from './signin';
 
+/** A request of the history, as the app reads it. */
 interface StoredRequest {
-  serviceReqNo: string | null;
-  draftReqNo: string;
-  serviceRequestName: string;
+  serviceId: number;
+  serviceRequestNumber: string | null;
+  serviceRequestDraftNumber: string;
+  serviceRequestType: string;
+  serviceRequestTypeId: number;
   policyNumber: string;
   status: string;
   createdDate: string;
+  closedDate: string | null;
 }
 
-/** Each customer's requests, drafts included; per gateway instance. */
+const request = (fields: Omit<StoredRequest, 'closedDate'> & { closedDate?: string }) => ({
+  ...fields,
+  closedDate: fields.closedDate ?? null,
+});
+
+/** Each customer's requests, drafts included; per gateway instance. Vikram has one request. */
 function seed(): Map<string, StoredRequest[]> {
   return new Map([
     [
       'C1001',
       [
-        {
-          serviceReqNo: 'SR2026000101',
-          draftReqNo: 'DR2026000101',
-          serviceRequestName: 'Address Change',
+        request({
+          serviceId: 9103,
+          serviceRequestNumber: 'SR2026000103',
+          serviceRequestDraftNumber: 'DR2026000103',
+          serviceRequestType: 'Address Change',
+          serviceRequestTypeId: 4,
           policyNumber: 'TRV-HL-1000001',
-          status: 'Closed',
-          createdDate: '2026-11-02',
-        },
-        {
-          serviceReqNo: null,
-          draftReqNo: 'DR2026000102',
-          serviceRequestName: 'Nominee Change',
+          status: 'Resolved',
+          createdDate: '02-11-2026',
+          closedDate: '2026-11-05T10:00:00',
+        }),
+        request({
+          serviceId: 9102,
+          serviceRequestNumber: 'SR2026000102',
+          serviceRequestDraftNumber: 'DR2026000102',
+          serviceRequestType: 'Nominee and Relationship Change',
+          serviceRequestTypeId: 8,
           policyNumber: 'TRV-HL-1000001',
-          status: 'Draft',
-          createdDate: '2026-12-20',
-        },
+          status: 'Under Process',
+          createdDate: '20-12-2026',
+        }),
+        request({
+          serviceId: 9101,
+          serviceRequestNumber: null,
+          serviceRequestDraftNumber: 'DR2026000101',
+          serviceRequestType: 'Update Email Address',
+          serviceRequestTypeId: 20,
+          policyNumber: 'TRV-HL-1000001',
+          status: 'Pending for Submission',
+          createdDate: '28-12-2026',
+        }),
+      ],
+    ],
+    [
+      'C1002',
+      [
+        request({
+          serviceId: 9201,
+          serviceRequestNumber: 'SR2026000201',
+          serviceRequestDraftNumber: 'DR2026000201',
+          serviceRequestType: 'Update Phone Number',
+          serviceRequestTypeId: 3,
+          policyNumber: 'TRV-HL-1000002',
+          status: 'Pending',
+          createdDate: '15-12-2026',
+        }),
       ],
     ],
   ]);
@@ -46,6 +86,7 @@ export const historyRoutes: AreaRoutes = (app, ctx) => {
   };
 
   app.get('/v1/sr/getSrHistory', async (req, reply) => {
+    if (leverFailure(ctx, 'srHistory', reply)) return reply;
     const customer = requireCustomer(ctx, req, reply);
     if (!customer) return reply;
     return ok(reply, requests(customer));
@@ -55,7 +96,9 @@ export const historyRoutes: AreaRoutes = (app, ctx) => {
     const customer = requireCustomer(ctx, req, reply);
     if (!customer) return reply;
     const list = requests(customer);
-    const at = list.findIndex((r) => r.draftReqNo === req.params.draft && r.serviceReqNo === null);
+    const at = list.findIndex(
+      (r) => r.serviceRequestDraftNumber === req.params.draft && r.serviceRequestNumber === null,
+    );
     if (at < 0) return fail(reply, 400, 'DRAFT_NOT_FOUND', 'No draft with this number');
     list.splice(at, 1);
     return ok(reply, { deleted: req.params.draft });

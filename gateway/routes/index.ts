@@ -8,6 +8,7 @@ import { leverRoutes } from './levers';
 import { masterRoutes } from './master';
 import { mfaRoutes } from './mfa';
 import { pinRoutes } from './pin';
+import { policyRoutes } from './policies';
 import { policyInfoRoutes } from './policyInfo';
 import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
@@ -26,6 +27,7 @@ export const areaRoutes: AreaRoutes[] = [
   deviceRegistrationRoutes,
   masterRoutes,
   historyRoutes,
+  policyRoutes,
   policyInfoRoutes,
   documentRoutes,
   profileRoutes,

@@ -1,6 +1,7 @@
 import { requireCustomer, type AreaRoutes } from '../context';
 import { fail, ok } from '../envelope';
 import { tinyJpeg } from './documentFixtures';
+import { leverFailure } from './signin';
 
 interface Picture {
   bytes: Buffer;
@@ -51,6 +52,7 @@ export const profileRoutes: AreaRoutes = (app, ctx) => {
     );
 
   app.get('/v1/iam/getProfilePicture', async (req, reply) => {
+    if (leverFailure(ctx, 'profilePicture', reply)) return reply;
     const customer = requireCustomer(ctx, req, reply);
     if (!customer) return reply;
     const picture = pictures().get(customer);
