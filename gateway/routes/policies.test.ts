@@ -1,3 +1,4 @@
+import { callerOf } from '../__testing__/caller';
 import { gatewayEncrypt } from '../cipher';
 import { buildGateway } from '../server';
 
@@ -19,13 +20,13 @@ async function call(method: 'GET' | 'POST', path: string, bearer: string | null,
   return { status: res.statusCode, body: json ? res.json() : null };
 }
 
-const lever = (failures: object) =>
-  app.inject({ method: 'POST', url: '/__levers/signin', payload: failures });
+const gateway = { app, ctx };
+const lever = (failures: object) => callerOf(gateway).lever('/__levers/signin', failures);
 
 const policies = (customer: string, body: object = { customerUserId: customer }) =>
   call('POST', 'v1/policy/user', ctx.sessions.issue(customer).accessToken, body);
 
-afterEach(() => app.inject({ method: 'POST', url: '/__reset' }));
+afterEach(() => callerOf(gateway).reset());
 afterAll(() => app.close());
 
 describe('policy list', () => {
@@ -102,11 +103,7 @@ describe('dashboard fixtures and levers', () => {
   });
 
   it('a bulletin picture can be made to fail', async () => {
-    await app.inject({
-      method: 'POST',
-      url: '/__levers/bulletins',
-      payload: { failingPictures: [502] },
-    });
+    await lever({ 'bulletinPicture:502': { status: 500, errorCode: 'INTERNAL' } });
     const picture = (bulletinId: number) =>
       call('POST', 'v1/sr/bulletin/download', null, { bulletinId });
     expect((await picture(502)).status).toBe(500);

@@ -1,6 +1,7 @@
 import { requireCustomer, type AreaRoutes, type GatewayContext } from '../context';
 import { fail, ok } from '../envelope';
-import { customerById, leverFailure } from './signin';
+import { customerById } from '../customers';
+import { leverFailure } from './signin';
 
 /** A policy as the policy list carries it. */
 export interface PolicyListItem {
@@ -107,5 +108,6 @@ export const policyRoutes: AreaRoutes = (app, ctx) => {
     return ok(reply, { message: 'Logged out' });
   });
 
-  app.get('/__levers/logouts', async () => logoutsOf(ctx));
+  // Read back by the journeys, in development only like the levers.
+  if (ctx.settings.levers) app.get('/__levers/logouts', async () => logoutsOf(ctx));
 };

@@ -225,9 +225,6 @@ const bulletins: BulletinSeed[] = [
 
 const bulletinPng = (b: BulletinSeed) => solidPng(96, 32, b.colour);
 
-const failingPicturesOf = (ctx: GatewayContext) =>
-  ctx.data.get('bulletins.failingPictures', () => new Set<number>());
-
 function findLookupPolicy(body: Record<string, unknown>): LookupPolicy | undefined {
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
   const policyNumber = text(body.policyNumber);
@@ -307,23 +304,13 @@ export const signinRoutes: AreaRoutes = (app, ctx) => {
     },
   );
 
-  // Bulletins whose picture download fails: { failingPictures: [502] }.
-  app.post<{ Body: { failingPictures?: unknown } }>('/__levers/bulletins', async (req) => {
-    const ids = req.body?.failingPictures;
-    const failing = failingPicturesOf(ctx);
-    failing.clear();
-    if (Array.isArray(ids)) for (const id of ids) failing.add(Number(id));
-    return { ok: true };
-  });
-
   app.post<{ Body: { bulletinId?: unknown } }>('/v1/sr/bulletin/download', async (req, reply) => {
     const found = bulletins.find(
       (b) => b.bulletinId === req.body?.bulletinId && !b.externalContent,
     );
     if (!found) return fail(reply, 404, 'NOT_FOUND', 'Bulletin not found');
-    if (failingPicturesOf(ctx).has(found.bulletinId)) {
-      return fail(reply, 500, 'INTERNAL', 'Picture store unavailable');
-    }
+    // One bulletin's picture can be made to fail: the lever route "bulletinPicture:<id>".
+    if (leverFailure(ctx, `bulletinPicture:${found.bulletinId}`, reply)) return reply;
     return reply.code(200).type('image/png').send(bulletinPng(found));
   });
 
