@@ -40,7 +40,7 @@ function seed(): Map<string, StoredRequest[]> {
         request({
           serviceId: 9102,
           serviceRequestNumber: 'SR2026000102',
-          serviceRequestDraftNumber: 'DR2026000102',
+          serviceRequestDraftNumber: 'DR2026000101',
           serviceRequestType: 'Nominee and Relationship Change',
           serviceRequestTypeId: 8,
           policyNumber: 'TRV-HL-1000001',
@@ -50,7 +50,7 @@ function seed(): Map<string, StoredRequest[]> {
         request({
           serviceId: 9101,
           serviceRequestNumber: null,
-          serviceRequestDraftNumber: 'DR2026000101',
+          serviceRequestDraftNumber: 'DR2026000102',
           serviceRequestType: 'Update Email Address',
           serviceRequestTypeId: 20,
           policyNumber: 'TRV-HL-1000001',
