@@ -278,7 +278,7 @@ describe('reducers', () => {
         renewalYear: '',
         draftReqNo: '',
         selectedSR: {},
-        selectedSRFlowSteps: {},
+        selectedSRFlowSteps: undefined,
         selectedSRListType: '',
         serviceReqNo: '',
         error: {},

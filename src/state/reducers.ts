@@ -29,7 +29,7 @@ export interface CommonState {
   renewalYear: string | number;
   draftReqNo: string;
   selectedSR: SrTypeRecord;
-  /** Absent when the chosen request type has no flow entry. */
+  /** Absent until a request type with a flow entry is chosen. */
   selectedSRFlowSteps: SrFlowEntry | undefined;
   selectedSRListType: string | undefined;
   serviceReqNo: string;
@@ -69,7 +69,7 @@ export function initialCommonState(): CommonState {
     renewalYear: '',
     draftReqNo: '',
     selectedSR: {},
-    selectedSRFlowSteps: {},
+    selectedSRFlowSteps: undefined,
     selectedSRListType: '',
     serviceReqNo: '',
     error: {},

@@ -40,20 +40,49 @@ export interface SrTypeRecord {
 
 export type SrListType = 'insured' | 'proposer';
 
+/** The main-stack routes a request flow passes through after the type and policy choice. */
+export type SrStepRoute =
+  | 'ProposerNameChange'
+  | 'BankDetailsPage'
+  | 'ContactDetailsPage'
+  | 'AddressChangePage'
+  | 'NomineeDetailsPage'
+  | 'PhoneCorrection'
+  | 'EmailCorrection'
+  | 'AppointeeChangePage'
+  | 'HeightWeightChangePage'
+  | 'OccupationChangePage'
+  | 'MaritalStatusChangePage'
+  | 'InsuredRelationshipChangePage'
+  | 'DisclosureIllnessChangePage'
+  | 'DOBChangePage'
+  | 'GenderChangePage'
+  | 'ZoneUpgradationChange'
+  | 'RemoveInsuredMember'
+  | 'riderAddition'
+  | 'switchOffBenefits'
+  | 'DocumentUploadPage'
+  | 'ReViewPage'
+  | 'SRSubmittedScreen';
+
+export type SrStepKey = 'step2' | 'step3' | 'step4' | 'step5';
+
 /** The flow of one request type: its call segment, whose members it lists and its step routes. */
 export interface SrFlowEntry {
-  apiName?: string;
-  srListType?: SrListType;
+  apiName: string;
+  srListType: SrListType;
+  /** True: the review collects a premium before it creates the request. */
   premium?: boolean;
-  steps?: { step2?: string; step3?: string; step4?: string; step5?: string };
-  [key: string]: unknown;
+  /** A four-step flow has `step5` empty. */
+  steps: { step2: SrStepRoute; step3: SrStepRoute; step4: SrStepRoute; step5: SrStepRoute | '' };
 }
 
 /** A premium quote, kept per request name. Field names are the back end's, spelling included. */
 export interface QuoteRecord {
   status?: unknown;
+  /** Rupees; numeric text is accepted. */
   premiumToBeCollected?: unknown;
-  oderId?: string;
+  oderId?: string | null;
   totQuoteAmt?: unknown;
   impactedPolicies?: unknown;
   globalQuoteld?: unknown;
@@ -109,6 +138,65 @@ export interface PolicyInfo {
 /** A per-member entry of the change data; `customerId` names the member. */
 export interface MemberChangeEntry {
   customerId?: CustomerId;
+  memberType?: unknown;
+  [key: string]: unknown;
+}
+
+/** A chosen option of a pick list. */
+export interface OptionRecord {
+  id: CustomerId;
+  name?: string;
+  [key: string]: unknown;
+}
+
+/** One address section of an address change; a section not saved stays an empty record. */
+export interface AddressSection {
+  addressLine1?: string;
+  addressLine2?: string;
+  landmark?: string;
+  pincode?: string;
+  reasonForChange?: string;
+  state?: string;
+  city?: string;
+  customerId?: CustomerId;
+}
+
+export interface AddressChange {
+  communication: AddressSection;
+  permanent: AddressSection;
+}
+
+/** Plain texts; a field the request does not change is the empty text. */
+export interface ContactChange {
+  mobileNumber?: string;
+  alternateMobileNumber?: string;
+  primaryEmailId?: string;
+}
+
+export interface NomineeChange {
+  customerId?: CustomerId;
+  firstName?: string;
+  middleName?: string;
+  lastName?: string;
+  /** The chosen option, or its code as text when a draft was resumed. */
+  relationship?: OptionRecord | string;
+  /** DD-MM-YYYY, or a date value when a draft was resumed. */
+  dateOfBirth?: string | Date | null;
+  appointeeName?: string;
+  appointeeRelationship?: OptionRecord | string;
+  appointeeOfBirth?: string | Date | null;
+}
+
+/** The stored bank record of a resumed bank-details draft. */
+export interface BankDetailRecord {
+  accountNumber?: string;
+  accountType?: string;
+  bankName?: string;
+  branchName?: string;
+  ifscCode?: string;
+  micrCode?: string;
+  name?: string;
+  customerId?: CustomerId;
   [key: string]: unknown;
 }
 
@@ -122,23 +210,24 @@ export interface ChangeSrData {
   isFormUpdated: boolean;
   premiumDetails: Record<string, QuoteRecord>;
   insuredList: ChangeSrMember[];
-  contactChange: LooseRecord;
-  addressChange: { communication: LooseRecord; permanent: LooseRecord; [key: string]: unknown };
-  nomineeChange: LooseRecord;
-  heightWeightChange: LooseRecord[];
-  occupationStatusChange: LooseRecord[];
-  maritalStatusChange: LooseRecord[];
-  insuredRelationshipChange: LooseRecord[];
+  contactChange: ContactChange;
+  addressChange: AddressChange;
+  nomineeChange: NomineeChange;
+  heightWeightChange: MemberChangeEntry[];
+  occupationStatusChange: MemberChangeEntry[];
+  maritalStatusChange: MemberChangeEntry[];
+  insuredRelationshipChange: MemberChangeEntry[];
   disclosureOfIllnessChange: MemberChangeEntry[];
   dobChange: MemberChangeEntry[];
   genderChange: MemberChangeEntry[];
-  zoneChange: LooseRecord[];
+  zoneChange: MemberChangeEntry[];
   appointeeChange: LooseRecord[];
   caregiverChange: LooseRecord[];
   deletionInsuredChange: MemberChangeEntry[];
   riderCareplexAddition: LooseRecord[];
   switchOffBenefits: LooseRecord[];
-  [key: string]: unknown;
+  /** Only a resumed bank-details draft writes it: one stored bank record. */
+  bankDetails?: BankDetailRecord[];
 }
 
 /** Enough of a screen's navigation handle to reset the app to the sign-in stack. */

@@ -86,7 +86,7 @@ function rebuildInsuredList(
     rebuilt.length === current.length && rebuilt.every((m, i) => shallowEqual(m, current[i]));
   if (unchanged) return null;
 
-  return { ...(changeData as ChangeSrData), insuredList: rebuilt };
+  return { ...(changeData as unknown as ChangeSrData), insuredList: rebuilt };
 }
 
 const isEmptyPayload = (payload: unknown) =>
