@@ -1,8 +1,11 @@
+import { readBytes, readPinned } from '#/api/replies';
+
 import {
   INVALID_USER_MESSAGE,
   JWT_EXPIRED_MESSAGE,
   judgeLoadReply,
   judgePhotoReply,
+  replyFacts,
   TOKEN_EXPIRED_LOGIN_MESSAGE,
   type LoadVerdict,
   type ReplyFacts,
@@ -63,5 +66,28 @@ describe('the photo rule', () => {
     ['no message', facts(500), nothing],
   ])('%s', (_case, input, verdict) => {
     expect(judgePhotoReply(input)).toEqual(verdict);
+  });
+});
+
+describe('facts of a read reply', () => {
+  const pinned = (status: number, bodyString: string) =>
+    replyFacts(readPinned({ status, bodyString, headers: {} }));
+
+  it('a 401 opens the dialog whatever its body', () => {
+    expect(judgeLoadReply(pinned(401, '<html>'))).toEqual(dialog);
+    expect(judgeLoadReply(pinned(401, JSON.stringify({ error: { errorMessage: 'x' } })))).toEqual(
+      dialog,
+    );
+  });
+
+  it('takes the message of any envelope, and none from a page or a missing reply', () => {
+    const body = JSON.stringify({ status: 400, error: { errorCode: 'E', errorMessage: 'Nope' } });
+    expect(pinned(400, body)).toEqual({ status: 400, message: 'Nope' });
+    expect(pinned(502, '<html>')).toEqual({ status: 502, message: '' });
+    expect(replyFacts(readPinned(new Error('offline')))).toEqual({ status: null, message: '' });
+    expect(replyFacts(readBytes({ status: 200, data: new Uint8Array([1]), headers: {} }))).toEqual({
+      status: 200,
+      message: '',
+    });
   });
 });

@@ -1,3 +1,5 @@
+import { type BytesReply, type GatewayReply } from '#/api/replies';
+
 /** What the dashboard reads of a reply: its HTTP status and the gateway's `errorMessage`. */
 export interface ReplyFacts {
   /** Null when no reply came. */
@@ -16,6 +18,20 @@ export type FailureVerdict =
   | { kind: 'nothing' };
 
 export type LoadVerdict = { kind: 'success' } | FailureVerdict;
+
+/** The facts of a read reply; a body that is no envelope has no message. */
+export function replyFacts(reply: GatewayReply | BytesReply): ReplyFacts {
+  switch (reply.kind) {
+    case 'noReply':
+      return { status: null, message: '' };
+    case 'sessionExpired':
+      return { status: reply.status, message: reply.message };
+    case 'refused':
+      return { status: reply.status, message: reply.errorMessage };
+    case 'ok':
+      return { status: reply.status, message: 'errorMessage' in reply ? reply.errorMessage : '' };
+  }
+}
 
 export const INVALID_USER_MESSAGE = 'Invalid User/Unauthorized request!';
 export const TOKEN_EXPIRED_LOGIN_MESSAGE = 'Token has been expired. Please try to login';

@@ -4,7 +4,7 @@ describe('background timer', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it.each(['inactive', 'background'])(
+  it.each(['inactive', 'background'] as const)(
     'leaving to %s opens the dialog after 15 minutes',
     (state) => {
       const expired = jest.fn();

@@ -1,5 +1,5 @@
-/** The app's foreground state as the platform reports it. */
-export type ForegroundState = 'active' | 'inactive' | 'background' | (string & {});
+import type { AppForegroundState as ForegroundState } from '#/platform/appState';
+import { CommonActionTypes, PoliciesActionTypes, ServiceRequestActionTypes } from '#/state';
 
 export const BACKGROUND_TIMEOUT_MS = 900_000;
 
@@ -58,3 +58,17 @@ export function sessionDialogDelays(os: string): {
 } {
   return { beforeResets: os === 'android' ? 0 : 600, beforeNavigation: 20 };
 }
+
+/**
+ * The dashboard dialog's resets: the photo, the policy list and details, the request types. The
+ * rest of `common` stays until the next sign-in replaces it.
+ */
+export const sessionDialogResets = [
+  { type: CommonActionTypes.SET_PROFILEPHOTO, payload: '' },
+  { type: PoliciesActionTypes.SET_POLICIES_LIST, payload: [] },
+  { type: PoliciesActionTypes.SET_POLICY_DETAILS, payload: [] },
+  {
+    type: ServiceRequestActionTypes.GET_SERVICE_TYPES_LIST,
+    payload: { customerLevel: [], policyLevel: [] },
+  },
+] as const;
