@@ -23,8 +23,6 @@ export interface DemoCustomer {
   locked?: boolean;
   /** A second factor the gateway asks for after the first one. */
   secondFactor?: 'OTP' | 'PIN';
-  /** The challenge id of that second factor. */
-  mfaId?: string;
   /** A profile photo is on file. */
   profilePicture?: boolean;
   /** The password of the login by user id; none: that login is refused. */
@@ -129,7 +127,6 @@ export const demoCustomers: DemoCustomer[] = [
     mfaEnabled: true,
     mfaSetupDone: true,
     secondFactor: 'PIN',
-    mfaId: 'MFA-PIN-7001',
   },
   {
     // The login by user id asks for an OTP as a second factor.
@@ -145,7 +142,6 @@ export const demoCustomers: DemoCustomer[] = [
     mfaEnabled: false,
     mfaSetupDone: true,
     secondFactor: 'OTP',
-    mfaId: 'MFA-OTP-8001',
   },
   {
     // App-PIN login on, no second factor on the OTP login: lands on the PIN login.

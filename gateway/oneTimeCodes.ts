@@ -51,7 +51,7 @@ export function issueCode(
   purpose: CodePurpose,
   customer: DemoCustomer,
   idPrefix: string,
-  pinChallenge = false,
+  kind: IssuedCode['kind'] = 'OTP',
 ): IssuedCode {
   const { open } = bookOf(ctx);
   for (const [id, code] of open) {
@@ -62,12 +62,12 @@ export function issueCode(
     id: newId(idPrefix),
     purpose,
     customerUserId: customer.customerUserId,
-    expected: pinChallenge ? (customer.appPin ?? '') : ctx.settings.devOtp,
-    kind: pinChallenge ? 'PIN' : 'OTP',
+    expected: kind === 'PIN' ? (customer.appPin ?? '') : ctx.settings.devOtp,
+    kind,
     expiresAt: ctx.settings.now() + ctx.settings.otpLifetimeMs,
   };
   open.set(code.id, code);
-  if (!pinChallenge) logDevOtp(ctx, purpose, customer);
+  if (kind === 'OTP') logDevOtp(ctx, purpose, customer);
   return code;
 }
 

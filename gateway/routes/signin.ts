@@ -159,13 +159,7 @@ export function sessionReplyFor(
 ): Record<string, unknown> {
   const userInfo = userInfoOf(customer);
   if (secondFactor) {
-    const challenge = issueCode(
-      ctx,
-      'secondFactor',
-      customer,
-      `MFA-${secondFactor}`,
-      secondFactor === 'PIN',
-    );
+    const challenge = issueCode(ctx, 'secondFactor', customer, `MFA-${secondFactor}`, secondFactor);
     return { mfaId: challenge.id, mfaType: secondFactor, userInfo };
   }
   return { ...ctx.sessions.issue(customer.customerUserId), userInfo };
