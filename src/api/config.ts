@@ -48,6 +48,9 @@ export interface AppLinks {
   PUBLIC_SITE_URL: string;
   /** The animated picture of the loader overlay. */
   LOADING_URL: string;
+  RENEWAL_SITE_URL: string;
+  ABHA_URL: string;
+  THANKYOU_PICTURE_URL: string;
 }
 
 function withSlash(url: string): string {
@@ -116,6 +119,9 @@ export const links: AppLinks = {
   CLAIMS_PAGE_URL: settings.TERVIA_CLAIMS_PAGE_URL,
   PUBLIC_SITE_URL: settings.TERVIA_PUBLIC_SITE_URL.replace(/\/+$/, ''),
   LOADING_URL: settings.TERVIA_LOADING_URL,
+  RENEWAL_SITE_URL: withSlash(settings.TERVIA_RENEWAL_SITE_URL),
+  ABHA_URL: settings.TERVIA_ABHA_URL,
+  THANKYOU_PICTURE_URL: settings.TERVIA_THANKYOU_PICTURE_URL,
 };
 
 /** Version prefix of every gateway path. */

@@ -64,6 +64,11 @@ const SETTING_RULES = {
   TERVIA_CLAIMS_PAGE_URL: { development: onGateway('/site/claims'), readIn: 'both' },
   TERVIA_PUBLIC_SITE_URL: { development: onGateway('/site'), readIn: 'both' },
   TERVIA_LOADING_URL: { development: onGateway('/site/loading.gif'), readIn: 'both' },
+  /** The online renewal site; the app adds "erenewal/renew" and the policy's query. */
+  TERVIA_RENEWAL_SITE_URL: { development: onGateway('/site/'), readIn: 'both' },
+  TERVIA_ABHA_URL: { development: onGateway('/site/abha'), readIn: 'both' },
+  /** The animated picture of the feedback thank-you screen. */
+  TERVIA_THANKYOU_PICTURE_URL: { development: onGateway('/site/loading.gif'), readIn: 'both' },
   /** How long a general-client request may wait for its reply, in milliseconds. */
   TERVIA_REST_TIMEOUT_MS: { development: fixed('60000'), readIn: 'both', releasable: true },
 } satisfies Record<string, SettingRule>;
