@@ -52,16 +52,17 @@ describe('choosing a year and a month', () => {
   const min = day(2024, 11, 20);
   const max = day(2025, 3, 10, 9);
 
+  const yearsFrom = (first: number, last: number) =>
+    Array.from({ length: last - first + 1 }, (_, k) => first + k);
+
   it.each([
-    ['no bounds', undefined, undefined, 1900, 2100],
-    ['a birthday, up to today', undefined, day(2027, 1, 1, 12), 1900, 2027],
-    ['both bounds', min, max, 2024, 2025],
-    ['a latest day before the usual first year', undefined, day(1850, 6, 1), 1850, 1850],
-  ])('lists the years with a pickable day: %s', (_name, earliest, latest, first, last) => {
-    const years = pickableYears(earliest, latest);
-    expect(years[0]).toBe(first);
-    expect(years.at(-1)).toBe(last);
-    expect(years).toHaveLength(last - first + 1);
+    ['no bounds', undefined, undefined, yearsFrom(1900, 2100)],
+    ['a birthday, up to today', undefined, day(2027, 1, 1, 12), yearsFrom(1900, 2027)],
+    ['both bounds', min, max, [2024, 2025]],
+    ['a latest day before the usual first year', undefined, day(1850, 6, 1), [1850]],
+    ['an earliest day after the latest', day(2026, 1, 1), day(2024, 1, 1), []],
+  ])('lists the years with a pickable day: %s', (_name, earliest, latest, years) => {
+    expect(pickableYears(earliest, latest)).toEqual(years);
   });
 
   it.each([

@@ -73,7 +73,7 @@ export function pickableYears(minimumDate?: Date, maximumDate?: Date): number[] 
     minimumDate?.getFullYear() ??
     Math.min(FIRST_LISTED_YEAR, maximumDate?.getFullYear() ?? FIRST_LISTED_YEAR);
   const last = maximumDate?.getFullYear() ?? Math.max(LAST_LISTED_YEAR, first);
-  return Array.from({ length: last - first + 1 }, (_, i) => first + i);
+  return Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
 }
 
 export function isMonthAllowed(view: MonthView, minimumDate?: Date, maximumDate?: Date): boolean {
