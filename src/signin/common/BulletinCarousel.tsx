@@ -1,16 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type DimensionValue,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
 import { useAppFrameSize } from '#/platform/appFrame';
+import { Carousel } from '#/ui/kit';
 
-import { BULLETIN_ADVANCE_MS, loadBulletins, nextSlide, type Bulletin } from './bulletins';
+import { BULLETIN_ADVANCE_MS, loadBulletins, type Bulletin } from './bulletins';
 
 const GAP = 5;
 
@@ -23,10 +17,7 @@ export interface BulletinCarouselProps {
   dotsBottom?: DimensionValue;
 }
 
-/**
- * Self-advancing bulletins: every three seconds the next slide, and from the last one back to
- * the first. The index follows the timer only, not a hand swipe.
- */
+/** Self-advancing bulletins: every three seconds the next slide, and from the last one back to the first. */
 export function BulletinCarousel({
   bulletins,
   slideWidth,
@@ -34,45 +25,16 @@ export function BulletinCarousel({
   dotsBottom = '7%',
 }: BulletinCarouselProps) {
   const { height } = useAppFrameSize();
-  const list = useRef<FlatList<Bulletin>>(null);
-  const index = useRef(0);
-  // Read at each tick, so a new window width neither restarts the timer nor resets the index.
-  const step = useRef(slideWidth + GAP);
-  useEffect(() => {
-    step.current = slideWidth + GAP;
-  }, [slideWidth]);
-  const count = bulletins.length;
-
-  useEffect(() => {
-    index.current = 0;
-    if (count === 0) return;
-    const timer = setInterval(() => {
-      const next = nextSlide(index.current, count);
-      index.current = next.index;
-      list.current?.scrollToOffset({ offset: next.index * step.current, animated: next.animated });
-    }, BULLETIN_ADVANCE_MS);
-    return () => clearInterval(timer);
-  }, [count]);
-
-  if (count === 0) return null;
   return (
-    <FlatList
-      ref={list}
+    <Carousel
       testID="bulletin-carousel"
       data={bulletins}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={slideWidth + GAP}
-      decelerationRate="fast"
+      itemWidth={slideWidth}
+      gap={GAP}
+      advanceEveryMs={BULLETIN_ADVANCE_MS}
       style={styles.strip}
-      keyExtractor={(item, i) => `${String(item.bulletinId)}-${i}`}
-      ItemSeparatorComponent={() => <View style={{ width: GAP }} />}
-      getItemLayout={(_, i) => ({
-        length: slideWidth + GAP,
-        offset: i * (slideWidth + GAP),
-        index: i,
-      })}
-      renderItem={({ item, index: position }) => (
+      keyOf={(item, i) => `${String(item.bulletinId)}-${i}`}
+      renderItem={(item, position) => (
         <TouchableOpacity
           accessibilityRole="link"
           accessibilityLabel={`Bulletin ${position + 1}`}
@@ -116,7 +78,7 @@ export function useBulletins(): Bulletin[] {
 }
 
 const styles = StyleSheet.create({
-  strip: { borderRadius: 10, flexGrow: 0 },
+  strip: { borderRadius: 10 },
   slide: { borderRadius: 10, overflow: 'hidden' },
   picture: { borderRadius: 10 },
   dots: {

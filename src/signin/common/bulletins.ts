@@ -50,9 +50,4 @@ export async function loadBulletins(
   return Promise.all(items.map((item) => withPicture((item ?? {}) as Bulletin, time, calls)));
 }
 
-/** The timer's next step: the following slide with animation, or back to the first without. */
-export function nextSlide(index: number, count: number): { index: number; animated: boolean } {
-  return index < count - 1 ? { index: index + 1, animated: true } : { index: 0, animated: false };
-}
-
 export const BULLETIN_ADVANCE_MS = 3000;

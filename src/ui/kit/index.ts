@@ -19,5 +19,6 @@ export { OtpModal } from './OtpModal';
 export { FilterModal } from './FilterModal';
 export { SearchTextInput } from './SearchTextInput';
 export { Accordion } from './Accordion';
+export { Carousel, type CarouselProps } from './Carousel';
 export { Loader } from './Loader';
 export { AppVersionModal } from './AppVersionModal';

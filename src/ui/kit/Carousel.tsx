@@ -1,0 +1,91 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import {
+  FlatList,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface CarouselProps<T> {
+  data: readonly T[];
+  itemWidth: number;
+  /** Space between two items. */
+  gap?: number;
+  renderItem: (item: T, index: number) => ReactElement;
+  keyOf: (item: T, index: number) => string;
+  /** Moves on by itself every so many milliseconds, from the last item back to the first. */
+  advanceEveryMs?: number;
+  /** The index of the item a swipe came to rest on. */
+  onSnap?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The timer's next step: the following item with animation, or back to the first without. */
+function nextItem(index: number, count: number): { index: number; animated: boolean } {
+  return index < count - 1 ? { index: index + 1, animated: true } : { index: 0, animated: false };
+}
+
+/**
+ * A horizontal strip that snaps item by item. When it advances by itself, its position follows
+ * the timer only, not a hand swipe.
+ */
+export function Carousel<T>({
+  data,
+  itemWidth,
+  gap = 0,
+  renderItem,
+  keyOf,
+  advanceEveryMs,
+  onSnap,
+  style,
+  testID,
+}: CarouselProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  const index = useRef(0);
+  // Read at each tick, so a new window width neither restarts the timer nor resets the index.
+  const step = useRef(itemWidth + gap);
+  useEffect(() => {
+    step.current = itemWidth + gap;
+  }, [itemWidth, gap]);
+  const count = data.length;
+
+  useEffect(() => {
+    index.current = 0;
+    if (count === 0 || advanceEveryMs === undefined) return;
+    const timer = setInterval(() => {
+      const next = nextItem(index.current, count);
+      index.current = next.index;
+      list.current?.scrollToOffset({ offset: next.index * step.current, animated: next.animated });
+    }, advanceEveryMs);
+    return () => clearInterval(timer);
+  }, [count, advanceEveryMs]);
+
+  const reportSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    onSnap?.(Math.round(event.nativeEvent.contentOffset.x / step.current));
+
+  if (count === 0) return null;
+  return (
+    <FlatList
+      ref={list}
+      testID={testID}
+      data={data}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={itemWidth + gap}
+      decelerationRate="fast"
+      style={[{ flexGrow: 0 }, style]}
+      keyExtractor={keyOf}
+      ItemSeparatorComponent={gap > 0 ? () => <View style={{ width: gap }} /> : undefined}
+      getItemLayout={(_, i) => ({
+        length: itemWidth + gap,
+        offset: i * (itemWidth + gap),
+        index: i,
+      })}
+      onMomentumScrollEnd={onSnap ? reportSnap : undefined}
+      renderItem={({ item, index: position }) => renderItem(item, position)}
+    />
+  );
+}
