@@ -32,39 +32,24 @@ export function createStartGate(): (report: { isConnected: boolean }) => boolean
   };
 }
 
-/** The policy list out of a 200 reply's body, or null when the body holds no list. */
-export function policyListOf(bodyString: unknown): PolicyRecord[] | null {
-  if (typeof bodyString !== 'string') return null;
-  try {
-    const body: unknown = JSON.parse(bodyString);
-    const policies = (body as { response?: { policies?: unknown } } | null)?.response?.policies;
-    return Array.isArray(policies) ? (policies as PolicyRecord[]) : null;
-  } catch {
-    return null;
-  }
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The policy list of a reply's `response`, or null when it holds no list. */
+export function policyListOf(response: unknown): PolicyRecord[] | null {
+  const policies = isRecord(response) ? response.policies : undefined;
+  return Array.isArray(policies) ? (policies as PolicyRecord[]) : null;
 }
 
-/** The history list out of a 200 reply's body, or null when the body holds no list. */
-export function historyListOf(bodyString: unknown): unknown[] | null {
-  if (typeof bodyString !== 'string') return null;
-  try {
-    const response = (JSON.parse(bodyString) as { response?: unknown } | null)?.response;
-    return Array.isArray(response) ? response : null;
-  } catch {
-    return null;
-  }
+/** The history list that is a reply's `response`, or null when it is no list. */
+export function historyListOf(response: unknown): unknown[] | null {
+  return Array.isArray(response) ? response : null;
 }
 
-/** `updateRequired` of a version-check reply, or null when the body has none. */
-export function updateRequiredOf(bodyString: unknown): boolean | null {
-  if (typeof bodyString !== 'string') return null;
-  try {
-    const value = (JSON.parse(bodyString) as { response?: { updateRequired?: unknown } } | null)
-      ?.response?.updateRequired;
-    return typeof value === 'boolean' ? value : null;
-  } catch {
-    return null;
-  }
+/** `updateRequired` of a version-check reply's `response`, or null when it has none. */
+export function updateRequiredOf(response: unknown): boolean | null {
+  const value = isRecord(response) ? response.updateRequired : undefined;
+  return typeof value === 'boolean' ? value : null;
 }
 
 /** The stored copy of the list: the customer's id and the list as received. */

@@ -30,21 +30,19 @@ describe('start-up loads', () => {
 
 describe('reading start-up replies', () => {
   it.each([
-    ['a list', JSON.stringify({ response: { policies: [policy] } }), [policy]],
-    ['an empty list', JSON.stringify({ response: { policies: [] } }), []],
-    ['policies that are no list', JSON.stringify({ response: { policies: {} } }), null],
-    ['no JSON', '<html>', null],
-    ['a JSON null', 'null', null],
-    ['no body', undefined, null],
-  ])('policy list from %s', (_case, body, list) => {
-    expect(policyListOf(body)).toEqual(list);
+    ['a list', { policies: [policy] }, [policy]],
+    ['an empty list', { policies: [] }, []],
+    ['policies that are no list', { policies: {} }, null],
+    ['no response', null, null],
+  ])('policy list from %s', (_case, response, list) => {
+    expect(policyListOf(response)).toEqual(list);
   });
 
   it('history and version verdict read only their own shapes', () => {
-    expect(historyListOf(JSON.stringify({ response: [{ status: 'Resolved' }] }))).toHaveLength(1);
-    expect(historyListOf(JSON.stringify({ response: { status: 'Resolved' } }))).toBeNull();
-    expect(updateRequiredOf(JSON.stringify({ response: { updateRequired: true } }))).toBe(true);
-    expect(updateRequiredOf('{')).toBeNull();
+    expect(historyListOf([{ status: 'Resolved' }])).toHaveLength(1);
+    expect(historyListOf({ status: 'Resolved' })).toBeNull();
+    expect(updateRequiredOf({ updateRequired: true })).toBe(true);
+    expect(updateRequiredOf({ updateRequired: 'yes' })).toBeNull();
   });
 
   it('stores the list under its customer, spelled as the other screens read it', () => {
