@@ -51,6 +51,8 @@ export interface AppLinks {
   RENEWAL_SITE_URL: string;
   ABHA_URL: string;
   THANKYOU_PICTURE_URL: string;
+  /** The dashboard's video players. */
+  VIDEO_URLS: readonly [string, string];
 }
 
 function withSlash(url: string): string {
@@ -122,6 +124,7 @@ export const links: AppLinks = {
   RENEWAL_SITE_URL: withSlash(settings.TERVIA_RENEWAL_SITE_URL),
   ABHA_URL: settings.TERVIA_ABHA_URL,
   THANKYOU_PICTURE_URL: settings.TERVIA_THANKYOU_PICTURE_URL,
+  VIDEO_URLS: [settings.TERVIA_VIDEO_1_URL, settings.TERVIA_VIDEO_2_URL],
 };
 
 /** Version prefix of every gateway path. */

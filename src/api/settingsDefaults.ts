@@ -69,6 +69,9 @@ const SETTING_RULES = {
   TERVIA_ABHA_URL: { development: onGateway('/site/abha'), readIn: 'both' },
   /** The animated picture of the feedback thank-you screen. */
   TERVIA_THANKYOU_PICTURE_URL: { development: onGateway('/site/loading.gif'), readIn: 'both' },
+  /** The dashboard's two video players, on the outside video host. */
+  TERVIA_VIDEO_1_URL: { development: onGateway('/site/video/plans'), readIn: 'both' },
+  TERVIA_VIDEO_2_URL: { development: onGateway('/site/video/claims'), readIn: 'both' },
   /** How long a general-client request may wait for its reply, in milliseconds. */
   TERVIA_REST_TIMEOUT_MS: { development: fixed('60000'), readIn: 'both', releasable: true },
 } satisfies Record<string, SettingRule>;

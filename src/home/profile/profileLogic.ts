@@ -1,7 +1,7 @@
 import { isRecord, type GatewayReply } from '#/api/replies';
 import type { LooseRecord, PolicyRecord } from '#/state';
 
-import { quickChangeTiles, type QuickChangePreset } from '../dashboardSections';
+import { quickChangeTiles, type QuickChangePreset } from '../dashboard/dashboardSections';
 
 const presetOf = (id: number): QuickChangePreset => {
   const tile = quickChangeTiles.find((t) => t.preset.serviceRequestTypeId === id);
