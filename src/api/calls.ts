@@ -17,10 +17,9 @@ import type {
   NoReply,
   PinnedResponse,
 } from './clientTypes';
-import { utf8Decode } from './bytes';
 import { apiEndPoint, withSegment } from './endpoints';
 import { postMultipart } from './multipart';
-import { anyReply } from './replies';
+import { anyReply, envelopeOf, refusalBody } from './replies';
 
 /** Body of the version check. */
 export interface VersionCheckRequest {
@@ -113,32 +112,14 @@ export function asBytes(data: unknown): Uint8Array {
  * HTML error page, nothing at all) still gives one, with the HTTP status and an empty message.
  */
 export function envelopeOfFailedReply(reply: ClientResponse): ApiEnvelope {
-  let parsed: unknown = reply.data;
-  if (
-    typeof parsed !== 'object' ||
-    parsed === null ||
-    ArrayBuffer.isView(parsed) ||
-    Object.prototype.toString.call(parsed) === '[object ArrayBuffer]'
-  ) {
-    try {
-      parsed = JSON.parse(utf8Decode(asBytes(reply.data)));
-    } catch {
-      parsed = null;
-    }
-  }
-  const body =
-    typeof parsed === 'object' && parsed !== null ? (parsed as Partial<ApiEnvelope>) : {};
-  const error = body.error;
+  const envelope = envelopeOf(refusalBody(reply.data));
   return {
-    status: typeof body.status === 'number' ? body.status : reply.status,
-    response: body.response ?? null,
-    error:
-      typeof error === 'object' && error !== null && typeof error.errorMessage === 'string'
-        ? {
-            errorCode: typeof error.errorCode === 'string' ? error.errorCode : '',
-            errorMessage: error.errorMessage,
-          }
-        : { errorCode: '', errorMessage: '' },
+    status: envelope?.status ?? reply.status,
+    response: envelope?.response ?? null,
+    error: {
+      errorCode: envelope?.error?.errorCode ?? '',
+      errorMessage: envelope?.error?.errorMessage ?? '',
+    },
   };
 }
 

@@ -45,14 +45,16 @@ const EnvelopeSchema = v.object({
   response: v.optional(v.unknown()),
   error: v.fallback(v.nullable(v.object({ errorCode: text, errorMessage: text })), null),
 });
-type Envelope = v.InferOutput<typeof EnvelopeSchema>;
+/** The envelope as decoded: fields of the wrong type read as absent. */
+export type Envelope = v.InferOutput<typeof EnvelopeSchema>;
 
 /** A JSON object: not null and not an array. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function envelopeOf(body: unknown): Envelope | null {
+/** The envelope in a parsed body, or null when the body is no JSON object. */
+export function envelopeOf(body: unknown): Envelope | null {
   if (!isRecord(body)) return null;
   const decoded = v.safeParse(EnvelopeSchema, body);
   return decoded.success ? decoded.output : null;
@@ -136,8 +138,9 @@ export function contentTypeOf(headers: Record<string, unknown> | undefined): str
   return typeof value === 'string' && value !== '' ? value : 'application/octet-stream';
 }
 
-/** A refused byte request's body: JSON text in bytes, or already parsed. */
-function refusalBody(data: unknown): unknown {
+/** The body of a byte request's refusal: JSON text, as bytes or text, or already parsed. */
+export function refusalBody(data: unknown): unknown {
+  if (typeof data === 'string') return parsedJson(data);
   const bytes = bytesOf(data);
   if (!bytes) return data;
   try {
