@@ -1,7 +1,9 @@
 import { callerOf } from '../__testing__/caller';
 import { buildGateway } from '../server';
 
-const gateway = buildGateway();
+// How far one test moves the gateway's clock on; within the signatures' five minutes.
+let ahead = 0;
+const gateway = buildGateway({ settings: { now: () => Date.now() + ahead } });
 const { app } = gateway;
 const caller = callerOf(gateway);
 
@@ -28,7 +30,10 @@ async function start(path: string, body: object) {
 }
 
 afterAll(() => app.close());
-beforeEach(() => caller.reset());
+beforeEach(async () => {
+  ahead = 0;
+  await caller.reset();
+});
 
 describe('self-registration', () => {
   it('registers through the checked OTP, and the new credentials sign in', async () => {
@@ -133,6 +138,29 @@ describe('self-registration', () => {
         appPin: '',
       }),
     ).toMatchObject({ error: { errorCode: 'OTP_NOT_VERIFIED' } });
+  });
+});
+
+describe('the OTP of a flow', () => {
+  it('expires, and locks the account at the fifth wrong answer', async () => {
+    await caller.lever('/__levers', { otpLifetimeMs: 60_000 });
+    const check = (otp: { otpDetailId: string; customerUserId: string }, code: number) =>
+      post('v1/user/validateOtp', { ...otp, otp: code });
+    const late = await start('v1/user/registrationOtp', { policyNumber: NEW_POLICY });
+    ahead = 60_000;
+    expect((await check(late, 1234)).error.errorCode).toBe('INVALID_OTP_DETAIL');
+
+    const otp = await start('v1/user/registrationOtp', { policyNumber: NEW_POLICY });
+    const codes = [];
+    for (const code of [1, 2, 3, 4, 5]) codes.push((await check(otp, code)).error.errorCode);
+    expect(codes).toEqual([
+      'INVALID_OTP',
+      'INVALID_OTP',
+      'INVALID_OTP',
+      'INVALID_OTP',
+      'ACCOUNT_LOCKED',
+    ]);
+    expect((await check(otp, 1234)).error.errorCode).toBe('INVALID_OTP_DETAIL');
   });
 });
 
