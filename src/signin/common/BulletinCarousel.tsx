@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type DimensionValue } from '
 import { useAppFrameSize } from '#/platform/appFrame';
 import { Carousel } from '#/ui/kit';
 
-import { BULLETIN_ADVANCE_MS, loadBulletins, type Bulletin } from './bulletins';
+import { BULLETIN_ADVANCE_MS, loadBulletins, type Bulletin } from '#/api/bulletins';
 
 const GAP = 5;
 
