@@ -1,5 +1,6 @@
 import { requireCustomer, type AreaRoutes } from '../context';
 import { fail, ok } from '../envelope';
+import { removeStoredDraft } from './serviceRequests';
 import { leverFailure } from './signin';
 
 /** A request of the history, as the app reads it. */
@@ -95,6 +96,9 @@ export const historyRoutes: AreaRoutes = (app, ctx) => {
   app.get<{ Params: { draft: string } }>('/v1/sr/deleteDraft/:draft', async (req, reply) => {
     const customer = requireCustomer(ctx, req, reply);
     if (!customer) return reply;
+    if (removeStoredDraft(ctx, customer, req.params.draft)) {
+      return ok(reply, { deleted: req.params.draft });
+    }
     const list = requests(customer);
     const at = list.findIndex(
       (r) => r.serviceRequestDraftNumber === req.params.draft && r.serviceRequestNumber === null,

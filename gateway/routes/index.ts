@@ -11,6 +11,7 @@ import { pinRoutes } from './pin';
 import { policyRoutes } from './policies';
 import { policyInfoRoutes } from './policyInfo';
 import { profileRoutes } from './profile';
+import { serviceRequestRoutes } from './serviceRequests';
 import { sessionRoutes } from './session';
 import { signinRoutes } from './signin';
 import { siteRoutes } from './site';
@@ -31,5 +32,6 @@ export const areaRoutes: AreaRoutes[] = [
   policyInfoRoutes,
   documentRoutes,
   profileRoutes,
+  serviceRequestRoutes,
   siteRoutes,
 ];

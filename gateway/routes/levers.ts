@@ -42,7 +42,7 @@ async function refuseForeignCaller(req: FastifyRequest, reply: FastifyReply) {
   if (!isRecord(req.body)) return fail(reply, 400, 'BAD_REQUEST', 'Levers take a JSON object');
 }
 
-const guarded = { preHandler: refuseForeignCaller };
+export const guarded = { preHandler: refuseForeignCaller };
 
 /** Test levers: tests change the gateway's behaviour through these routes, in development only. */
 export const leverRoutes: AreaRoutes = (app, ctx) => {
