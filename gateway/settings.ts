@@ -16,6 +16,8 @@ export interface GatewaySettings {
   signatureSkewMs: number;
   /** The version check answers `updateRequired` true while this is set. */
   updateRequired: boolean;
+  /** The status the in-app feedback answers with: 201 when taken, or 200 to play a refusal. */
+  feedbackStatus: 200 | 201;
   /** The test levers and the reset exist; never outside development. */
   levers: boolean;
   /** Clock of the gateway; tests replace it. */
@@ -34,6 +36,7 @@ export function gatewaySettings(overrides: Partial<GatewaySettings> = {}): Gatew
     refreshTokenMs: Number(process.env.GATEWAY_REFRESH_TOKEN_MS ?? 24 * 3600_000),
     signatureSkewMs: 5 * 60_000,
     updateRequired: process.env.GATEWAY_UPDATE_REQUIRED === 'true',
+    feedbackStatus: 201,
     levers: process.env.NODE_ENV !== 'production',
     now: () => Date.now(),
     ...overrides,

@@ -3,10 +3,12 @@ import { accountRoutes } from './account';
 import { deviceRoutes } from './device';
 import { deviceRegistrationRoutes } from './devices';
 import { documentRoutes } from './documents';
+import { feedbackRoutes } from './feedback';
 import { historyRoutes } from './history';
 import { leverRoutes } from './levers';
 import { masterRoutes } from './master';
 import { mfaRoutes } from './mfa';
+import { notificationRoutes } from './notifications';
 import { pinRoutes } from './pin';
 import { policyRoutes } from './policies';
 import { policyInfoRoutes } from './policyInfo';
@@ -33,5 +35,7 @@ export const areaRoutes: AreaRoutes[] = [
   documentRoutes,
   profileRoutes,
   serviceRequestRoutes,
+  notificationRoutes,
+  feedbackRoutes,
   siteRoutes,
 ];

@@ -1,5 +1,6 @@
 import { requireCustomer, type AreaRoutes } from '../context';
 import { fail, ok } from '../envelope';
+import { leverFailure } from './signin';
 
 const masterData: Record<string, { id: number; name: string }[]> = {
   gendertype: [
@@ -35,7 +36,12 @@ const srType = (
 
 const srList = {
   customerLevel: [srType(1, 'Contact Details Change', 1, true), srType(2, 'Address Change', 2)],
-  policyLevel: [srType(3, 'Nominee Change', 1), srType(4, 'Bank Details Change', 2)],
+  policyLevel: [
+    srType(3, 'Nominee Change', 1),
+    srType(4, 'Bank Details Change', 2),
+    srType(8, 'Nominee and Relationship Change', 3),
+    srType(12, 'Date of Birth Change', 4),
+  ],
 };
 
 const pinCodes: Record<string, object> = {
@@ -58,6 +64,7 @@ export const masterRoutes: AreaRoutes = (app, ctx) => {
   });
 
   app.get('/v1/sr/master/getSrTypeList', async (req, reply) => {
+    if (leverFailure(ctx, 'srTypeList', reply)) return reply;
     if (!requireCustomer(ctx, req, reply)) return reply;
     return ok(reply, { srList });
   });

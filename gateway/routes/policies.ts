@@ -72,6 +72,11 @@ function ownPolicy(ctx: GatewayContext, customerUserId: string): PolicyListItem[
   return policyNumber ? [retail({ policyId: 7100, policyNumber })] : [];
 }
 
+/** The policies the customer holds. */
+export function policiesOf(ctx: GatewayContext, customerUserId: string): PolicyListItem[] {
+  return policyLists[customerUserId] ?? ownPolicy(ctx, customerUserId);
+}
+
 const INVALID_USER = 'Invalid User/Unauthorized request!';
 
 /** What the logout route received, for tests to read back. */
@@ -94,7 +99,7 @@ export const policyRoutes: AreaRoutes = (app, ctx) => {
       if (String(req.body?.customerUserId ?? '') !== customer) {
         return fail(reply, 403, 'FORBIDDEN', INVALID_USER);
       }
-      return ok(reply, { policies: policyLists[customer] ?? ownPolicy(ctx, customer) });
+      return ok(reply, { policies: policiesOf(ctx, customer) });
     },
   );
 

@@ -3,12 +3,51 @@ import { randomBytes } from 'node:crypto';
 import { requireCustomer, type AreaRoutes, type GatewayContext } from '../context';
 import { fail, ok } from '../envelope';
 import { customersOf } from '../customers';
+import { policiesOf } from './policies';
+import { leverFailure } from './signin';
 
 type PolicyBody = { policyNumber?: unknown } | undefined;
 
 /** Every policy number of the demo data starts so; others are unknown to the gateway. */
 const knownPolicy = (policyNumber: unknown): policyNumber is string =>
   typeof policyNumber === 'string' && /^TRV-[A-Z]{2}-\d{7}$/.test(policyNumber);
+
+interface Nominee {
+  nomineeFirstName: string | null;
+  nomineeMiddleName: string | null;
+  nomineeLastName: string | null;
+  nomineeRelationship: { nomineeRelationshipDescription: string } | null;
+  nomineeAge: number | null;
+}
+
+const nominee = (
+  first: string,
+  middle: string | null,
+  last: string,
+  relationship: string,
+  age: number,
+): Nominee => ({
+  nomineeFirstName: first,
+  nomineeMiddleName: middle,
+  nomineeLastName: last,
+  nomineeRelationship: { nomineeRelationshipDescription: relationship },
+  nomineeAge: age,
+});
+
+const noNominee: Nominee = {
+  nomineeFirstName: null,
+  nomineeMiddleName: null,
+  nomineeLastName: null,
+  nomineeRelationship: null,
+  nomineeAge: null,
+};
+
+/** The nominee on each policy; the back end sends a missing name part as null. */
+const nominees: Record<string, Nominee> = {
+  'TRV-HL-1000001': nominee('Ravi', null, 'Rao', 'SPOUSE', 41),
+  'TRV-GP-2000001': nominee('Kavya', 'Devi', 'Rao', 'DAUGHTER', 12),
+  'TRV-HL-1000901': noNominee,
+};
 
 function policyDetail(ctx: GatewayContext, policyNumber: string, customerUserId: string) {
   const known = customersOf(ctx).find((c) => c.customerUserId === customerUserId);
@@ -27,6 +66,7 @@ function policyDetail(ctx: GatewayContext, policyNumber: string, customerUserId:
     policyStatus: 'Inforce',
     sumAssured: 500000,
     renewalYear: '2026',
+    ...(nominees[policyNumber] ?? nominee('Ravi', null, 'Kumar', 'SPOUSE', 40)),
     customer,
     insuredList: [
       { customer, relationship: 'Self' },
@@ -41,10 +81,15 @@ function policyDetail(ctx: GatewayContext, policyNumber: string, customerUserId:
 /** Policy information and the claims portal's tokens. */
 export const policyInfoRoutes: AreaRoutes = (app, ctx) => {
   app.post<{ Body: PolicyBody }>('/v1/policy/info', async (req, reply) => {
+    if (leverFailure(ctx, 'policyInfo', reply)) return reply;
     const customer = requireCustomer(ctx, req, reply);
     if (!customer) return reply;
     const policyNumber = req.body?.policyNumber;
     if (!knownPolicy(policyNumber)) return fail(reply, 404, 'NOT_FOUND', 'Policy not found');
+    // The info of a policy goes only to a customer who holds it.
+    if (!policiesOf(ctx, customer).some((p) => p.policyNumber === policyNumber)) {
+      return fail(reply, 403, 'FORBIDDEN', 'Invalid User/Unauthorized request!');
+    }
     return ok(reply, { policydetail: policyDetail(ctx, policyNumber, customer) });
   });
 

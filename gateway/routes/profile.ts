@@ -43,6 +43,8 @@ export function multipartParts(body: Buffer, contentType: string | undefined): F
   return parts;
 }
 
+const isJpeg = (bytes: Buffer) => bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+
 /** The customer's profile photo: read, replace and remove. */
 export const profileRoutes: AreaRoutes = (app, ctx) => {
   const pictures = () =>
@@ -61,13 +63,16 @@ export const profileRoutes: AreaRoutes = (app, ctx) => {
   });
 
   app.post('/v1/iam/updateProfilePicture', async (req, reply) => {
+    if (leverFailure(ctx, 'updateProfilePicture', reply)) return reply;
     const customer = requireCustomer(ctx, req, reply);
     if (!customer) return reply;
-    const part = multipartParts(req.body as Buffer, req.headers['content-type']).find(
-      (p) => p.name === 'profilePic' && p.filename !== null,
-    );
-    if (!part || part.bytes.length === 0) {
-      return fail(reply, 400, 'BAD_REQUEST', 'profilePic must be a picture file');
+    const parts = multipartParts(req.body as Buffer, req.headers['content-type']);
+    const part = parts.length === 1 ? parts.find((p) => p.name === 'profilePic') : undefined;
+    if (!part || part.filename === null || part.bytes.length === 0) {
+      return fail(reply, 400, 'BAD_REQUEST', 'The one part must be profilePic, a picture file');
+    }
+    if (!isJpeg(part.bytes)) {
+      return fail(reply, 400, 'BAD_REQUEST', 'profilePic must hold a JPEG picture');
     }
     // The app always names the photo so, whatever the picker returned.
     if (part.filename !== 'test.jpeg' || part.type !== 'image/jpeg') {
@@ -78,6 +83,7 @@ export const profileRoutes: AreaRoutes = (app, ctx) => {
   });
 
   app.delete('/v1/iam/deleteProfilePicture', async (req, reply) => {
+    if (leverFailure(ctx, 'deleteProfilePicture', reply)) return reply;
     const customer = requireCustomer(ctx, req, reply);
     if (!customer) return reply;
     pictures().delete(customer);
