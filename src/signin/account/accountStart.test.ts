@@ -110,6 +110,18 @@ describe('start reply', () => {
       { kind: 'noReply' },
       { kind: 'alert', title: 'Error', message: '' },
     ],
+    [
+      'a refusal whose body is no envelope is an alert without text',
+      'ForgotPassword',
+      readClient({ message: 'x', response: { status: 502, data: '<html>', headers: {} } }),
+      { kind: 'alert', title: 'Error', message: '' },
+    ],
+    [
+      'an expired-session refusal shows its message, as these screens have no dialog',
+      'ForgotUserId',
+      refused('UNAUTHORIZED', 'JWT Token has expired or invalid'),
+      { kind: 'alert', title: 'Error', message: 'JWT Token has expired or invalid' },
+    ],
   ])('%s', (_label, type, failure, expected) => {
     expect(startReplyStep(type, body, failure)).toEqual(expected);
   });
