@@ -8,7 +8,7 @@ import { StorageKeys } from './storageKeys';
 
 /** Anything that can reset navigation: a screen's navigation or the root container. */
 export interface NavigationHandle {
-  reset(state: { index: number; routes: { name: string }[] }): void;
+  reset(state: { index?: number; routes: { name: string }[] }): void;
 }
 
 async function attempt<T>(step: () => Promise<T>): Promise<T | undefined> {

@@ -9,7 +9,7 @@ import { Colors } from '#/ui/theme';
 
 import { startPushNotifications } from './push/PushNotificationService';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { RootNavigator } from './RootNavigator';
+import { RootNavigator } from './navigators/RootNavigator';
 
 export function App() {
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './navigators/paramLists';
 
 /** The root navigation container, for code that runs outside screens (the backend client). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

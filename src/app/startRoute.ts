@@ -1,6 +1,6 @@
 import type { SessionRecord } from '#/api/session';
 
-import type { RootRouteName } from './routes';
+import type { RootRouteName } from './navigators/paramLists';
 
 export interface StartDecision {
   route: RootRouteName;

@@ -9,7 +9,7 @@ import { restClient } from '#/api/client';
 import { config } from '#/api/config';
 import { CommonActionTypes, createAppStore } from '#/state';
 
-import { RootNavigator } from './RootNavigator';
+import { RootNavigator } from './navigators/RootNavigator';
 import { getVersionCheck } from './versionCheck';
 
 jest.mock('expo-splash-screen', () => ({

@@ -8,19 +8,14 @@ import {
 import { logout } from '#/api/logout';
 import { useAppDispatch } from '#/state';
 
-import { mainStackRoute } from './homeRoutes';
-
-/** The side drawer: settings and logout. */
+/** The side drawer's panel: the drawer's registered items, then settings and logout. */
 export function DrawerContent(props: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const { navigation } = props;
   return (
     <DrawerContentScrollView {...props}>
       <DrawerItemList {...props} />
-      <DrawerItem
-        label="Settings"
-        onPress={() => navigation.navigate(...mainStackRoute('settings'))}
-      />
+      <DrawerItem label="Settings" onPress={() => navigation.navigate('settings')} />
       <DrawerItem
         label="LOGOUT"
         onPress={() => {

@@ -88,7 +88,13 @@ export function RouteName() {
 
 export const landedOn = async () => (await screen.findByTestId('landed')).props.children as string;
 
-export type Screens = [string, ComponentType, object?][];
+/** Any screen, whichever navigator's props it is typed with. */
+export type AnyScreen = ComponentType<{ route: never; navigation: never }>;
+
+/** A screen for a test's own untyped stack, which hands it whatever params the test gives. */
+export const untypedScreen = (component: AnyScreen) => component as ComponentType;
+
+export type Screens = [string, AnyScreen, object?][];
 
 /** The screens in one stack over the real store, opened on `first` (else the first listed). */
 export function renderStack(store: AppStore, screens: Screens, first?: string) {
@@ -98,7 +104,12 @@ export function renderStack(store: AppStore, screens: Screens, first?: string) {
       <NavigationContainer>
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
           {screens.map(([name, component, params]) => (
-            <Stack.Screen key={name} name={name} component={component} initialParams={params} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={untypedScreen(component)}
+              initialParams={params}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

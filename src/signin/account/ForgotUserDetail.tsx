@@ -1,20 +1,19 @@
 import { useState } from 'react';
 
+import type { OTPLoginScreenProps } from '#/app/navigators/paramLists';
 import { links } from '#/api/config';
 import { openUrl } from '#/platform/linking';
 import { showAlert } from '#/ui/feedback/alert';
 import { AlertModal, AppButton, TextInputRegular } from '#/ui/kit';
 
 import { accountFlowPaths } from './accountFlow';
-import { useAccountNavigation, useAccountParams } from './accountNavigation';
 import { registrationStartBody, startReplyStep } from './accountStart';
 import { AccountCard } from './AccountCard';
 import { useAccountPost } from './useAccountPost';
 
 /** Self-registration starts here: the policy number asks the back end for an OTP. */
-export function ForgotUserDetail() {
-  const navigation = useAccountNavigation();
-  const { type } = useAccountParams<'ForgotUserDetail'>() ?? { type: 'NewUser' };
+export function ForgotUserDetail({ navigation, route }: OTPLoginScreenProps<'ForgotUserDetail'>) {
+  const { type } = route.params ?? { type: 'NewUser' };
   const post = useAccountPost();
   const [policyNumber, setPolicyNumber] = useState('');
   const [pleaseNote, setPleaseNote] = useState(false);

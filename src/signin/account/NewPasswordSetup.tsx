@@ -1,8 +1,8 @@
+import type { OTPLoginScreenProps } from '#/app/navigators/paramLists';
 import { apiEndPoint } from '#/api/endpoints';
 import { showAlert } from '#/ui/feedback/alert';
 import { AppButton } from '#/ui/kit';
 
-import { useAccountNavigation, useAccountParams } from './accountNavigation';
 import { AccountCard, cardButtonSpacing, NewPasswordFields } from './AccountCard';
 import { PASSWORDS_DIFFER, passwordUpdateBody, submitStep } from './newCredentials';
 import { useAccountPost } from './useAccountPost';
@@ -10,9 +10,8 @@ import { usePasswordPair } from './usePasswordPair';
 import { useSuccessAlert } from './useSuccessAlert';
 
 /** The end of the forgot-password flow: a new password for the user id given at the start. */
-export function NewPasswordSetup() {
-  const navigation = useAccountNavigation();
-  const { payloadData, data } = useAccountParams<'NewPasswordSetup'>();
+export function NewPasswordSetup({ navigation, route }: OTPLoginScreenProps<'NewPasswordSetup'>) {
+  const { payloadData, data } = route.params;
   const post = useAccountPost();
   const pair = usePasswordPair(PASSWORDS_DIFFER);
   const { showSuccess, successAlert } = useSuccessAlert(() => navigation.navigate('Login'));

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { OTPLoginScreenProps } from '#/app/navigators/paramLists';
 import { postSignedAccount } from '#/api/accountCalls';
 import { apiEndPoint } from '#/api/endpoints';
 import { useAppDispatch } from '#/state';
@@ -10,7 +11,6 @@ import { setLoader } from '#/ui/feedback/busyCall';
 import { AppButton, DropdownButton, FilterModal, TextInputRegular } from '#/ui/kit';
 import { hp } from '#/ui/theme';
 
-import { useAccountNavigation, useAccountParams } from './accountNavigation';
 import { AccountCard, cardButtonSpacing, NewPasswordFields } from './AccountCard';
 import {
   CUSTOM_KIND,
@@ -26,9 +26,11 @@ import { usePasswordPair } from './usePasswordPair';
 import { useSuccessAlert } from './useSuccessAlert';
 
 /** The end of self-registration: the customer's user id and password. */
-export function NewUserRegistrationSetup() {
-  const navigation = useAccountNavigation();
-  const { filterData, data } = useAccountParams<'NewUserRegistrationSetup'>();
+export function NewUserRegistrationSetup({
+  navigation,
+  route,
+}: OTPLoginScreenProps<'NewUserRegistrationSetup'>) {
+  const { filterData, data } = route.params;
   const dispatch = useAppDispatch();
   const post = useAccountPost();
   const [kind, setKind] = useState<ListOption>(CUSTOM_KIND);

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { OTPLoginScreenProps } from '#/app/navigators/paramLists';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { showAlert } from '#/ui/feedback/alert';
 import { OtpInput } from '#/ui/kit';
@@ -17,7 +18,6 @@ import { useCountdown } from '#/ui/kit/useCountdown';
 import { AppStyles, Colors, Fonts, Images, hp, wp } from '#/ui/theme';
 
 import { accountFlowPaths, type AccountOtpReply } from './accountFlow';
-import { useAccountNavigation, useAccountParams } from './accountNavigation';
 import {
   OTP_LENGTH,
   otpCheckBody,
@@ -31,9 +31,11 @@ import { useAccountPost } from './useAccountPost';
 import { useSuccessAlert } from './useSuccessAlert';
 
 /** The OTP check of registration and of both recoveries. */
-export function OTPVerificationScreen() {
-  const navigation = useAccountNavigation();
-  const { type, payloadData, responseData } = useAccountParams<'OTPVerificationScreen'>();
+export function OTPVerificationScreen({
+  navigation,
+  route,
+}: OTPLoginScreenProps<'OTPVerificationScreen'>) {
+  const { type, payloadData, responseData } = route.params;
   const post = useAccountPost();
   const [held, setHeld] = useState<AccountOtpReply>(responseData);
   const [code, setCode] = useState('');

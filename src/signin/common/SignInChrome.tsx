@@ -11,13 +11,13 @@ import {
   View,
 } from 'react-native';
 
+import type { OTPLoginStackParamList } from '#/app/navigators/paramLists';
 import { useAppFrameSize } from '#/platform/appFrame';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { quickActionData, type QuickActionItem } from '#/ui/constants';
 import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
 
 import { BulletinCarousel, useBulletins } from './BulletinCarousel';
-import type { OTPLoginStackParamList } from '../otpLogin/otpLoginRoutes';
 
 type FrameRoutes = Pick<
   OTPLoginStackParamList,

@@ -1,12 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import type { MainStackScreenProps } from '#/app/navigators/paramLists';
 import { pinCalls } from '#/api/pinCalls';
 import { anyReply, only200, readPinned } from '#/api/replies';
 import { clearClipboard } from '#/platform/clipboard';
@@ -27,9 +22,8 @@ import { openNext } from '../common/signInScreen';
 import { usePinPair } from '../pin/usePinPair';
 
 /** Switches the login PIN on (`data` "true") or off, with the PIN entered twice. */
-export function EnableDisableMfa() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const data = (useRoute().params as { data?: unknown } | undefined)?.data;
+export function EnableDisableMfa({ navigation, route }: MainStackScreenProps<'EnableDisableMfa'>) {
+  const data = route.params?.data;
   const busy = useBusyCall();
   const pair = usePinPair();
 

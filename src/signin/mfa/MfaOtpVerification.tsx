@@ -1,8 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import type { OTPLoginScreenProps } from '#/app/navigators/paramLists';
 import { pinCalls } from '#/api/pinCalls';
 import { anyReply, readPinned } from '#/api/replies';
 import { clearClipboard } from '#/platform/clipboard';
@@ -13,17 +12,15 @@ import { AppButton, OtpInput } from '#/ui/kit';
 import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
 
 import { decideMfaOtpReply, isMfaCodeComplete, mfaVerifyBody } from './mfaOtpLogic';
-import type { OTPLoginStackParamList } from '../otpLogin/otpLoginRoutes';
 import { LogoBar } from '../common/SignInChrome';
 import { completePinnedSignIn } from '../common/signInServices';
 
-type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'MfaOtpVerification'>;
-
 /** The OTP second factor of the login by user id; a valid code completes the sign-in. */
-export function MfaOtpVerification() {
-  const navigation = useNavigation<Nav>();
-  const { mfaId, mfaType } =
-    useRoute<RouteProp<OTPLoginStackParamList, 'MfaOtpVerification'>>().params;
+export function MfaOtpVerification({
+  navigation,
+  route,
+}: OTPLoginScreenProps<'MfaOtpVerification'>) {
+  const { mfaId, mfaType } = route.params;
   const dispatch = useAppDispatch();
   const busy = useBusyCall();
   const [code, setCode] = useState('');

@@ -1,13 +1,8 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { MainStackScreenProps } from '#/app/navigators/paramLists';
 import { pinCalls } from '#/api/pinCalls';
 import { responseMessage } from '#/api/replies';
 import { clearClipboard } from '#/platform/clipboard';
@@ -24,7 +19,6 @@ import {
   MfaSettingTitles,
   mfaSettingOtpBody,
   RESENT_TITLE,
-  type MfaSettingBody,
 } from './mfaSettingLogic';
 import { isOtpComplete } from '../pin/pinResetLogic';
 import { openNext } from '../common/signInScreen';
@@ -32,9 +26,8 @@ import { usePinRequest } from '../pin/usePinRequest';
 import { useSuccessAlert } from '../account/useSuccessAlert';
 
 /** The OTP that confirms a switch of the login PIN; the back end then applies it. */
-export function VerifyMfaOtp() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as { data: MfaSettingBody; mfaId: unknown };
+export function VerifyMfaOtp({ navigation, route }: MainStackScreenProps<'VerifyMfaOtp'>) {
+  const { params } = route;
   const user = useAppSelector((s) => s.common.user);
   const { request, sessionDialog } = usePinRequest(navigation as SessionNavigation);
   const [mfaId, setMfaId] = useState(params.mfaId);

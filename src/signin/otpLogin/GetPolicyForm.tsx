@@ -1,9 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { readClient } from '#/api/replies';
+import type { OTPLoginScreenProps } from '#/app/navigators/paramLists';
 import { lookupPolicy } from '#/api/signinCalls';
 import { showAlert } from '#/ui/feedback/alert';
 import { useBusyCall } from '#/ui/feedback/busyCall';
@@ -11,7 +10,6 @@ import { AppButton, TextInputRegular } from '#/ui/kit';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
 
 import { OtpLoginCard } from './OtpLoginCard';
-import type { OTPLoginStackParamList } from './otpLoginRoutes';
 import {
   buildPolicyLookupRequest,
   canSearchPolicy,
@@ -21,13 +19,9 @@ import {
   type PolicyLookupResult,
 } from './policyLookupLogic';
 
-type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'GetPolicyForm'>;
-type Route = RouteProp<OTPLoginStackParamList, 'GetPolicyForm'>;
-
 /** Finds a policy for a customer the sign-in does not know yet and shows a short summary. */
-export function GetPolicyForm() {
-  const navigation = useNavigation<Nav>();
-  const { params } = useRoute<Route>();
+export function GetPolicyForm({ navigation, route }: OTPLoginScreenProps<'GetPolicyForm'>) {
+  const { params } = route;
   const busy = useBusyCall();
   const fromRegistration = params.routeFrom === 'registration';
   const [policyNumber, setPolicyNumber] = useState(params.policyNumber ?? '');

@@ -1,9 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { readClient } from '#/api/replies';
+import type { OTPLoginScreenProps } from '#/app/navigators/paramLists';
 import { requestLoginOtpWithPolicy } from '#/api/signinCalls';
 import { showAlert } from '#/ui/feedback/alert';
 import { useBusyCall } from '#/ui/feedback/busyCall';
@@ -16,15 +15,13 @@ import {
   decideGeneralResult,
 } from './otpCompletionLogic';
 import { OtpLoginCard } from './OtpLoginCard';
-import type { OTPLoginStackParamList } from './otpLoginRoutes';
-
-type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'NewUserPolicyValidate'>;
-type Route = RouteProp<OTPLoginStackParamList, 'NewUserPolicyValidate'>;
 
 /** The contact and date of birth still match several customers: the policy number decides. */
-export function NewUserPolicyValidate() {
-  const navigation = useNavigation<Nav>();
-  const { params } = useRoute<Route>();
+export function NewUserPolicyValidate({
+  navigation,
+  route,
+}: OTPLoginScreenProps<'NewUserPolicyValidate'>) {
+  const { params } = route;
   const busy = useBusyCall();
   const [policyNumber, setPolicyNumber] = useState('');
 

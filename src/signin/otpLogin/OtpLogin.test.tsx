@@ -8,11 +8,11 @@ import { Provider } from 'react-redux';
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { secrets } from '#/api/config';
 import { SecureStore } from '#/api/secureStore';
+import { OTPLoginStack } from '#/app/navigators/OTPLoginStack';
 import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import { createAppStore, type AppStore } from '#/state';
 
 import { resetScreenGateway, startScreenGateway } from '../__testing__/screens';
-import { OTPLoginStack } from './OTPLoginStack';
 
 const Root = createNativeStackNavigator();
 const rootRef = createNavigationContainerRef();

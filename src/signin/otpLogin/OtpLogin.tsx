@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { anyReply, readPinned } from '#/api/replies';
+import type { OTPLoginScreenProps } from '#/app/navigators/paramLists';
 import { requestLoginOtp } from '#/api/signinCalls';
 import { showAlert } from '#/ui/feedback/alert';
 import { useBusyCall } from '#/ui/feedback/busyCall';
@@ -16,14 +15,10 @@ import {
   decideOtpRequestResult,
   normaliseEntry,
 } from './otpLoginLogic';
-import type { OTPLoginStackParamList } from './otpLoginRoutes';
 import { LoginFrame, SignUpLink } from '../common/SignInChrome';
 
-type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'OTPLogin'>;
-
 /** The first screen before sign-in: a mobile number or e-mail address, and "GET OTP". */
-export function OtpLogin() {
-  const navigation = useNavigation<Nav>();
+export function OtpLogin({ navigation }: OTPLoginScreenProps<'OTPLogin'>) {
   const busy = useBusyCall();
   const [entry, setEntry] = useState('');
 

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import {
   ImageBackground,
@@ -11,6 +9,7 @@ import {
 } from 'react-native';
 
 import { errorMessageOf, readClient } from '#/api/replies';
+import type { OTPLoginScreenProps } from '#/app/navigators/paramLists';
 import { authenticateOtpLogin, resendLoginOtp } from '#/api/signinCalls';
 import { useAppDispatch } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
@@ -26,19 +25,17 @@ import {
   decideGeneralResult,
   sessionOf,
 } from './otpCompletionLogic';
-import type { OTPLoginStackParamList } from './otpLoginRoutes';
 import { completeSignIn } from '../common/signInCompletion';
 import { signInServices } from '../common/signInServices';
-
-type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'OtpValidateNewUser'>;
-type Route = RouteProp<OTPLoginStackParamList, 'OtpValidateNewUser'>;
 
 const RESEND_AFTER = 59;
 
 /** The four-digit OTP of an OTP login; a correct code signs the customer in. */
-export function OtpValidateNewUser() {
-  const navigation = useNavigation<Nav>();
-  const { params } = useRoute<Route>();
+export function OtpValidateNewUser({
+  navigation,
+  route,
+}: OTPLoginScreenProps<'OtpValidateNewUser'>) {
+  const { params } = route;
   const dispatch = useAppDispatch();
   const [responseData] = useState(params.responseData);
   const [code, setCode] = useState('');

@@ -1,9 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { anyReply, readPinned } from '#/api/replies';
+import type { OTPLoginScreenProps } from '#/app/navigators/paramLists';
 import { requestLoginOtp } from '#/api/signinCalls';
 import { showAlert } from '#/ui/feedback/alert';
 import { useBusyCall } from '#/ui/feedback/busyCall';
@@ -17,17 +16,12 @@ import {
   shownDateOf,
 } from './otpCompletionLogic';
 import { OtpLoginCard } from './OtpLoginCard';
-import type { OTPLoginStackParamList } from './otpLoginRoutes';
-
-type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'SelectDOBPage'>;
-type Route = RouteProp<OTPLoginStackParamList, 'SelectDOBPage'>;
 
 const SUBMIT_DELAY_MS = 500;
 
 /** The contact matches several customers: the date of birth narrows it down. */
-export function SelectDOBPage() {
-  const navigation = useNavigation<Nav>();
-  const { params } = useRoute<Route>();
+export function SelectDOBPage({ navigation, route }: OTPLoginScreenProps<'SelectDOBPage'>) {
+  const { params } = route;
   const busy = useBusyCall();
   const [dateOfBirth, setDateOfBirth] = useState('');
   const [showMessage, setShowMessage] = useState(true);

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { DrawerItemScreenProps } from '#/app/navigators/paramLists';
 import { pinCalls } from '#/api/pinCalls';
 import { customerUserIdOf, readStoredSession } from '#/api/session';
 import { StorageKeys } from '#/api/storageKeys';
@@ -33,8 +33,9 @@ import { openNext } from '../common/signInScreen';
 import { usePinRequest } from './usePinRequest';
 
 /** Start of the PIN reset: the policy number and the date of birth ask for an OTP. */
-export function ForgotPinScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function ForgotPinScreen({
+  navigation,
+}: DrawerItemScreenProps<'ForgotPinScreen', 'Update PIN'>) {
   const { request, sessionDialog } = usePinRequest(navigation as SessionNavigation);
   const [options, setOptions] = useState<ListOption[]>([]);
   const [typed, setTyped] = useState('');

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { NoReply, PinnedResponse } from '#/api/clientTypes';
+import type { AuthScreenProps } from '#/app/navigators/paramLists';
 import { logout } from '#/api/logout';
 import { pinCalls } from '#/api/pinCalls';
 import { anyReply, only200, readPinned } from '#/api/replies';
@@ -33,11 +32,8 @@ import type { SignInPath } from '../common/signInCompletion';
 import { LoginFrame } from '../common/SignInChrome';
 import { completePinnedSignIn } from '../common/signInServices';
 
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
-
 /** Greets the customer and signs him in with his app PIN, or answers a pending PIN challenge. */
-export function PinLoginScreen() {
-  const navigation = useNavigation<Nav>();
+export function PinLoginScreen({ navigation }: AuthScreenProps<'Auth'>) {
   const dispatch = useAppDispatch();
   const busy = useBusyCall();
   const user = useAppSelector((s) => s.common.user);

@@ -1,12 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { SharedScreenProps } from '#/app/navigators/paramLists';
 import { pinCalls } from '#/api/pinCalls';
 import { clearClipboard } from '#/platform/clipboard';
 import type { SessionNavigation } from '#/state';
@@ -15,26 +10,18 @@ import { ResendRow } from '#/ui/kit/ResendRow';
 import { useCountdown } from '#/ui/kit/useCountdown';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
 
-import {
-  isOtpComplete,
-  pinValidateBody,
-  ResetTitles,
-  type PinOtpRequestBody,
-} from './pinResetLogic';
+import { isOtpComplete, pinValidateBody, ResetTitles } from './pinResetLogic';
 import { responseMessage } from '#/api/replies';
 import { showAlert } from '#/ui/feedback/alert';
 import { openNext } from '../common/signInScreen';
 import { usePinRequest } from './usePinRequest';
 
-interface Params {
-  payloadData: PinOtpRequestBody;
-  response: Record<string, unknown> | null;
-}
-
 /** The PIN-reset OTP, with a resend once the countdown has run out. */
-export function PinOtpValidateScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { payloadData, response } = useRoute().params as Params;
+export function PinOtpValidateScreen({
+  navigation,
+  route,
+}: SharedScreenProps<'PinOtpValidateScreen'>) {
+  const { payloadData, response } = route.params;
   const { request, sessionDialog } = usePinRequest(navigation as SessionNavigation);
   const [pinOtpReply, setPinOtpReply] = useState<unknown>(response);
   const [code, setCode] = useState('');

@@ -1,7 +1,8 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import type { DrawerItemScreenProps } from '#/app/navigators/paramLists';
 import { pinCalls } from '#/api/pinCalls';
 import { anyReply, readPinned } from '#/api/replies';
 import { readStoredSession, type SessionRecord } from '#/api/session';
@@ -27,9 +28,8 @@ import { usePinPair } from './usePinPair';
  * Sets the app PIN after a sign-in, or later from the signed-in app. It completes the sign-in
  * reply it was opened with, else the session stored now; never an older reply.
  */
-export function PinSetup() {
-  const navigation = useNavigation();
-  const params = useRoute().params as { loginRes?: unknown } | undefined;
+export function PinSetup({ navigation, route }: DrawerItemScreenProps<'PinSetup', 'PIN Setup'>) {
+  const { params } = route;
   const dispatch = useAppDispatch();
   const busy = useBusyCall();
   const pair = usePinPair();

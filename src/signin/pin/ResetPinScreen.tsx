@@ -1,12 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AuthScreenProps } from '#/app/navigators/paramLists';
 import { pinCalls } from '#/api/pinCalls';
 import { responseMessage } from '#/api/replies';
 import { clearClipboard } from '#/platform/clipboard';
@@ -24,9 +19,8 @@ import { useSuccessAlert } from '../account/useSuccessAlert';
 const FOCUS_DELAY_MS = 600;
 
 /** The new PIN of a reset, entered twice; both entries are masked like every PIN entry. */
-export function ResetPinScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { userOptId } = useRoute().params as { userOptId: unknown };
+export function ResetPinScreen({ navigation, route }: AuthScreenProps<'ResetPinScreen'>) {
+  const { userOptId } = route.params;
   const { request, sessionDialog } = usePinRequest(navigation as SessionNavigation);
   const pair = usePinPair();
   const { showSuccess, successAlert } = useSuccessAlert(() =>

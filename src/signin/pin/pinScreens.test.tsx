@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { storeSession } from '#/api/__testing__/session';
 import { pinCalls } from '#/api/pinCalls';
+import { AuthStack } from '#/app/navigators/AuthStack';
+import type { MainStackParamList } from '#/app/navigators/paramLists';
 import { SecureStore } from '#/api/secureStore';
 import { getClipboardText, setClipboardText } from '#/platform/clipboard';
 import { createAppStore, userInfo, type AppStore } from '#/state';
@@ -21,9 +22,10 @@ import {
   resetScreenGateway,
   RouteName,
   startScreenGateway,
+  type AnyScreen,
   type Screens,
+  untypedScreen,
 } from '../__testing__/screens';
-import { AuthStack } from './AuthStack';
 import { EnableDisableMfa } from '../mfa/EnableDisableMfa';
 import { ForgotPinScreen } from './ForgotPinScreen';
 import { Login } from '../userIdLogin/Login';
@@ -67,7 +69,12 @@ function renderApp(preLogin: Screens, root: 'OTPLoginStack' | 'Auth' = 'OTPLogin
   const PreLogin = () => (
     <Pre.Navigator screenOptions={{ headerShown: false }}>
       {[...preLogin, ['ContactSupport', RouteName] as const].map(([name, component, params]) => (
-        <Pre.Screen key={name} name={name} component={component} initialParams={params} />
+        <Pre.Screen
+          key={name}
+          name={name}
+          component={untypedScreen(component)}
+          initialParams={params}
+        />
       ))}
     </Pre.Navigator>
   );
@@ -457,7 +464,7 @@ describe('PIN reset before sign-in', () => {
 
 function renderSignedIn() {
   const Root = createNativeStackNavigator();
-  const Main = createNativeStackNavigator();
+  const Main = createNativeStackNavigator<MainStackParamList>();
   const MainStack = () => (
     <Main.Navigator screenOptions={{ headerShown: false }}>
       <Main.Screen
@@ -598,7 +605,7 @@ describe('app-PIN setup inside the signed-in app', () => {
       userInfo: { customerUserId: 'C1001', userName: 'asha.rao', mfaEnabled: false },
     });
     const Root = createNativeStackNavigator();
-    const Main = createNativeStackNavigator();
+    const Main = createNativeStackNavigator<MainStackParamList>();
     const Dashboard = () => <Text>dashboard</Text>;
     // Opened on its own, so a reset of the whole signed-in tree would show the setup again.
     const SignedIn = () => (
@@ -632,7 +639,7 @@ describe('PIN reset from inside the app', () => {
     await pinCustomer('C1009', sara);
     const before = await plainStore();
     const Root = createNativeStackNavigator();
-    const Main = createNativeStackNavigator();
+    const Main = createNativeStackNavigator<MainStackParamList>();
     const MainStack = () => (
       <Main.Navigator screenOptions={{ headerShown: false }}>
         <Main.Screen name="ForgotPinScreen" component={ForgotPinScreen} />
@@ -671,7 +678,7 @@ describe('PIN reset from inside the app', () => {
 describe('a copied code does not stay on the clipboard', () => {
   const flush = () => act(async () => {});
 
-  it.each<[string, ComponentType, object | undefined]>([
+  it.each<[string, AnyScreen, object | undefined]>([
     ['PinSetup', PinSetup, undefined],
     ['MfaOtpVerification', MfaOtpVerification, { mfaId: 'M-1', mfaType: 'OTP' }],
     ['EnableDisableMfa', EnableDisableMfa, { data: 'true' }],
@@ -683,7 +690,7 @@ describe('a copied code does not stay on the clipboard', () => {
     expect(await getClipboardText()).toBe('');
   });
 
-  it.each<[string, ComponentType, object, 'pinResetValidate' | 'mfaSettingOtpVerify', string]>([
+  it.each<[string, AnyScreen, object, 'pinResetValidate' | 'mfaSettingOtpVerify', string]>([
     [
       'PinOtpValidateScreen',
       PinOtpValidateScreen,

@@ -1,8 +1,8 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { MainStackScreenProps } from '#/app/navigators/paramLists';
 import { postApi } from '#/api/client';
 import { apiEndPoint } from '#/api/endpoints';
 import { anyReply, only200, readPinned } from '#/api/replies';
@@ -25,8 +25,7 @@ import {
 import { usePasswordPair } from '../account/usePasswordPair';
 
 /** The signed-in password change; a success signs the customer out on this device. */
-export function ResetPassword() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+export function ResetPassword({ navigation }: MainStackScreenProps<'ResetPassword'>) {
   const dispatch = useAppDispatch();
   const busy = useBusyCall();
   const [current, setCurrent] = useState('');
@@ -50,7 +49,8 @@ export function ResetPassword() {
   const continueSignedOut = () => {
     // The reset is due even if this screen is gone by then, so the timer is not tied to it.
     signOutAfterPasswordChange(dispatch, () =>
-      navigation.reset({ index: 0, routes: [{ name: 'OTPLoginStack' }] }),
+      // A root route: the reset travels up to the root stack.
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'OTPLoginStack' }] })),
     );
     setSuccessText(null);
   };

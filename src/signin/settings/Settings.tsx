@@ -1,9 +1,8 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { MainStackScreenProps } from '#/app/navigators/paramLists';
 import { commonSelector, useAppSelector } from '#/state';
 import { BackHeader } from '#/ui/kit/BackHeader';
 import { AppStyles, Colors, Fonts, Images, hp, wp } from '#/ui/theme';
@@ -11,8 +10,7 @@ import { AppStyles, Colors, Fonts, Images, hp, wp } from '#/ui/theme';
 import { settingsRows } from './passwordChange';
 
 /** The settings menu: the password change and the app-PIN screens. */
-export function Settings() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+export function Settings({ navigation }: MainStackScreenProps<'settings'>) {
   const { user } = useAppSelector(commonSelector);
   const rows = settingsRows(user);
   return (

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import type { OTPLoginScreenProps } from '#/app/navigators/paramLists';
 import { pinCalls } from '#/api/pinCalls';
 import { anyReply, readPinned } from '#/api/replies';
 import { useAppDispatch } from '#/state';
@@ -12,15 +11,11 @@ import { AppButton, PasswordTextInput, TextInputRegular } from '#/ui/kit';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
 import { decideLoginReply, heldPassword, passwordLoginBody } from './loginLogic';
-import type { OTPLoginStackParamList } from '../otpLogin/otpLoginRoutes';
 import { LoginFrame, SignUpLink } from '../common/SignInChrome';
 import { completePinnedSignIn } from '../common/signInServices';
 
-type Nav = NativeStackNavigationProp<OTPLoginStackParamList, 'Login'>;
-
 /** Sign-in by user id and password, with the OTP step when the account asks for one. */
-export function Login() {
-  const navigation = useNavigation<Nav>();
+export function Login({ navigation }: OTPLoginScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   const busy = useBusyCall();
   const [userName, setUserName] = useState('');

@@ -1,4 +1,6 @@
 import { Feather } from '@expo/vector-icons';
+import { DrawerActions, NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { links } from '#/api/config';
@@ -7,6 +9,7 @@ import { showAlert } from '#/ui/feedback/alert';
 import { Colors, Images } from '#/ui/theme';
 
 export interface DrawerHeaderProps {
+  /** Instead of opening the side drawer. */
   onMenuBarPress?: () => void;
   onNotificationPress?: () => void;
 }
@@ -20,13 +23,16 @@ function openWhatsAppChat() {
 }
 
 export function DrawerHeader({ onMenuBarPress, onNotificationPress }: DrawerHeaderProps) {
+  const navigation = useContext(NavigationContext);
+  // The action travels up from whichever navigator shows this screen to the drawer.
+  const openDrawer = () => navigation?.dispatch(DrawerActions.openDrawer());
   return (
     <View style={styles.bar}>
       <View style={styles.row}>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Menu"
-          onPress={() => onMenuBarPress?.()}
+          onPress={onMenuBarPress ?? openDrawer}
         >
           <Feather name="menu" size={25} color={Colors.black} />
         </TouchableOpacity>

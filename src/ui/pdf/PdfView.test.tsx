@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 import { fakeFiles, resetFakeFiles } from '#/platform/fakes/expoFileSystem';
 import { shared } from '#/platform/fakes/expoSharing';
 
-import { PdfView } from './PdfView';
+import { PdfView, type PdfViewParams } from './PdfView';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<PdfViewParams & { Home: undefined }>();
 beforeEach(() => {
   resetFakeFiles();
   shared.length = 0;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PdfViewer } from '#/platform/pdfViewer';
@@ -15,9 +15,8 @@ export function pdfDataUrl(pdfBASE64: string): string {
 }
 
 /** Shows a PDF given as Base64, with back and share. */
-export function PdfView() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<PdfViewParams, 'PdfView'>>();
+export function PdfView({ navigation, route }: NativeStackScreenProps<PdfViewParams, 'PdfView'>) {
+  const { params } = route;
   const source = pdfDataUrl(params?.pdfBASE64 ?? '');
 
   const share = () => {

@@ -1,4 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { BackHandler, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -11,9 +12,11 @@ import { isLoadableAddress, shouldStartLoad, useWebViewLoader } from './useWebVi
 export type QuickActionWebViewParams = { QuickActionWebView: { itemUrl: string } };
 
 /** A web page with its own back (through the page history) and close. */
-export function QuickActionWebView() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<QuickActionWebViewParams, 'QuickActionWebView'>>();
+export function QuickActionWebView({
+  navigation,
+  route,
+}: NativeStackScreenProps<QuickActionWebViewParams, 'QuickActionWebView'>) {
+  const { params } = route;
   const web = useRef<InAppWebViewHandle>(null);
   const [canGoBack, setCanGoBack] = useState(false);
   const loader = useWebViewLoader();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { InAppWebView } from '#/platform/webView';
@@ -11,9 +11,8 @@ import { isLoadableAddress, shouldStartLoad, useWebViewLoader } from './useWebVi
 export type WebviewParams = { webview: { link?: string } };
 
 /** The plain web view (route `webview`): its back leaves the screen, whatever the page history. */
-export function Webview() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<WebviewParams, 'webview'>>();
+export function Webview({ navigation, route }: NativeStackScreenProps<WebviewParams, 'webview'>) {
+  const { params } = route;
   const loader = useWebViewLoader();
   const link = params?.link;
 

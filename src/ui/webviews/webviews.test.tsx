@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '#/state';
 
-import { QuickActionWebView } from './QuickActionWebView';
+import { QuickActionWebView, type QuickActionWebViewParams } from './QuickActionWebView';
 import { PAGE_LOAD_LIMIT_MS } from './useWebViewLoader';
-import { Webview } from './Webview';
+import { Webview, type WebviewParams } from './Webview';
 
 const mockGoBack = jest.fn();
 // The shared fake has no page history; this one counts steps back.
@@ -23,7 +23,9 @@ jest.mock('react-native-webview', () => {
 });
 
 type Route = 'QuickActionWebView' | 'webview';
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<
+  QuickActionWebViewParams & WebviewParams & { Start: { target: Route; params: object } }
+>();
 
 function Start({
   navigation,

@@ -12,15 +12,30 @@ import { userInfo } from '#/state';
 import { AppVersionModal } from '#/ui/kit/AppVersionModal';
 import { Loader } from '#/ui/kit/Loader';
 
-import { navigationRef } from './NavigationService';
-import { NoInternetModal } from './overlays/NoInternetModal';
-import { SessionExpiredModal } from './overlays/SessionExpiredModal';
-import { rootScreens } from './rootScreens';
-import type { RootStackParamList } from './routes';
-import { decideStartRoute, type StartDecision } from './startRoute';
-import { getVersionCheck } from './versionCheck';
+import { navigationRef } from '#/app/NavigationService';
+import { NoInternetModal } from '#/app/overlays/NoInternetModal';
+import { SessionExpiredModal } from '#/app/overlays/SessionExpiredModal';
+import { decideStartRoute, type StartDecision } from '#/app/startRoute';
+import { getVersionCheck } from '#/app/versionCheck';
+
+import { AuthStack } from './AuthStack';
+import { HomeDrawer } from './HomeDrawer';
+import { OTPLoginStack } from './OTPLoginStack';
+import type { RootStackParamList } from './paramLists';
+import { routeNamesOf, type ScreenRegistry } from './routing';
+
+/** The root routes in registration order: the first is the fallback start route. */
+export const rootScreens: ScreenRegistry<RootStackParamList> = {
+  OTPLoginStack,
+  Auth: AuthStack,
+  Home: HomeDrawer,
+};
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screenOf = <Name extends keyof RootStackParamList>(name: Name) => (
+  <Stack.Screen key={name} name={name} component={rootScreens[name]} />
+);
 
 /**
  * Reads what the last run left on the device, picks the first screen and hosts the root stack.
@@ -53,9 +68,7 @@ export function RootNavigator() {
       <SessionExpiredModal />
       <Loader />
       <Stack.Navigator initialRouteName={start.route} screenOptions={{ headerShown: false }}>
-        {rootScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
+        {routeNamesOf(rootScreens).map(screenOf)}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -7,9 +7,10 @@ import { SecureStore } from '#/api/secureStore';
 import { parseSession } from '#/api/session';
 import { createAppStore } from '#/state';
 
-import { navigationRef } from './NavigationService';
+import { navigationRef } from '#/app/NavigationService';
+import { decideStartRoute } from '#/app/startRoute';
+
 import { RootNavigator } from './RootNavigator';
-import { decideStartRoute } from './startRoute';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

@@ -1,0 +1,110 @@
+import { Ionicons } from '@expo/vector-icons';
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+
+import { PlaceholderScreen } from '#/app/PlaceholderScreen';
+import { DrawerContent } from '#/home/DrawerContent';
+import { ForgotPinScreen } from '#/signin/pin/ForgotPinScreen';
+import { PinSetup } from '#/signin/pin/PinSetup';
+import { useAppSelector } from '#/state';
+import { Colors, Fonts, Images } from '#/ui/theme';
+
+import { HomeTabs } from './HomeTabs';
+import type { HomeDrawerParamList } from './paramLists';
+import { openInShownNavigators, type ScreenRegistry } from './routing';
+import { TrackServiceRequestStack } from './TrackServiceRequestStack';
+
+export const homeDrawerScreens: ScreenRegistry<HomeDrawerParamList> = {
+  Home: HomeTabs,
+  'My Profile': PlaceholderScreen,
+  Claims: PlaceholderScreen,
+  'Raise Service Request': PlaceholderScreen,
+  'Track Service Request': TrackServiceRequestStack,
+  'Update PIN': ForgotPinScreen,
+  'PIN Setup': PinSetup,
+};
+
+type DrawerRoute = keyof HomeDrawerParamList;
+
+const pictures: Record<Exclude<DrawerRoute, 'Home'>, ImageSourcePropType> = {
+  'My Profile': Images.personNew,
+  Claims: Images.receiptNew,
+  'Raise Service Request': Images.businessCenter,
+  'Track Service Request': Images.visibility,
+  'Update PIN': Images.dialpad,
+  'PIN Setup': Images.dialpad,
+};
+
+function itemOptions(name: DrawerRoute, hidden = false): DrawerNavigationOptions {
+  return {
+    drawerItemStyle: hidden ? [styles.item, styles.hidden] : styles.item,
+    drawerIcon: ({ color }) =>
+      name === 'Home' ? (
+        <Ionicons name="home" size={18} color={color} />
+      ) : (
+        <Image source={pictures[name]} style={[styles.picture, { tintColor: color }]} />
+      ),
+  };
+}
+
+/** The sixth item: PIN reset once MFA is on, else PIN setup. */
+export function pinItemOf(mfaEnabled: boolean): 'Update PIN' | 'PIN Setup' {
+  return mfaEnabled ? 'Update PIN' : 'PIN Setup';
+}
+
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+
+const itemOf = <Name extends DrawerRoute>(name: Name, hidden: boolean) => (
+  <Drawer.Screen
+    key={name}
+    name={name}
+    component={homeDrawerScreens[name]}
+    options={itemOptions(name, hidden)}
+  />
+);
+
+/** The root route `Home`: the side drawer around the tabs. */
+export function HomeDrawer() {
+  const mfaEnabled = useAppSelector((s) => s.common.user?.mfaEnabled === true);
+  const isGroupPolicy = useAppSelector((s) => s.common.isGroupPolicy === true);
+  const items: DrawerRoute[] = [
+    'Home',
+    'My Profile',
+    'Claims',
+    'Raise Service Request',
+    'Track Service Request',
+    pinItemOf(mfaEnabled),
+  ];
+  return (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      UNSTABLE_router={openInShownNavigators}
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerActiveBackgroundColor: Colors.yellow22,
+        drawerActiveTintColor: Colors.whiteFF,
+        drawerInactiveBackgroundColor: Colors.whiteFF,
+        drawerInactiveTintColor: Colors.darkGrey,
+        drawerLabelStyle: styles.label,
+      }}
+    >
+      {items.map((name, index) => itemOf(name, index === 5 && isGroupPolicy))}
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    height: 46,
+    justifyContent: 'center',
+    borderTopRightRadius: 20,
+    borderBottomRightRadius: 20,
+    borderTopLeftRadius: 0,
+    borderBottomLeftRadius: 0,
+  },
+  // Still registered, so the route can be opened; only the row is gone.
+  hidden: { height: 0, overflow: 'hidden', marginVertical: 0 },
+  label: { fontFamily: Fonts.type.bold, fontWeight: 'bold', fontSize: Fonts.size.font16 },
+  picture: { width: 18, height: 18 },
+});

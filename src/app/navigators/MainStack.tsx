@@ -1,0 +1,97 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '#/app/PlaceholderScreen';
+import { DashboardPlaceholder } from '#/home/DashboardPlaceholder';
+import { EnableDisableMfa } from '#/signin/mfa/EnableDisableMfa';
+import { VerifyMfaOtp } from '#/signin/mfa/VerifyMfaOtp';
+import { ForgotPinScreen } from '#/signin/pin/ForgotPinScreen';
+import { PinOtpValidateScreen } from '#/signin/pin/PinOtpValidateScreen';
+import { PinSetup } from '#/signin/pin/PinSetup';
+import { ResetPinScreen } from '#/signin/pin/ResetPinScreen';
+import { ResetPassword } from '#/signin/settings/ResetPassword';
+import { Settings } from '#/signin/settings/Settings';
+import { PdfView } from '#/ui/pdf/PdfView';
+import { QuickActionWebView } from '#/ui/webviews/QuickActionWebView';
+import { Webview } from '#/ui/webviews/Webview';
+
+import type { MainStackParamList } from './paramLists';
+import { popBackToExisting, routeNamesOf, type ScreenRegistry } from './routing';
+
+/**
+ * Every screen the signed-in app opens by route name; `Home` is the dashboard. A screen not in
+ * the app yet shows its route name.
+ */
+export const mainStackScreens: ScreenRegistry<MainStackParamList> = {
+  Home: DashboardPlaceholder,
+  Notification: PlaceholderScreen,
+  ThankyouScreen: PlaceholderScreen,
+  ServiceRequestType: PlaceholderScreen,
+  SelectSRPolicyList: PlaceholderScreen,
+  DocumentUploadPage: PlaceholderScreen,
+  ReViewPage: PlaceholderScreen,
+  SRSubmittedScreen: PlaceholderScreen,
+  TrackServiceRequest: PlaceholderScreen,
+  TrackServiceDetails: PlaceholderScreen,
+  QuickActionWebView,
+  webview: Webview,
+  PdfView,
+  settings: Settings,
+  ResetPassword,
+  PinSetup,
+  ForgotPinScreen,
+  PinOtpValidateScreen,
+  ResetPinScreen,
+  EnableDisableMfa,
+  VerifyMfaOtp,
+  AddressChangePage: PlaceholderScreen,
+  ContactDetailsPage: PlaceholderScreen,
+  NomineeDetailsPage: PlaceholderScreen,
+  ProposerNameChange: PlaceholderScreen,
+  BankDetailsPage: PlaceholderScreen,
+  EmailCorrection: PlaceholderScreen,
+  PhoneCorrection: PlaceholderScreen,
+  AppointeeChangePage: PlaceholderScreen,
+  GenderChangePage: PlaceholderScreen,
+  DOBChangePage: PlaceholderScreen,
+  MaritalStatusChangePage: PlaceholderScreen,
+  OccupationChangePage: PlaceholderScreen,
+  HeightWeightChangePage: PlaceholderScreen,
+  DisclosureIllnessChangePage: PlaceholderScreen,
+  InsuredRelationshipChangePage: PlaceholderScreen,
+  ZoneUpgradationChange: PlaceholderScreen,
+  RemoveInsuredMember: PlaceholderScreen,
+  riderAddition: PlaceholderScreen,
+  switchOffBenefits: PlaceholderScreen,
+  EVaultDocuments: PlaceholderScreen,
+  PolicyDetails: PlaceholderScreen,
+  PolicyListItem: PlaceholderScreen,
+  Claim: PlaceholderScreen,
+  TrackClaim: PlaceholderScreen,
+  ContactUs: PlaceholderScreen,
+  NetworkHospitals: PlaceholderScreen,
+  TerviaHospitalSearch: PlaceholderScreen,
+  TerviaBranches: PlaceholderScreen,
+  TerviaBranchesSearch: PlaceholderScreen,
+  DiagnosticCenters: PlaceholderScreen,
+  DiagnosticCentersSearch: PlaceholderScreen,
+  OHRALocator: PlaceholderScreen,
+};
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const screenOf = <Name extends keyof MainStackParamList>(name: Name) => (
+  <Stack.Screen key={name} name={name} component={mainStackScreens[name]} />
+);
+
+/** The first tab's stack; each screen draws its own header bar. */
+export function MainStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={popBackToExisting}
+    >
+      {routeNamesOf(mainStackScreens).map(screenOf)}
+    </Stack.Navigator>
+  );
+}

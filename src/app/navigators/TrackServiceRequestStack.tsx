@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '#/app/PlaceholderScreen';
+
+import type { TrackServiceRequestStackParamList } from './paramLists';
+import { popBackToExisting, routeNamesOf, type ScreenRegistry } from './routing';
+
+/** The drawer's own request history: its rows open this stack's details, not the main stack's. */
+export const trackServiceRequestScreens: ScreenRegistry<TrackServiceRequestStackParamList> = {
+  TrackServiceRequest: PlaceholderScreen,
+  TrackServiceDetails: PlaceholderScreen,
+};
+
+const Stack = createNativeStackNavigator<TrackServiceRequestStackParamList>();
+
+const screenOf = <Name extends keyof TrackServiceRequestStackParamList>(name: Name) => (
+  <Stack.Screen key={name} name={name} component={trackServiceRequestScreens[name]} />
+);
+
+export function TrackServiceRequestStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="TrackServiceRequest"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={popBackToExisting}
+    >
+      {routeNamesOf(trackServiceRequestScreens).map(screenOf)}
+    </Stack.Navigator>
+  );
+}
