@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, pickDay, resetGateway } from './support';
+import { openApp, openDrawerItem, pickDay, resetGateway } from './support';
 
 // Demo customers of the stand-in gateway and its development OTP.
 const NEW_CUSTOMER = { policyNumber: 'TRV-HL-1000012' };
@@ -103,8 +103,7 @@ test('a signed-in customer changes the password in Settings and lands signed out
   await toLogin(page);
   await signInWithPassword(page, PRIYA.userName, PRIYA.password);
 
-  // The web drawer has no swipe; its rows are pressed where they sit.
-  await page.getByText('Settings', { exact: true }).dispatchEvent('click');
+  await openDrawerItem(page, 'Settings');
   await page.getByText('Reset Password', { exact: true }).click();
   await field(page, 'Enter Current Password').fill(PRIYA.password);
   await setPasswords(page, 'Enter New Password', 'Re-enter Password', NEW_PASSWORD);

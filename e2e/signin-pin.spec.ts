@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectHome, openApp, pickDay, resetGateway, stored } from './support';
+import { expectHome, openApp, openDrawerItem, pickDay, resetGateway, stored } from './support';
 
 // A demo customer of the stand-in gateway whose login by user id asks for an OTP, and the
 // gateway's development OTP.
@@ -117,8 +117,8 @@ test('user id with the OTP step, app PIN, PIN login, PIN reset and the login PIN
   await expectHome(page);
   expect(await stored(page, 'appPinEnable')).toBe('false');
 
-  // Set an app PIN from the drawer (the web drawer has no swipe; its rows are pressed in place).
-  await page.getByText('PIN Setup', { exact: true }).dispatchEvent('click');
+  // Set an app PIN from the drawer.
+  await openDrawerItem(page, 'PIN Setup');
   await expect(page.getByText('Create PIN')).toBeVisible();
   await setPinTwice(page, 'Enter PIN', '2468');
   await button(page, 'LOGIN').click();

@@ -27,6 +27,14 @@ export async function expectHome(page: Page) {
   ).toBeVisible();
 }
 
+/** Opens the side drawer by the menu of the signed-in screen's header, and picks `item`. */
+export async function openDrawerItem(page: Page, item: string) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
+  const row = page.getByText(item, { exact: true }).filter({ visible: true });
+  await expect(row).toBeInViewport();
+  await row.click();
+}
+
 /** Picks a day in the web calendar of the date field `title` by choosing its year and month. */
 export async function pickDay(page: Page, title: string, day: Date) {
   // Screens below the top one stay in the page but hidden.

@@ -9,10 +9,15 @@ import { PinSetup } from '#/signin/pin/PinSetup';
 import { useAppSelector } from '#/state';
 import { Colors, Fonts, Images } from '#/ui/theme';
 
-import { HomeTabs } from './HomeTabs';
+import { HomeTabs, homeTabScreens, insideHomeTabs } from './HomeTabs';
 import type { HomeDrawerParamList } from './paramLists';
-import { openInShownNavigators, type ScreenRegistry } from './routing';
-import { TrackServiceRequestStack } from './TrackServiceRequestStack';
+import {
+  type NestedNavigators,
+  openInNestedNavigators,
+  routeNamesOf,
+  type ScreenRegistry,
+} from './routing';
+import { TrackServiceRequestStack, trackServiceRequestScreens } from './TrackServiceRequestStack';
 
 export const homeDrawerScreens: ScreenRegistry<HomeDrawerParamList> = {
   Home: HomeTabs,
@@ -52,6 +57,11 @@ export function pinItemOf(mfaEnabled: boolean): 'Update PIN' | 'PIN Setup' {
   return mfaEnabled ? 'Update PIN' : 'PIN Setup';
 }
 
+const drawerRouter = openInNestedNavigators({
+  Home: { routeNames: routeNamesOf(homeTabScreens), nested: insideHomeTabs },
+  'Track Service Request': { routeNames: routeNamesOf(trackServiceRequestScreens) },
+} satisfies NestedNavigators);
+
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 const itemOf = <Name extends DrawerRoute>(name: Name, hidden: boolean) => (
@@ -78,7 +88,7 @@ export function HomeDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="Home"
-      UNSTABLE_router={openInShownNavigators}
+      UNSTABLE_router={drawerRouter}
       drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{
         headerShown: false,

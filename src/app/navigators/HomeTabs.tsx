@@ -9,9 +9,14 @@ import { StyleSheet, Text } from 'react-native';
 import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
-import { MainStack } from './MainStack';
+import { MainStack, mainStackScreens } from './MainStack';
 import type { HomeTabsParamList } from './paramLists';
-import { openInShownNavigators, routeNamesOf, type ScreenRegistry } from './routing';
+import {
+  type NestedNavigators,
+  openInNestedNavigators,
+  routeNamesOf,
+  type ScreenRegistry,
+} from './routing';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -49,6 +54,13 @@ function optionsOf(name: keyof HomeTabsParamList): BottomTabNavigationOptions {
   };
 }
 
+/** The navigators the tabs show, for names opened from a tab's own screen. */
+export const insideHomeTabs: NestedNavigators = {
+  Home: { routeNames: routeNamesOf(mainStackScreens) },
+};
+
+const tabsRouter = openInNestedNavigators(insideHomeTabs);
+
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
 const tabOf = <Name extends keyof HomeTabsParamList>(name: Name) => (
@@ -60,7 +72,7 @@ export function HomeTabs() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
-      UNSTABLE_router={openInShownNavigators}
+      UNSTABLE_router={tabsRouter}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.iconBlueColor,

@@ -3,13 +3,11 @@ import type {
   NavigationAction,
   NavigationState,
   ParamListBase,
-  PartialState,
   RouteConfigComponent,
   Router,
 } from '@react-navigation/native';
 
 type NavigateAction = Extract<CommonActions.Action, { type: 'NAVIGATE' }>;
-type AnyState = NavigationState | PartialState<NavigationState>;
 
 type ScreenComponent<ParamList extends ParamListBase, Name extends keyof ParamList> = NonNullable<
   Extract<
@@ -52,19 +50,22 @@ export function popBackToExisting<State extends NavigationState, Action extends 
   };
 }
 
+/** The navigators a navigator shows inside its routes, by route name, with the names they register. */
+export type NestedNavigators = {
+  [route: string]: { routeNames: readonly string[]; nested?: NestedNavigators };
+};
+
 /**
- * Where `name` is registered among the navigators already shown inside `state`, nearest first:
- * the route names that lead to that navigator, or null.
+ * Where `name` is registered among the navigators inside, nearest first: the route names that
+ * lead to that navigator, or null.
  */
-export function pathToRegisteredName(state: AnyState, name: string): string[] | null {
-  const queue: { state: AnyState; path: string[] }[] = [{ state, path: [] }];
+export function pathToRegisteredName(nested: NestedNavigators, name: string): string[] | null {
+  const queue = [{ nested, path: [] as string[] }];
   for (let next = queue.shift(); next; next = queue.shift()) {
-    for (const route of next.state.routes) {
-      const child = route.state;
-      if (!child) continue;
-      const path = [...next.path, route.name];
-      if (child.routeNames?.includes(name)) return path;
-      queue.push({ state: child, path });
+    for (const [route, navigator] of Object.entries(next.nested)) {
+      const path = [...next.path, route];
+      if (navigator.routeNames.includes(name)) return path;
+      if (navigator.nested) queue.push({ nested: navigator.nested, path });
     }
   }
   return null;
@@ -79,30 +80,31 @@ function nestedNavigate(path: string[], action: NavigateAction): NavigateAction 
 }
 
 /**
- * Tabs and the drawer: a name they do not register is looked for in the navigators already
- * shown inside them, nearest first, and opened there; the routes on the way come forward and an
- * open drawer closes. Only `Home` is registered at more than one level of the tree, and every
- * navigator that holds others registers it itself, so looking inward before handing the name
- * outward reaches the same navigator as looking outward first.
+ * For tabs and the drawer: a name they do not register is looked for in the navigators they
+ * show, nearest first, and opened there; the routes on the way come forward and an open drawer
+ * closes. Only `Home` is registered at more than one level of the tree, and every navigator
+ * that holds others registers it itself, so looking inward before handing the name outward
+ * reaches the same navigator as looking outward first.
  */
-export function openInShownNavigators<
-  State extends NavigationState,
-  Action extends NavigationAction,
->(original: Router<State, Action>): Partial<Router<State, Action>> {
-  return {
-    getStateForAction(state, action, options) {
-      const own = original.getStateForAction(state, action, options);
-      if (own !== null || !isNavigate(action)) return own;
-      const path = pathToRegisteredName(state, action.payload.name);
-      if (!path) return null;
-      const opened = original.getStateForAction(
-        state,
-        nestedNavigate(path, action) as Action,
-        options,
-      );
-      if (opened === null || opened.stale !== false) return opened;
-      const closeDrawer = { type: 'CLOSE_DRAWER' } as Action;
-      return (original.getStateForAction(opened, closeDrawer, options) as State | null) ?? opened;
-    },
+export function openInNestedNavigators(nested: NestedNavigators) {
+  return function withNestedLookup<State extends NavigationState, Action extends NavigationAction>(
+    original: Router<State, Action>,
+  ): Partial<Router<State, Action>> {
+    return {
+      getStateForAction(state, action, options) {
+        const own = original.getStateForAction(state, action, options);
+        if (own !== null || !isNavigate(action)) return own;
+        const path = pathToRegisteredName(nested, action.payload.name);
+        if (!path) return null;
+        const opened = original.getStateForAction(
+          state,
+          nestedNavigate(path, action) as Action,
+          options,
+        );
+        if (opened === null || opened.stale !== false) return opened;
+        const closeDrawer = { type: 'CLOSE_DRAWER' } as Action;
+        return (original.getStateForAction(opened, closeDrawer, options) as State | null) ?? opened;
+      },
+    };
   };
 }
