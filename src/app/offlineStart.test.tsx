@@ -10,7 +10,7 @@ import { resetFakeNetwork, setFakeNetwork } from '#/platform/fakes/netInfo';
 import { createAppStore } from '#/state';
 
 import { navigationRef } from './NavigationService';
-import { RootNavigator } from './RootNavigator';
+import { RootNavigator } from './navigators/RootNavigator';
 import { registerSessionHandlers } from './sessionHandlers';
 
 jest.mock('expo-splash-screen', () => ({

@@ -7,7 +7,7 @@ import { envelope, startScriptedServer } from '#/api/__testing__/scriptedServer'
 import { restClient } from '#/api/client';
 import { config, secrets } from '#/api/config';
 import { apiEndPoint } from '#/api/endpoints';
-import { OTPLoginStack } from '#/signin/otpLogin/OTPLoginStack';
+import { OTPLoginStack } from '#/app/navigators/OTPLoginStack';
 import { createAppStore, type AppStore } from '#/state';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
