@@ -13,6 +13,11 @@ export interface CarouselProps<T> {
   itemWidth: number;
   /** Space between two items. */
   gap?: number;
+  /**
+   * Space before the first item and after the last. Half of what the strip leaves beside an item
+   * centres each item it snaps to, with its neighbours showing at the sides.
+   */
+  sideInset?: number;
   renderItem: (item: T, index: number) => ReactElement;
   keyOf: (item: T, index: number) => string;
   /** Moves on by itself every so many milliseconds, from the last item back to the first. */
@@ -36,6 +41,7 @@ export function Carousel<T>({
   data,
   itemWidth,
   gap = 0,
+  sideInset = 0,
   renderItem,
   keyOf,
   advanceEveryMs,
@@ -79,9 +85,10 @@ export function Carousel<T>({
       style={[{ flexGrow: 0 }, style]}
       keyExtractor={keyOf}
       ItemSeparatorComponent={gap > 0 ? () => <View style={{ width: gap }} /> : undefined}
+      contentContainerStyle={sideInset > 0 ? { paddingHorizontal: sideInset } : undefined}
       getItemLayout={(_, i) => ({
         length: itemWidth + gap,
-        offset: i * (itemWidth + gap),
+        offset: sideInset + i * (itemWidth + gap),
         index: i,
       })}
       onMomentumScrollEnd={onSnap ? reportSnap : undefined}
