@@ -84,7 +84,9 @@ jest.mock('expo-sharing', () => require('./src/platform/fakes/expoSharing'));
 // (src/platform/fakes/).
 jest.mock('expo-image-picker', () => require('./src/platform/fakes/expoImagePicker'));
 jest.mock('expo-image-manipulator', () => require('./src/platform/fakes/expoImageManipulator'));
-jest.mock('react-native/Libraries/AppState/AppState', () => require('./src/platform/fakes/appState'));
+jest.mock('react-native/Libraries/AppState/AppState', () =>
+  require('./src/platform/fakes/appState'),
+);
 
 // The drawer library still reaches React Native's deprecated InteractionManager; the one-time
 // warning about it says nothing about our code.
@@ -94,3 +96,7 @@ console.warn = (...args: unknown[]) => {
     return;
   warnWithoutLibraryNoise(...args);
 };
+
+// The payment checkout's native module as a fake a test closes (src/platform/fakes/checkout.ts).
+require('react-native').NativeModules.RNRazorpayCheckout =
+  require('./src/platform/fakes/checkout').RNRazorpayCheckout;

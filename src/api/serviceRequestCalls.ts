@@ -15,18 +15,10 @@ import {
 import type { ClientResponse, NoReply, PinnedResponse } from './clientTypes';
 import { apiEndPoint, withSegment } from './endpoints';
 import { postMultipart, type MultipartPart } from './multipart';
+import { anyReply } from './replies';
 import { createSrDraftRequest, type SrDraftPayload } from './srDraftBody';
 
 export type SettledPinned = PinnedResponse | NoReply;
-
-/** A settled pinned call: the reply of any status, or the failure value when none came. */
-async function settledPinned(send: () => Promise<PinnedResponse>): Promise<SettledPinned> {
-  try {
-    return await send();
-  } catch (failure) {
-    return failure as SettledPinned;
-  }
-}
 
 /** Busy flag up for the call and down once it has settled, whatever came back. */
 async function whileBusy<T>(dispatch: Dispatch, call: () => Promise<T>): Promise<T> {
@@ -55,7 +47,7 @@ export function postCreateSRDraft(
 ): Promise<SettledPinned> {
   const path = `${apiEndPoint.getSRDraft}${apiName}/createSRDraft`;
   const body = createSrDraftRequest(payload);
-  return settledPinned(() =>
+  return anyReply(() =>
     hasDraftNumber(draftReqNo)
       ? putApi(withSegment(`${path}/`, draftReqNo), body)
       : postApi(path, body),
@@ -157,7 +149,7 @@ export function generateOTPforSR(
   dispatch: Dispatch,
 ): Promise<SettledPinned> {
   return whileBusy(dispatch, () =>
-    settledPinned(() => postApi(apiEndPoint.SR_SEND_OTP, srOtpRequest(data))),
+    anyReply(() => postApi(apiEndPoint.SR_SEND_OTP, srOtpRequest(data))),
   );
 }
 
@@ -172,7 +164,7 @@ export function validateOTPforSR(
   dispatch: Dispatch,
 ): Promise<SettledPinned> {
   return whileBusy(dispatch, () =>
-    settledPinned(() => postApi(apiEndPoint.SR_VALIDATE_OTP, { draftReqNo, otp, otpDetailId })),
+    anyReply(() => postApi(apiEndPoint.SR_VALIDATE_OTP, { draftReqNo, otp, otpDetailId })),
   );
 }
 
@@ -193,7 +185,7 @@ export function postCreateSR(
 ): Promise<SettledPinned> {
   if (!hasDraftNumber(draftReqNo)) return Promise.resolve(withoutDraft());
   const path = `${apiEndPoint.getSRDraft}${apiName}/createSR`;
-  return settledPinned(() =>
+  return anyReply(() =>
     OTP_CREATED_KINDS.includes(apiName)
       ? postApi(path, { draftReqNo, otp, otpDetailId })
       : getApi(withSegment(`${path}/`, draftReqNo)),
