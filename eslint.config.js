@@ -110,6 +110,20 @@ module.exports = defineConfig([
   // native Alert, which shows nothing in the browser; and imports run down the layers.
   ...importWall(),
   {
+    // One way to raise the loader: a call that throws cannot leave it up.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TESTS, 'src/state/**', 'src/ui/feedback/busyCall.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='IS_LOADING']",
+          message: 'Raise the loader through underLoader or useBusyCall of #/ui/feedback/busyCall.',
+        },
+      ],
+    },
+  },
+  {
     // Jest factories must require lazily.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { CommonActionTypes } from '#/state';
+import { underLoader } from '#/ui/feedback/busyCall';
 
 import {
   asClientError,
@@ -19,16 +19,6 @@ import { anyReply } from './replies';
 import { createSrDraftRequest, type SrDraftPayload } from './srDraftBody';
 
 export type SettledPinned = PinnedResponse | NoReply;
-
-/** Busy flag up for the call and down once it has settled, whatever came back. */
-async function whileBusy<T>(dispatch: Dispatch, call: () => Promise<T>): Promise<T> {
-  dispatch({ type: CommonActionTypes.IS_LOADING, payload: true });
-  try {
-    return await call();
-  } finally {
-    dispatch({ type: CommonActionTypes.IS_LOADING, payload: false });
-  }
-}
 
 const hasDraftNumber = (draftReqNo: string | undefined | null): draftReqNo is string =>
   typeof draftReqNo === 'string' && draftReqNo !== '';
@@ -148,7 +138,7 @@ export function generateOTPforSR(
   data: SrOtpCallerData,
   dispatch: Dispatch,
 ): Promise<SettledPinned> {
-  return whileBusy(dispatch, () =>
+  return underLoader(dispatch, () =>
     anyReply(() => postApi(apiEndPoint.SR_SEND_OTP, srOtpRequest(data))),
   );
 }
@@ -163,7 +153,7 @@ export function validateOTPforSR(
   otpDetailId: unknown,
   dispatch: Dispatch,
 ): Promise<SettledPinned> {
-  return whileBusy(dispatch, () =>
+  return underLoader(dispatch, () =>
     anyReply(() => postApi(apiEndPoint.SR_VALIDATE_OTP, { draftReqNo, otp, otpDetailId })),
   );
 }
