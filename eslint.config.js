@@ -118,7 +118,7 @@ module.exports = defineConfig([
         'error',
         {
           selector: "MemberExpression[property.name='IS_LOADING']",
-          message: 'Raise the loader through underLoader or useBusyCall of #/ui/feedback/busyCall.',
+          message: 'Use underLoader, useBusyCall or setLoader of #/ui/feedback/busyCall.',
         },
       ],
     },

@@ -5,8 +5,9 @@ import type { ClientError, ClientResponse } from '#/api/clientTypes';
 import { config } from '#/api/config';
 import { apiEndPoint } from '#/api/endpoints';
 import { openCheckout, type CheckoutOptions } from '#/platform/checkout';
-import { CommonActionTypes, type QuoteRecord } from '#/state';
+import type { QuoteRecord } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
+import { setLoader } from '#/ui/feedback/busyCall';
 
 import { decidePayment } from './paymentRules';
 
@@ -146,7 +147,7 @@ export async function makePayment(
   const closed = await openCheckout(
     checkoutOptions(name, currency, amountPaise, orderId, description, userDetails),
   );
-  dispatch({ type: CommonActionTypes.IS_LOADING, payload: false });
+  setLoader(dispatch, false);
   if (closed.paid) {
     showAlert('Success');
     return {
@@ -189,7 +190,7 @@ export async function initiatePayment(
         options.userDetails,
         dispatch,
       );
-      dispatch({ type: CommonActionTypes.IS_LOADING, payload: false });
+      setLoader(dispatch, false);
       return {
         quoteResponse: quote,
         paymentResponse,
