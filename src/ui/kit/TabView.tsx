@@ -74,11 +74,14 @@ export function TabView({
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === openIndex }}
+            aria-selected={index === openIndex}
             onPress={() => open(index)}
             style={[styles.tab, index === openIndex && styles.openTab]}
           >
-            <Text numberOfLines={1} style={styles.title}>
+            <Text
+              numberOfLines={1}
+              style={[styles.title, index !== openIndex && styles.closedTitle]}
+            >
               {route.title}
             </Text>
           </Pressable>
@@ -114,7 +117,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
   },
-  openTab: { borderBottomColor: Colors.whiteFF },
+  openTab: { borderBottomColor: Colors.yellow22 },
   title: { color: Colors.whiteFF, fontSize: Fonts.size.font14, fontWeight: 'bold' },
-  pager: { flex: 1 },
+  closedTitle: { opacity: 0.7 },
+  // Fills a frame of fixed height; without one, as high as the pages.
+  pager: { flexGrow: 1 },
 });
