@@ -57,6 +57,8 @@ describe('TabView', () => {
     expect(openTab()).toHaveTextContent('Documents');
     rerender(tabs([change, payment]));
     expect(openTab()).toHaveTextContent('Change Details');
+    rerender(tabs([change, payment, documents]));
+    expect(openTab()).toHaveTextContent('Change Details');
   });
 
   it('draws nothing without tabs', () => {

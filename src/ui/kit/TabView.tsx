@@ -47,6 +47,9 @@ export function TabView({
   const pager = useRef<ScrollView>(null);
   const found = routes.findIndex((route) => route.key === openKey);
   const openIndex = found < 0 ? 0 : found;
+  // A tab that went away hands over to the first for good, so it does not reopen if it returns.
+  const shownKey = routes[openIndex]?.key;
+  if (shownKey !== undefined && shownKey !== openKey) setOpenKey(shownKey);
 
   // The pager follows the open tab: after a tap, a new tab list or a new width.
   useEffect(() => {
