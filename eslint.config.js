@@ -30,13 +30,6 @@ const FEATURES = ['home', 'servicerequest', 'policies', 'signin'];
 const folder = (name) => [`#/${name}`, `#/${name}/**`, `**/${name}`, `**/${name}/**`];
 const ban = (names, message) => ({ group: names.flatMap(folder), message });
 
-/** Files that reach across the wall until the navigators move into the app shell. */
-const AWAITING_MOVE = [
-  'src/home/mainStackScreens.ts',
-  'src/signin/common/signInScreen.ts',
-  'src/signin/pin/AuthStack.tsx',
-];
-
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/__testing__/**', '**/__mocks__/**'];
 
 /**
@@ -68,7 +61,7 @@ function importWall() {
   ];
   const blocks = areas.map(({ files, natives, alert, bans }) => ({
     files,
-    ignores: [...TESTS, ...AWAITING_MOVE],
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': [
         'error',
@@ -79,10 +72,6 @@ function importWall() {
       ],
     },
   }));
-  blocks.push({
-    files: AWAITING_MOVE,
-    rules: { 'no-restricted-imports': ['error', { paths: [...NATIVE_ONLY, NATIVE_ALERT] }] },
-  });
   blocks.push({
     files: TESTS.map((pattern) => `src/${pattern}`),
     ignores: ['src/platform/**'],
