@@ -90,8 +90,37 @@ export interface QuoteRecord {
   [key: string]: unknown;
 }
 
-export type UploadedDocumentFile = LooseRecord;
-export type DocumentTypeRecord = LooseRecord;
+/** The file itself: a picked picture, or the bytes of a resumed draft's document. */
+export interface DocumentFileBody {
+  uri?: string;
+  name?: string;
+  mime?: string;
+  /** MIME type of a resumed draft's document. */
+  type?: string;
+  base64?: string;
+  [key: string]: unknown;
+}
+
+/** One document of the request in progress; without `docId` it is picked but not uploaded. */
+export interface UploadedDocumentFile {
+  filename?: string;
+  /** A data URL, shown as the preview. */
+  base64?: string;
+  file?: DocumentFileBody;
+  /** Slot number, or the position in a growing list. */
+  idx?: number;
+  customerId?: CustomerId;
+  docId?: string | number;
+  [key: string]: unknown;
+}
+
+/** One document type the chosen request needs; `name` copies `documentTypeName`. */
+export interface DocumentTypeRecord {
+  documentTypeId?: number;
+  documentTypeName?: string;
+  name?: string;
+  [key: string]: unknown;
+}
 
 /** Member index, "_" and `documentTypeId` to the files uploaded for that member and type. */
 export type UploadedDocuments = Record<string, UploadedDocumentFile[]>;

@@ -102,7 +102,12 @@ export const ADDITIONAL_DOCUMENTS = 'Additional Documents';
 /** A documents reply's rows, each with `name` copied from its type name; nothing when not a list. */
 export function requiredDocumentsOf(response: unknown): DocumentTypeRecord[] | undefined {
   if (!Array.isArray(response)) return undefined;
-  return response.filter(isRecord).map((row) => ({ ...row, name: row.documentTypeName }));
+  return response.filter(isRecord).map((row) => {
+    const documentTypeName =
+      typeof row.documentTypeName === 'string' ? row.documentTypeName : undefined;
+    const documentTypeId = Number(row.documentTypeId);
+    return { ...row, documentTypeId, documentTypeName, name: documentTypeName };
+  });
 }
 
 /** The documents the customer is told to bring, last row first; the optional one is never told. */
