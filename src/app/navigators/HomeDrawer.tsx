@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import { DrawerContent } from '#/home/DrawerContent';
@@ -86,25 +86,31 @@ export function HomeDrawer() {
     pinItemOf(mfaEnabled),
   ];
   return (
-    <Drawer.Navigator
-      initialRouteName="Home"
-      UNSTABLE_router={drawerRouter}
-      drawerContent={(props) => <DrawerContent {...props} />}
-      screenOptions={{
-        headerShown: false,
-        drawerActiveBackgroundColor: Colors.yellow22,
-        drawerActiveTintColor: Colors.whiteFF,
-        drawerInactiveBackgroundColor: Colors.whiteFF,
-        drawerInactiveTintColor: Colors.darkGrey,
-        drawerLabelStyle: styles.label,
-      }}
-    >
-      {items.map((name, index) => itemOf(name, index === 5 && isGroupPolicy))}
-    </Drawer.Navigator>
+    // A closed drawer waits beside the screen; on a wide window that is outside the phone frame.
+    <View style={styles.clip}>
+      <Drawer.Navigator
+        initialRouteName="Home"
+        UNSTABLE_router={drawerRouter}
+        drawerContent={(props) => <DrawerContent {...props} />}
+        screenOptions={{
+          headerShown: false,
+          // Over the screen at every width, as on a phone: a wide window shows the phone's frame.
+          drawerType: 'front',
+          drawerActiveBackgroundColor: Colors.yellow22,
+          drawerActiveTintColor: Colors.whiteFF,
+          drawerInactiveBackgroundColor: Colors.whiteFF,
+          drawerInactiveTintColor: Colors.darkGrey,
+          drawerLabelStyle: styles.label,
+        }}
+      >
+        {items.map((name, index) => itemOf(name, index === 5 && isGroupPolicy))}
+      </Drawer.Navigator>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  clip: { flex: 1, overflow: 'hidden' },
   item: {
     height: 46,
     justifyContent: 'center',

@@ -7,6 +7,7 @@ import { SecureStore } from '#/api/secureStore';
 import { readStoredUserInfo, takeStartSession } from '#/api/session';
 import { StorageKeys } from '#/api/storageKeys';
 import { keyValueStore } from '#/platform/keyValueStore';
+import { takeOverBrowserBack } from '#/platform/browserBack';
 import { hideSplash } from '#/platform/splash';
 import { userInfo } from '#/state';
 import { AppVersionModal } from '#/ui/kit/AppVersionModal';
@@ -32,6 +33,11 @@ export const rootScreens: ScreenRegistry<RootStackParamList> = {
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** What the phone's back key does: the screen in front goes back, or nothing on the first one. */
+function goBackAsTheBackKeyDoes() {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
 
 const screenOf = <Name extends keyof RootStackParamList>(name: Name) => (
   <Stack.Screen key={name} name={name} component={rootScreens[name]} />
@@ -59,6 +65,8 @@ export function RootNavigator() {
     });
     void getVersionCheck(dispatch);
   }, [dispatch]);
+
+  useEffect(() => takeOverBrowserBack(goBackAsTheBackKeyDoes), []);
 
   if (!start) return null;
   return (

@@ -1,0 +1,127 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { expectHome, openApp, resetGateway } from './support';
+
+const ASHA_MOBILE = '9876543210';
+const OTP = '1234';
+const DRAWER_ROWS = [
+  'Home',
+  'My Profile',
+  'Claims',
+  'Raise Service Request',
+  'Track Service Request',
+  'PIN Setup',
+  'Settings',
+  'LOGOUT',
+];
+const TAB_LABELS = ['Home', 'Services', 'Renew', 'Download', 'More'];
+
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** A screen not built yet, which shows its route's name. */
+const placeholder = (page: Page, route: string) =>
+  page.getByTestId('placeholder-route').getByText(route, { exact: true });
+
+async function signIn(page: Page) {
+  await openApp(page);
+  await page.getByPlaceholder('Enter mobile number or email').fill(ASHA_MOBILE);
+  await page.getByRole('button', { name: 'GET OTP', exact: true }).click();
+  await expect(page.getByText('Verify OTP')).toBeVisible();
+  for (const [i, digit] of [...OTP].entries()) {
+    await page.getByLabel(`OTP digit ${i + 1}`, { exact: true }).fill(digit);
+  }
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expectHome(page);
+}
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
+}
+
+/** Each locator is drawn inside the app's frame, which is the page's body. */
+async function expectInsideFrame(page: Page, locators: Locator[]) {
+  const frame = await boxOf(page.locator('body'));
+  for (const locator of locators) {
+    const box = await boxOf(locator);
+    expect(box.x).toBeGreaterThanOrEqual(frame.x - 1);
+    expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width + 1);
+    expect(box.y).toBeGreaterThanOrEqual(frame.y - 1);
+    expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height + 1);
+  }
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the menu opens the drawer; its items and the tabs lead to their screens', async ({
+      page,
+    }, testInfo) => {
+      await signIn(page);
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+
+      const panel = page
+        .locator('div')
+        .filter({ has: visibleText(page, 'My Profile') })
+        .filter({ has: visibleText(page, 'LOGOUT') })
+        .last();
+      const rows = DRAWER_ROWS.map((row) => panel.getByText(row, { exact: true }));
+      for (const row of rows) await expect(row).toBeInViewport();
+      await expectInsideFrame(page, rows);
+      const tops = await Promise.all(rows.map(async (row) => (await boxOf(row)).y));
+      expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+      await page.screenshot({ path: testInfo.outputPath('drawer.png') });
+
+      await visibleText(page, 'Raise Service Request').last().click();
+      await expect(placeholder(page, 'Raise Service Request')).toBeVisible();
+      await expect(visibleText(page, 'LOGOUT')).not.toBeInViewport();
+      await page.goBack();
+      await expectHome(page);
+
+      const tabs = TAB_LABELS.map((label) => visibleText(page, label).last());
+      for (const tab of tabs) await expect(tab).toBeInViewport();
+      await expectInsideFrame(page, tabs);
+      await page.screenshot({ path: testInfo.outputPath('tabs.png') });
+      await visibleText(page, 'Download').click();
+      await expect(placeholder(page, 'Documents')).toBeVisible();
+      await visibleText(page, 'Services').click();
+      await expect(placeholder(page, 'Services')).toBeVisible();
+      await page.goBack();
+      await expectHome(page);
+    });
+  });
+}
+
+test('the browser Back button goes back as the back key does, and no further than the first page', async ({
+  page,
+}) => {
+  await openApp(page);
+  const start = page.url();
+  await expect(page.getByText('Login Via OTP')).toBeVisible();
+  await page.getByRole('button', { name: 'Contact support', exact: true }).click();
+  await expect(placeholder(page, 'ContactSupport')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Login Via OTP')).toBeVisible();
+
+  await page.getByText('LOGIN VIA USER ID').click();
+  await expect(page.getByPlaceholder('Enter Username')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Login Via OTP')).toBeVisible();
+
+  // On the first page Back keeps the customer in the app.
+  await page.goBack();
+  await page.goBack();
+  expect(page.url()).toBe(start);
+  await expect(page.getByText('Login Via OTP')).toBeVisible();
+  await expect(page.getByPlaceholder('Enter mobile number or email')).toBeEditable();
+});
