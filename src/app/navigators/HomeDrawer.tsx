@@ -53,7 +53,7 @@ function itemOptions(name: DrawerRoute, hidden = false): DrawerNavigationOptions
 }
 
 /** The sixth item: PIN reset once MFA is on, else PIN setup. */
-export function pinItemOf(mfaEnabled: boolean): 'Update PIN' | 'PIN Setup' {
+function pinItemOf(mfaEnabled: boolean): 'Update PIN' | 'PIN Setup' {
   return mfaEnabled ? 'Update PIN' : 'PIN Setup';
 }
 

@@ -59,7 +59,7 @@ export type NestedNavigators = {
  * Where `name` is registered among the navigators inside, nearest first: the route names that
  * lead to that navigator, or null.
  */
-export function pathToRegisteredName(nested: NestedNavigators, name: string): string[] | null {
+function pathToRegisteredName(nested: NestedNavigators, name: string): string[] | null {
   const queue = [{ nested, path: [] as string[] }];
   for (let next = queue.shift(); next; next = queue.shift()) {
     for (const [route, navigator] of Object.entries(next.nested)) {
@@ -82,9 +82,9 @@ function nestedNavigate(path: string[], action: NavigateAction): NavigateAction 
 /**
  * For tabs and the drawer: a name they do not register is looked for in the navigators they
  * show, nearest first, and opened there; the routes on the way come forward and an open drawer
- * closes. Only `Home` is registered at more than one level of the tree, and every navigator
- * that holds others registers it itself, so looking inward before handing the name outward
- * reaches the same navigator as looking outward first.
+ * closes. The one name that both a navigator's insides and the navigators around it register is
+ * `Home`, which the tabs and the drawer register themselves; so looking inward before handing a
+ * name outward reaches the navigator that looking outward first would.
  */
 export function openInNestedNavigators(nested: NestedNavigators) {
   return function withNestedLookup<State extends NavigationState, Action extends NavigationAction>(
