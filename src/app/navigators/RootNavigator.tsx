@@ -20,7 +20,7 @@ import { decideStartRoute, type StartDecision } from '#/app/startRoute';
 import { getVersionCheck } from '#/app/versionCheck';
 
 import { AuthStack } from './AuthStack';
-import { HomeDrawer } from './HomeDrawer';
+import { HomeRoute, preloadHome } from './HomeRoute';
 import { OTPLoginStack } from './OTPLoginStack';
 import type { RootStackParamList } from './paramLists';
 import { routeNamesOf, type ScreenRegistry } from './routing';
@@ -29,7 +29,7 @@ import { routeNamesOf, type ScreenRegistry } from './routing';
 export const rootScreens: ScreenRegistry<RootStackParamList> = {
   OTPLoginStack,
   Auth: AuthStack,
-  Home: HomeDrawer,
+  Home: HomeRoute,
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -67,6 +67,10 @@ export function RootNavigator() {
   }, [dispatch]);
 
   useEffect(() => takeOverBrowserBack(goBackAsTheBackKeyDoes), []);
+
+  useEffect(() => {
+    if (start) preloadHome();
+  }, [start]);
 
   if (!start) return null;
   return (
