@@ -1,3 +1,4 @@
+import { Share } from 'react-native';
 import * as Sharing from 'expo-sharing';
 
 import { writeCacheFile } from './files.native';
@@ -15,4 +16,9 @@ export async function shareDataUrl(dataUrl: string, fileName: string): Promise<v
     mimeType,
     UTI: mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined,
   });
+}
+
+/** The system share sheet with a text; the outcome is not reported. */
+export async function shareText(message: string): Promise<void> {
+  await Share.share({ message });
 }

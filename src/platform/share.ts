@@ -19,3 +19,9 @@ export async function shareDataUrl(dataUrl: string, fileName: string): Promise<v
   link.download = fileName;
   link.click();
 }
+
+/** The share sheet with a text, where the browser has one; the outcome is not reported. */
+export async function shareText(message: string): Promise<void> {
+  const nav = typeof navigator === 'undefined' ? null : navigator;
+  if (nav && typeof nav.share === 'function') await nav.share({ text: message });
+}

@@ -16,7 +16,8 @@ export function focusActions(record: PolicyRecord, withGroupFlag = true): Common
   return actions;
 }
 
-function renewalYearOf(record: PolicyRecord): string | number {
+/** The record's renewal year, as the focus and the kit take it. */
+export function renewalYearOf(record: PolicyRecord): string | number {
   const year = record.renewalYear;
   return typeof year === 'number' || typeof year === 'string' ? year : '';
 }

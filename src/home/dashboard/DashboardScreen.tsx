@@ -1,0 +1,124 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppFrameSize } from '#/platform/appFrame';
+import { shareText } from '#/platform/share';
+import { useAppSelector } from '#/state';
+import { Colors } from '#/ui/theme';
+
+import { BmiSection } from './BmiSection';
+import { DashboardHeader } from './DashboardHeader';
+import { DashboardSessionDialog } from './DashboardSessionDialog';
+import type { DashboardNavigation } from './dashboardLoads';
+import { networkTiles, quickChangeTiles, TAX_CALCULATOR_URL } from './dashboardSections';
+import { HistorySection } from './HistorySection';
+import { QuickLinks, TaxCalculator } from './LinkSections';
+import { ArticlePager, BulletinPager, PromoCarousel, VideoPager } from './MediaPagers';
+import { PolicyCarousel } from './PolicyCarousel';
+import { openableLink } from './safeLinks';
+import { SectionHeading } from './SectionHeading';
+import { TileGrid } from './TileGrid';
+import { useDashboard } from './useDashboard';
+
+/** The signed-in customer's home: policies, requests, shortcuts and news. */
+export function DashboardScreen() {
+  const navigation = useNavigation<DashboardNavigation & { dispatch: (a: object) => void }>();
+  const { width, height } = useAppFrameSize();
+  const user = useAppSelector((s) => s.common.user);
+  const photo = useAppSelector((s) => s.common.profilePic);
+  const dashboard = useDashboard(navigation);
+
+  const open = (route: string, params?: object) => navigation.navigate(route, params);
+  const openPage = (itemUrl: string) => open('QuickActionWebView', { itemUrl });
+
+  return (
+    <View style={styles.screen}>
+      <DashboardHeader
+        name={user?.name}
+        photo={photo}
+        onMenu={() => navigation.dispatch(DrawerActions.openDrawer())}
+        onNotifications={() => open('Notification')}
+      />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <PolicyCarousel
+            policies={dashboard.policiesRecords}
+            selectedNumber={dashboard.selectedNumber}
+            windowWidth={width}
+            onSelect={dashboard.selectPolicy}
+            onDownloadKit={(number, year) => void dashboard.downloadPolicyKit(number, year)}
+            onViewDetails={dashboard.openPolicyDetails}
+          />
+          <HistorySection
+            history={dashboard.history}
+            onViewAll={() => open('TrackServiceRequest')}
+            onRaiseRequest={() => open('Raise Service Request')}
+          />
+          <SectionHeading
+            title="Quick Change Requests"
+            onViewAll={() => open('ServiceRequestType')}
+          />
+          <TileGrid
+            tiles={quickChangeTiles.map((tile) => ({
+              lines: tile.lines,
+              picture: tile.picture,
+              onPress: () => open('ServiceRequestType', { itemData: tile.preset }),
+            }))}
+          />
+          <BmiSection />
+          <View style={styles.gap} />
+          <ArticlePager
+            windowWidth={width}
+            windowHeight={height}
+            onShare={(article) => void shareText(article.url).catch(() => {})}
+            onRead={(article) => openPage(article.url)}
+          />
+          <QuickLinks
+            onDocuments={() => open('EVaultDocuments')}
+            onRenew={() => open('PolicyListItem')}
+            onClaim={() => open('Claim')}
+          />
+          <View style={styles.gap} />
+          <VideoPager windowWidth={width} windowHeight={height} />
+          <SectionHeading title="Our Network" />
+          <TileGrid
+            tiles={networkTiles.map((tile) => ({
+              lines: tile.lines,
+              picture: tile.picture,
+              onPress: () =>
+                tile.target.route === 'webview'
+                  ? open('webview', { link: tile.target.link })
+                  : open(tile.target.route),
+            }))}
+          />
+          <PromoCarousel windowWidth={width} onOpen={openPage} />
+          <TaxCalculator onCalculate={() => openPage(TAX_CALCULATOR_URL)} />
+          <View style={styles.gap} />
+          <BulletinPager
+            bulletins={dashboard.bulletins}
+            windowWidth={width}
+            windowHeight={height}
+            onOpen={(bulletin) => {
+              const link = openableLink(bulletin.redirectLink);
+              if (link) open('webview', { link });
+            }}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <DashboardSessionDialog
+        isVisible={dashboard.sessionDialogShown}
+        onHide={dashboard.hideSessionDialog}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteFF },
+  content: { paddingBottom: 40 },
+  gap: { height: 24 },
+});
