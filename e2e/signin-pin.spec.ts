@@ -55,7 +55,7 @@ async function signInByPin(page: Page, pin: string) {
 async function openMainStackRoute(page: Page, route: string, params: object) {
   await page.evaluate(
     ([name, p]) => {
-      const el = document.querySelector('[data-testid="placeholder-route"]');
+      const el = document.querySelector('[data-testid="greeting-hello"]');
       const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
       type Fiber = {
         memoizedProps?: { navigation?: { navigate?: (...a: unknown[]) => void } };

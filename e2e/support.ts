@@ -20,11 +20,9 @@ export async function openApp(page: Page) {
 export const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(k), key);
 
-/** The signed-in landing route, until the dashboard replaces its placeholder. */
+/** The signed-in landing: the dashboard's greeting. */
 export async function expectHome(page: Page) {
-  await expect(
-    page.getByTestId('placeholder-route').getByText('Home', { exact: true }),
-  ).toBeVisible();
+  await expect(page.getByTestId('greeting-hello')).toBeVisible();
 }
 
 /** Opens the side drawer by the menu of the signed-in screen's header, and picks `item`. */

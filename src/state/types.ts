@@ -30,9 +30,9 @@ export interface UserInfo {
 export interface SrTypeRecord {
   serviceRequestTypeId?: CustomerId;
   serviceRequestName?: string;
-  alterationType?: string;
+  alterationType?: string | number;
   endorsementTypeCd?: string;
-  source?: string;
+  source?: string | number;
   displayOrder?: number;
   groupServiceRequestEnabled?: boolean;
   [key: string]: unknown;

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '#/app/PlaceholderScreen';
-import { DashboardPlaceholder } from '#/home/DashboardPlaceholder';
+import { DashboardScreen } from '#/home/dashboard/DashboardScreen';
 import { EnableDisableMfa } from '#/signin/mfa/EnableDisableMfa';
 import { VerifyMfaOtp } from '#/signin/mfa/VerifyMfaOtp';
 import { ForgotPinScreen } from '#/signin/pin/ForgotPinScreen';
@@ -22,7 +22,7 @@ import { popBackToExisting, routeNamesOf, type ScreenRegistry } from './routing'
  * the app yet shows its route name.
  */
 export const mainStackScreens: ScreenRegistry<MainStackParamList> = {
-  Home: DashboardPlaceholder,
+  Home: DashboardScreen,
   Notification: PlaceholderScreen,
   ThankyouScreen: PlaceholderScreen,
   ServiceRequestType: PlaceholderScreen,

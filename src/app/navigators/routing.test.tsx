@@ -236,7 +236,7 @@ describe('the drawer items', () => {
     store.dispatch(userInfo({ mfaEnabled }));
     renderSignedIn(store);
     act(() => ref.dispatch(DrawerActions.openDrawer()));
-    const panel = itemLabels().slice(-8);
+    const panel = itemLabels().slice(-11);
     expect(panel).toEqual([
       'Home',
       'My Profile',
@@ -244,8 +244,11 @@ describe('the drawer items', () => {
       'Raise Service Request',
       'Track Service Request',
       shown,
+      'Quick Actions',
+      'Contact Us',
       'Settings',
       'LOGOUT',
+      'Version 1.0.0',
     ]);
     expect(itemLabels()).not.toContain(absent);
     fireEvent.press(screen.getByText(shown, hidden));

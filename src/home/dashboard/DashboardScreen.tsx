@@ -1,6 +1,7 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { MainStackScreenProps } from '#/app/navigators/paramLists';
 import { useAppFrameSize } from '#/platform/appFrame';
 import { shareText } from '#/platform/share';
 import { useAppSelector } from '#/state';
@@ -9,7 +10,6 @@ import { Colors } from '#/ui/theme';
 import { BmiSection } from './BmiSection';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardSessionDialog } from './DashboardSessionDialog';
-import type { DashboardNavigation } from './dashboardLoads';
 import { networkTiles, quickChangeTiles, TAX_CALCULATOR_URL } from './dashboardSections';
 import { HistorySection } from './HistorySection';
 import { QuickLinks, TaxCalculator } from './LinkSections';
@@ -21,15 +21,13 @@ import { TileGrid } from './TileGrid';
 import { useDashboard } from './useDashboard';
 
 /** The signed-in customer's home: policies, requests, shortcuts and news. */
-export function DashboardScreen() {
-  const navigation = useNavigation<DashboardNavigation & { dispatch: (a: object) => void }>();
+export function DashboardScreen({ navigation }: MainStackScreenProps<'Home'>) {
   const { width, height } = useAppFrameSize();
   const user = useAppSelector((s) => s.common.user);
   const photo = useAppSelector((s) => s.common.profilePic);
   const dashboard = useDashboard(navigation);
 
-  const open = (route: string, params?: object) => navigation.navigate(route, params);
-  const openPage = (itemUrl: string) => open('QuickActionWebView', { itemUrl });
+  const openPage = (itemUrl: string) => navigation.navigate('QuickActionWebView', { itemUrl });
 
   return (
     <View style={styles.screen}>
@@ -37,7 +35,7 @@ export function DashboardScreen() {
         name={user?.name}
         photo={photo}
         onMenu={() => navigation.dispatch(DrawerActions.openDrawer())}
-        onNotifications={() => open('Notification')}
+        onNotifications={() => navigation.navigate('Notification')}
       />
       <KeyboardAvoidingView
         style={styles.screen}
@@ -54,18 +52,18 @@ export function DashboardScreen() {
           />
           <HistorySection
             history={dashboard.history}
-            onViewAll={() => open('TrackServiceRequest')}
-            onRaiseRequest={() => open('Raise Service Request')}
+            onViewAll={() => navigation.navigate('TrackServiceRequest')}
+            onRaiseRequest={() => navigation.navigate('Raise Service Request')}
           />
           <SectionHeading
             title="Quick Change Requests"
-            onViewAll={() => open('ServiceRequestType')}
+            onViewAll={() => navigation.navigate('ServiceRequestType')}
           />
           <TileGrid
             tiles={quickChangeTiles.map((tile) => ({
               lines: tile.lines,
               picture: tile.picture,
-              onPress: () => open('ServiceRequestType', { itemData: tile.preset }),
+              onPress: () => navigation.navigate('ServiceRequestType', { itemData: tile.preset }),
             }))}
           />
           <BmiSection />
@@ -77,9 +75,9 @@ export function DashboardScreen() {
             onRead={(article) => openPage(article.url)}
           />
           <QuickLinks
-            onDocuments={() => open('EVaultDocuments')}
-            onRenew={() => open('PolicyListItem')}
-            onClaim={() => open('Claim')}
+            onDocuments={() => navigation.navigate('EVaultDocuments')}
+            onRenew={() => navigation.navigate('PolicyListItem')}
+            onClaim={() => navigation.navigate('Claim')}
           />
           <View style={styles.gap} />
           <VideoPager windowWidth={width} windowHeight={height} />
@@ -90,8 +88,8 @@ export function DashboardScreen() {
               picture: tile.picture,
               onPress: () =>
                 tile.target.route === 'webview'
-                  ? open('webview', { link: tile.target.link })
-                  : open(tile.target.route),
+                  ? navigation.navigate('webview', { link: tile.target.link })
+                  : navigation.navigate(tile.target.route),
             }))}
           />
           <PromoCarousel windowWidth={width} onOpen={openPage} />
@@ -103,7 +101,7 @@ export function DashboardScreen() {
             windowHeight={height}
             onOpen={(bulletin) => {
               const link = openableLink(bulletin.redirectLink);
-              if (link) open('webview', { link });
+              if (link) navigation.navigate('webview', { link });
             }}
           />
         </ScrollView>

@@ -23,7 +23,7 @@ import {
 } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
 import { setLoader } from '#/ui/feedback/busyCall';
-import { showOrSavePdf } from '#/ui/pdf/showOrSavePdf';
+import { showOrSavePdf, type PdfNavigation } from '#/ui/pdf/showOrSavePdf';
 
 import {
   judgeLoadReply,
@@ -44,15 +44,10 @@ import { POLICY_KIT_FILE_PREFIX, policyKitRequest } from './policyKit';
 
 export const VERSION_VERDICT_DELAY_MS = 100;
 
-/** The dashboard's navigation: routes by name, and the reset of the session dialogs. */
-export interface DashboardNavigation extends SessionNavigation {
-  navigate(route: string, params?: object): void;
-}
-
 /** What the loads need of the mounted dashboard. */
 export interface DashboardHost {
   dispatch: Dispatch;
-  navigation: DashboardNavigation;
+  navigation: SessionNavigation & PdfNavigation;
   /**
    * False once the dashboard is gone: a reply that lands after that belongs to an ended session
    * and must not write over the next customer's data or lead anywhere.

@@ -1,8 +1,9 @@
 import { config, links } from '#/api/config';
+import type { SrTypeRecord } from '#/state';
 import type { ColorName, ImageName } from '#/ui/theme';
 
 /** A request type the dashboard's tiles open `ServiceRequestType` with, preselected. */
-export interface QuickChangePreset {
+export interface QuickChangePreset extends SrTypeRecord {
   serviceRequestTypeId: number;
   serviceRequestName: string;
   alterationType: number;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { loadBulletins, type Bulletin } from '#/api/bulletins';
+import type { MainStackScreenProps } from '#/app/navigators/paramLists';
 import { currentAppState, subscribeAppState } from '#/platform/appState';
 import { fetchNetworkState, subscribeNetworkState, type NetworkReport } from '#/platform/network';
 import { useAppDispatch, useAppSelector, type PolicyRecord, type RootState } from '#/state';
@@ -15,7 +16,7 @@ import { createBackgroundWatch } from './sessionWatch';
  * The dashboard's work behind its content: the start-up loads once online, the policy in focus,
  * the policy kit, and the watch for the end of the session.
  */
-export function useDashboard(navigation: DashboardHost['navigation']) {
+export function useDashboard(navigation: MainStackScreenProps<'Home'>['navigation']) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const policiesRecords = useAppSelector((s) => s.policies.policiesRecords);
