@@ -66,12 +66,13 @@ test('a registered mobile number signs in by OTP and lands on Home; a restart as
   // Sealed on the device, and no second factor pending.
   expect(await stored(page, 'token')).toMatch(/^U2FsdGVkX1/);
   expect(await stored(page, 'userInfo')).toMatch(/^U2FsdGVkX1/);
-  expect(await appKeys(page)).toEqual(['mfaId', 'token', 'userInfo']);
+  // The dashboard keeps the policy list it loaded.
+  await expect.poll(() => appKeys(page)).toEqual(['mfaId', 'policesData', 'token', 'userInfo']);
 
   // Without app-PIN login the start rule drops the session and opens the OTP login again.
   await page.reload();
   await expect(page.getByText('Login Via OTP')).toBeVisible();
-  await expect.poll(() => appKeys(page)).toEqual(['mfaId']);
+  await expect.poll(() => appKeys(page)).toEqual(['mfaId', 'policesData']);
 });
 
 test('a registered e-mail address signs in by OTP', async ({ page }) => {

@@ -139,7 +139,9 @@ test('user id with the OTP step, app PIN, PIN login, PIN reset and the login PIN
   // Reset the PIN by policy number, date of birth and OTP, before signing in.
   await page.reload();
   await page.getByText('Forgot PIN ?').click();
-  await page.getByPlaceholder('Enter Policy').fill(ARJUN.policyNumber);
+  // The dashboard kept the policy list on the device, so the number is picked from it.
+  await page.getByText('Policy Number').locator('xpath=..').getByRole('button').click();
+  await page.getByRole('button', { name: ARJUN.policyNumber }).click();
   await pickDay(page, 'Date of Birth:', ARJUN.dob);
   await button(page, 'SUBMIT').click();
   await expect(page.getByText(/OTP has been sent/)).toBeVisible();
