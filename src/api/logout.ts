@@ -46,10 +46,13 @@ export async function logout(
 
   const pushToken = await attempt(() => keyValueStore.getItem(StorageKeys.fcmtocken));
   const policies = await attempt(() => keyValueStore.getItem(StorageKeys.policesData));
+  // A payment whose request was not created yet must not be taken twice after the next sign-in.
+  const paidOrders = await attempt(() => keyValueStore.getItem(StorageKeys.srPaidOrders));
   await attempt(() => keyValueStore.clear());
   if (pushToken) await attempt(() => keyValueStore.setItem(StorageKeys.fcmtocken, pushToken));
   await attempt(() => keyValueStore.setItem(StorageKeys.APP_FIRST_TIME, 'true'));
   await attempt(() => keyValueStore.setItem(StorageKeys.policesData, policies ?? ''));
+  if (paidOrders) await attempt(() => keyValueStore.setItem(StorageKeys.srPaidOrders, paidOrders));
 
   try {
     navigation?.reset({ index: 0, routes: [{ name: 'OTPLoginStack' }] });

@@ -11,8 +11,15 @@ export const StorageKeys = {
   policesData: 'policesData',
   APP_FIRST_TIME: 'APP_FIRST_TIME',
   bankSrDetails: 'bankSrDetails',
+  srPaidOrders: 'srPaidOrders',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
-export const sealedKeys: readonly StorageKey[] = ['token', 'userInfo', 'TOKEN', 'pinSetUp'];
+export const sealedKeys: readonly StorageKey[] = [
+  'token',
+  'userInfo',
+  'TOKEN',
+  'pinSetUp',
+  'srPaidOrders',
+];
