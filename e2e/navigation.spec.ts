@@ -82,6 +82,12 @@ for (const viewport of [
       expect([...tops].sort((a, b) => a - b)).toEqual(tops);
       await page.screenshot({ path: testInfo.outputPath('drawer.png') });
 
+      // Back closes the drawer, as the phone's back key does.
+      await page.goBack();
+      await expect(visibleText(page, 'LOGOUT')).not.toBeInViewport();
+      await expectHome(page);
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+
       await visibleText(page, 'Raise Service Request').last().click();
       await expect(placeholder(page, 'Raise Service Request')).toBeVisible();
       await expect(visibleText(page, 'LOGOUT')).not.toBeInViewport();
