@@ -1,5 +1,6 @@
 import type { AreaRoutes } from '../context';
 import { accountRoutes } from './account';
+import { claimsRoutes } from './claims';
 import { deviceRoutes } from './device';
 import { deviceRegistrationRoutes } from './devices';
 import { documentRoutes } from './documents';
@@ -35,6 +36,7 @@ export const areaRoutes: AreaRoutes[] = [
   documentRoutes,
   profileRoutes,
   serviceRequestRoutes,
+  claimsRoutes,
   notificationRoutes,
   feedbackRoutes,
   siteRoutes,

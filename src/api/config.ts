@@ -34,6 +34,9 @@ export interface AppSecrets {
   CLAIMS_API_HOST: string;
   /** The general client's time limit per request. */
   REST_TIMEOUT_MS: number;
+  CLAIMS_ADMIN_API_KEY: string;
+  /** The claims lookup's time limit. */
+  CLAIMS_TIMEOUT_MS: number;
 }
 
 export interface AppLinks {
@@ -76,6 +79,7 @@ export function buildConfig(envName: EnvName, s: Settings): AppConfig {
 }
 
 const DEFAULT_REST_TIMEOUT_MS = 60_000;
+const DEFAULT_CLAIMS_TIMEOUT_MS = 30_000;
 
 /** A time limit from its setting; one that is no positive number keeps the default. */
 function positiveMs(text: string, fallback: number): number {
@@ -95,6 +99,8 @@ export function buildSecrets(envName: EnvName, s: Settings): AppSecrets {
       envName === 'prod' ? s.TERVIA_PROD_CLAIMS_API_HOST : s.TERVIA_UAT_CLAIMS_API_HOST,
     ),
     REST_TIMEOUT_MS: positiveMs(s.TERVIA_REST_TIMEOUT_MS, DEFAULT_REST_TIMEOUT_MS),
+    CLAIMS_ADMIN_API_KEY: s.TERVIA_CLAIMS_ADMIN_API_KEY,
+    CLAIMS_TIMEOUT_MS: positiveMs(s.TERVIA_CLAIMS_TIMEOUT_MS, DEFAULT_CLAIMS_TIMEOUT_MS),
   };
 }
 

@@ -48,6 +48,13 @@ const SETTING_RULES = {
   TERVIA_UAT_SITE_HOST: { development: onGateway('/site/'), readIn: 'uat' },
   TERVIA_PROD_CLAIMS_API_HOST: { development: onGateway('/claims-api/'), readIn: 'prod' },
   TERVIA_UAT_CLAIMS_API_HOST: { development: onGateway('/claims-api/'), readIn: 'uat' },
+  /** The claims host's admin API key, a UUID text. */
+  TERVIA_CLAIMS_ADMIN_API_KEY: {
+    development: fixed('7d1c9e42-5b3a-4f8e-a6d0-2c4b8e9f1a37'),
+    readIn: 'both',
+  },
+  /** How long the claims lookup may wait for its reply, in milliseconds. */
+  TERVIA_CLAIMS_TIMEOUT_MS: { development: fixed('30000'), readIn: 'both', releasable: true },
   TERVIA_PLAY_STORE_URL: {
     development: fixed('https://play.google.com/store/apps/details?id=com.tervia.app'),
     readIn: 'both',
