@@ -103,11 +103,6 @@ describe('pinned calls that hand over only 2xx replies', () => {
       failingGateway,
     ],
     ['fetchMasterData', () => fetchMasterData('gendertype'), { masterData: expect.any(Array) }],
-    [
-      'fetchServiceListType',
-      () => fetchServiceListType(),
-      { srList: { customerLevel: expect.any(Array), policyLevel: expect.any(Array) } },
-    ],
     ['fetchSrHistory', () => fetchSrHistory(), expect.any(Array)],
     ['clearDraftData', () => clearDraftData('DR2026000102'), { deleted: 'DR2026000102' }],
   ];
@@ -128,6 +123,21 @@ describe('pinned calls that hand over only 2xx replies', () => {
         expect(result).toBeUndefined();
       }
     });
+  });
+
+  it('the request types: the reply, a refusal with its status and body, nothing without a reply', async () => {
+    await arrange('answered');
+    const answered = await fetchServiceListType();
+    expect(JSON.parse(answered!.bodyString).response.srList.policyLevel).toEqual(expect.any(Array));
+    await AsyncStorage.clear();
+    const refused = await fetchServiceListType();
+    expect(refused!.status).toBe(401);
+    expect(JSON.parse(refused!.bodyString).error.errorMessage).toBe(
+      'JWT Token has expired or invalid',
+    );
+    const done = await arrange('unanswered');
+    await expect(fetchServiceListType()).resolves.toBeUndefined();
+    await done();
   });
 
   it('an unknown master-data name and a second removal of the same draft give no value', async () => {

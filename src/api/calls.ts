@@ -169,8 +169,10 @@ export function fetchMasterData(name: string): Promise<PinnedResponse | undefine
   return okReply(getApi(withSegment(apiEndPoint.SR_GET_MASTER, name)));
 }
 
-export function fetchServiceListType(): Promise<PinnedResponse | undefined> {
-  return okReply(getApi(apiEndPoint.SR_GET_MASTER_LIST));
+/** The request types; a refusal reaches the caller too, so it can tell an expired session. */
+export async function fetchServiceListType(): Promise<PinnedResponse | undefined> {
+  const reply = await anyReply(() => getApi(apiEndPoint.SR_GET_MASTER_LIST));
+  return 'status' in reply && typeof reply.status === 'number' ? reply : undefined;
 }
 
 export function fetchSrHistory(): Promise<PinnedResponse | undefined> {

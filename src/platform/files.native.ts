@@ -62,3 +62,12 @@ export async function writeCacheFile(fileName: string, base64: string): Promise<
   await FileSystem.writeAsStringAsync(path, base64, { encoding: FileSystem.EncodingType.Base64 });
   return path;
 }
+
+/** Removes a picture the app made for a moment (a crop, a compressed copy); never fails. */
+export async function removeTemporaryFile(uri: string): Promise<void> {
+  try {
+    await FileSystem.deleteAsync(uri, { idempotent: true });
+  } catch {
+    // A file that cannot be removed stays in the cache, which the system clears.
+  }
+}

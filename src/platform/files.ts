@@ -31,3 +31,6 @@ export async function saveToDownloads(
 
 /** Tells the customer a download has completed; the browser shows its own notice instead. */
 export async function announceDownload(_notice: DownloadNotice): Promise<void> {}
+
+/** A browser keeps picked and compressed pictures in memory: there is no file to remove. */
+export async function removeTemporaryFile(_uri: string): Promise<void> {}

@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import { DrawerContent } from '#/home/DrawerContent';
+import { ProfileScreen } from '#/home/profile/ProfileScreen';
 import { ForgotPinScreen } from '#/signin/pin/ForgotPinScreen';
 import { PinSetup } from '#/signin/pin/PinSetup';
 import { useAppSelector } from '#/state';
@@ -21,7 +22,7 @@ import { TrackServiceRequestStack, trackServiceRequestScreens } from './TrackSer
 
 export const homeDrawerScreens: ScreenRegistry<HomeDrawerParamList> = {
   Home: HomeTabs,
-  'My Profile': PlaceholderScreen,
+  'My Profile': ProfileScreen,
   Claims: PlaceholderScreen,
   'Raise Service Request': PlaceholderScreen,
   'Track Service Request': TrackServiceRequestStack,

@@ -7,6 +7,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { PlaceholderScreen } from '#/app/PlaceholderScreen';
+import { MoreScreen } from '#/home/more/MoreScreen';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
 import { MainStack, mainStackScreens } from './MainStack';
@@ -26,7 +27,7 @@ export const homeTabScreens: ScreenRegistry<HomeTabsParamList> = {
   Services: PlaceholderScreen,
   Renew: PlaceholderScreen,
   Documents: PlaceholderScreen,
-  More: PlaceholderScreen,
+  More: MoreScreen,
 };
 
 const tabLook: Record<keyof HomeTabsParamList, { label: string; icon: IconName; turn?: string }> = {

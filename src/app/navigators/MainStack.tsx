@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import { DashboardScreen } from '#/home/dashboard/DashboardScreen';
+import { ThankyouScreen } from '#/home/feedback/ThankyouScreen';
+import { createNotificationScreen } from '#/home/notifications/NotificationScreen';
 import { EnableDisableMfa } from '#/signin/mfa/EnableDisableMfa';
 import { VerifyMfaOtp } from '#/signin/mfa/VerifyMfaOtp';
 import { ForgotPinScreen } from '#/signin/pin/ForgotPinScreen';
@@ -10,6 +12,7 @@ import { PinSetup } from '#/signin/pin/PinSetup';
 import { ResetPinScreen } from '#/signin/pin/ResetPinScreen';
 import { ResetPassword } from '#/signin/settings/ResetPassword';
 import { Settings } from '#/signin/settings/Settings';
+import { flowEntryOf } from '#/servicerequest/engine/serviceRequestFlow';
 import { PdfView } from '#/ui/pdf/PdfView';
 import { QuickActionWebView } from '#/ui/webviews/QuickActionWebView';
 import { Webview } from '#/ui/webviews/Webview';
@@ -23,8 +26,8 @@ import { popBackToExisting, routeNamesOf, type ScreenRegistry } from './routing'
  */
 export const mainStackScreens: ScreenRegistry<MainStackParamList> = {
   Home: DashboardScreen,
-  Notification: PlaceholderScreen,
-  ThankyouScreen: PlaceholderScreen,
+  Notification: createNotificationScreen(flowEntryOf),
+  ThankyouScreen,
   ServiceRequestType: PlaceholderScreen,
   SelectSRPolicyList: PlaceholderScreen,
   DocumentUploadPage: PlaceholderScreen,

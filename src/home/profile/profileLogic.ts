@@ -1,19 +1,19 @@
 import { isRecord, type GatewayReply } from '#/api/replies';
-import type { LooseRecord, PolicyRecord } from '#/state';
+import type { LooseRecord, PolicyRecord, SrTypeRecord } from '#/state';
 
-import { quickChangeTiles, type QuickChangePreset } from '../dashboard/dashboardSections';
+import { quickChangeTiles } from '../dashboard/dashboardSections';
 
-const presetOf = (id: number): QuickChangePreset => {
+const presetOf = (id: number): SrTypeRecord => {
   const tile = quickChangeTiles.find((t) => t.preset.serviceRequestTypeId === id);
   if (!tile) throw new Error(`no quick-change preset ${id}`);
-  return tile.preset;
+  return { ...tile.preset };
 };
 
 /** The request each pencil starts, preselected; the first three are the dashboard's own. */
 export const PROPOSER_NAME_TYPE = presetOf(2);
 export const MOBILE_NUMBER_TYPE = presetOf(3);
 export const EMAIL_ID_TYPE = presetOf(20);
-export const NOMINEE_TYPE: QuickChangePreset = {
+export const NOMINEE_TYPE: SrTypeRecord = {
   serviceRequestTypeId: 8,
   serviceRequestName: 'Nominee and Relationship Change',
   alterationType: 39,
@@ -27,7 +27,7 @@ export interface ProfileRow {
   label: string;
   value: string;
   /** What the row's pencil opens the request-type screen with. */
-  itemData: QuickChangePreset;
+  itemData: SrTypeRecord;
 }
 
 const text = (value: unknown) =>

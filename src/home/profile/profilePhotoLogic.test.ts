@@ -52,12 +52,12 @@ it.each<[string, GalleryPermission, object | null]>([
 
 describe('photo changes', () => {
   function harness(initial: string) {
-    const state = { photo: initial, failures: 0, session: true };
+    const state = { photo: initial, failures: 0, session: 1 };
     const changes = createPhotoChanges({
       shownPhoto: () => state.photo,
       showPhoto: (photo) => (state.photo = photo),
       tellFailure: () => (state.failures += 1),
-      sameSession: () => state.session,
+      sessionMark: () => state.session,
     });
     return { state, changes };
   }
@@ -105,7 +105,7 @@ describe('photo changes', () => {
     const { state, changes } = harness('old');
     const upload = deferred();
     const job = changes.change('new', upload.send);
-    state.session = false;
+    state.session = 2;
     state.photo = '';
     upload.settle(false);
     await job;

@@ -66,8 +66,8 @@ export function createPhotoChanges(deps: {
   shownPhoto: () => string;
   showPhoto: (photo: string) => void;
   tellFailure: () => void;
-  /** False once the session that made the change has ended: its outcome is dropped. */
-  sameSession: () => boolean;
+  /** Tells sessions apart: a change whose session has ended by its answer is dropped. */
+  sessionMark: () => unknown;
 }): PhotoChanges {
   let tail: Promise<void> = Promise.resolve();
   let waiting = 0;
@@ -77,6 +77,7 @@ export function createPhotoChanges(deps: {
     // With nothing on its way, what shows is what the gateway holds.
     if (waiting === 0) accepted = deps.shownPhoto();
     waiting += 1;
+    const session = deps.sessionMark();
     deps.showPhoto(photo);
     const job = tail.then(async () => {
       let done = false;
@@ -86,7 +87,7 @@ export function createPhotoChanges(deps: {
         done = false;
       }
       waiting -= 1;
-      if (!deps.sameSession()) return;
+      if (deps.sessionMark() !== session) return;
       if (done) {
         accepted = photo;
         return;

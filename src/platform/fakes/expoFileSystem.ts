@@ -85,3 +85,8 @@ export const downloadAsync = jest.fn(async (_url: string, target: string) => ({
   headers: {},
   md5: undefined,
 }));
+
+export const deleteAsync = jest.fn(async (uri: string, _options?: { idempotent?: boolean }) => {
+  fakeFiles.calls.push(`delete:${uri}`);
+  fakeFiles.files.delete(uri);
+});

@@ -1,0 +1,174 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { MainStackParamList } from '#/app/navigators/paramLists';
+import { postApiForDoc, signRequest } from '#/api/client';
+import { apiEndPoint } from '#/api/endpoints';
+import { StorageKeys } from '#/api/storageKeys';
+import { deviceInfo } from '#/platform/deviceInfo';
+import { keyValueStore } from '#/platform/keyValueStore';
+import type { AppStore } from '#/state';
+import { showAlert } from '#/ui/feedback/alert';
+import { setLoader } from '#/ui/feedback/busyCall';
+import { AppButton } from '#/ui/kit';
+import { CloseButton } from '#/ui/kit/CloseButton';
+import { Overlay } from '#/ui/kit/DialogFrame';
+import { Colors, Fonts, hp, wp } from '#/ui/theme';
+
+import {
+  buildFeedbackBody,
+  feedbackOutcomeOf,
+  feedbackPolicyNumber,
+  REMARK_LIMIT,
+  STAR_VALUES,
+  starIsLit,
+} from './feedbackLogic';
+
+export interface FeedbackModalProps {
+  isFeedBackVisible: boolean;
+  closeButtonPressed: () => void;
+  /** The opener's navigation: it opens the thank-you screen, which goes back through it. */
+  navigation: Pick<NavigationProp<MainStackParamList>, 'navigate' | 'goBack'>;
+  setIsFeedbackVisible: (visible: boolean) => void;
+}
+
+async function cachedPolicyNumber(customerUserId: unknown): Promise<string | undefined> {
+  try {
+    const cached = await keyValueStore.getItem(StorageKeys.policesData);
+    const id = typeof customerUserId === 'number' || typeof customerUserId === 'string';
+    return feedbackPolicyNumber(cached, id ? customerUserId : undefined);
+  } catch {
+    return undefined;
+  }
+}
+
+/** One to five stars and a short remark, sent to the gateway's in-app feedback. */
+export function FeedbackModal({
+  isFeedBackVisible,
+  closeButtonPressed,
+  navigation,
+  setIsFeedbackVisible,
+}: FeedbackModalProps) {
+  const store = useStore() as AppStore;
+  const [rating, setRating] = useState(0);
+  const [remark, setRemark] = useState('');
+
+  const clear = () => {
+    setRating(0);
+    setRemark('');
+  };
+
+  const submit = async () => {
+    const chosen = { rating, remark };
+    setIsFeedbackVisible(false);
+    clear();
+    const { dispatch } = store;
+    const session = store.getState().common.user;
+    setLoader(dispatch, true);
+    let result: unknown = null;
+    try {
+      const policyNumber = await cachedPolicyNumber(session?.customerUserId);
+      const body = buildFeedbackBody({
+        ...chosen,
+        appVersion: deviceInfo.appVersion(),
+        policyNumber,
+      });
+      const path = apiEndPoint.inAppFeedBack;
+      result = await postApiForDoc(path, body, {
+        headers: { 'X-Signature-Req': signRequest(path) },
+      });
+    } finally {
+      setLoader(dispatch, false);
+    }
+    if (store.getState().common.user !== session) return;
+    const outcome = feedbackOutcomeOf(result);
+    if (outcome.kind === 'thanks') navigation.navigate('ThankyouScreen', { navigation });
+    else showAlert(outcome.title, outcome.message);
+  };
+
+  return (
+    <Overlay visible={isFeedBackVisible} backdropStyle={styles.backdrop}>
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <CloseButton
+            onPress={() => {
+              closeButtonPressed();
+              clear();
+            }}
+            hitSlop={12}
+          />
+          {rating === 0 ? (
+            <Text style={styles.question}>How would you rate your exprience with Tervia?</Text>
+          ) : null}
+          <View style={styles.stars}>
+            {STAR_VALUES.map((star) => (
+              <TouchableOpacity
+                key={star}
+                accessibilityRole="button"
+                accessibilityLabel={`${star} star`}
+                accessibilityState={{ selected: starIsLit(star, rating) }}
+                onPress={() => setRating(star)}
+              >
+                <Ionicons
+                  name="star"
+                  size={wp(36)}
+                  color={starIsLit(star, rating) ? Colors.yellow22 : Colors.lightGrey}
+                />
+              </TouchableOpacity>
+            ))}
+          </View>
+          {rating > 0 ? (
+            <>
+              <Text style={styles.why}>
+                Tell us a bit more about why you choose{' '}
+                <Text style={styles.highlight}>{`${rating} stars`}</Text>
+              </Text>
+              <TextInput
+                accessibilityLabel="Remark"
+                multiline
+                maxLength={REMARK_LIMIT}
+                value={remark}
+                onChangeText={setRemark}
+                style={styles.remark}
+              />
+              <AppButton text="Submit" onPressBtn={() => void submit()} />
+            </>
+          ) : null}
+        </View>
+      </ScrollView>
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { justifyContent: 'flex-start' },
+  scroll: { width: '100%', paddingTop: '60%' },
+  card: {
+    marginHorizontal: wp(16),
+    backgroundColor: Colors.whiteFF,
+    borderRadius: 12,
+    padding: wp(16),
+  },
+  question: {
+    fontSize: Fonts.size.font16,
+    fontWeight: 'bold',
+    color: Colors.black,
+    textAlign: 'center',
+  },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: wp(8), marginVertical: hp(16) },
+  why: { fontSize: Fonts.size.font14, color: Colors.darkGrey },
+  highlight: { color: Colors.yellow22, fontWeight: 'bold' },
+  remark: {
+    minHeight: hp(90),
+    borderWidth: 1,
+    borderColor: Colors.grayDF,
+    borderRadius: 8,
+    marginVertical: hp(12),
+    padding: wp(8),
+    textAlignVertical: 'top',
+    fontSize: Fonts.size.font14,
+  },
+});
