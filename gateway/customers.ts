@@ -211,6 +211,19 @@ export const demoCustomers: DemoCustomer[] = [
     mfaEnabled: false,
     mfaSetupDone: true,
   },
+  {
+    // Holds a policy for each refusal of the request screens, and saved drafts to resume.
+    customerUserId: 'C1014',
+    userName: 'nisha.iyer',
+    name: 'Nisha',
+    fullName: 'Nisha Iyer',
+    emailId: 'nisha.iyer@example.com',
+    mobileNumber: '9876500014',
+    dateOfBirth: '1990-02-11',
+    policyNumber: 'TRV-HL-1400001',
+    mfaEnabled: false,
+    mfaSetupDone: true,
+  },
 ];
 
 /** A mobile number that no customer has: the OTP login sends it to the policy lookup. */

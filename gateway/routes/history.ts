@@ -1,5 +1,6 @@
 import { requireCustomer, type AreaRoutes } from '../context';
 import { fail, ok } from '../envelope';
+import { REQUESTS_CUSTOMER, requestHistory } from './requestFixtures';
 import { removeStoredDraft } from './serviceRequests';
 import { leverFailure } from './signin';
 
@@ -75,6 +76,8 @@ function seed(): Map<string, StoredRequest[]> {
         }),
       ],
     ],
+    // Rows of every status, with the documents of their drafts.
+    [REQUESTS_CUSTOMER, requestHistory(Date.now())],
   ]);
 }
 

@@ -60,7 +60,9 @@ describe('notifications', () => {
     ).toContain(inProcess.draftId);
     const types = (await call('GET', 'v1/sr/master/getSrTypeList', 'C1001')).body.response.srList;
     expect(
-      types.policyLevel.map((t: { serviceRequestName: string }) => t.serviceRequestName),
+      [...types.customerLevel, ...types.policyLevel].map(
+        (t: { serviceRequestName: string }) => t.serviceRequestName,
+      ),
     ).toEqual(expect.arrayContaining(['Date of Birth Change', inProcess.serviceRequestName]));
   });
 

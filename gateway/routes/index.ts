@@ -14,6 +14,7 @@ import { pinRoutes } from './pin';
 import { policyRoutes } from './policies';
 import { policyInfoRoutes } from './policyInfo';
 import { profileRoutes } from './profile';
+import { requestDraftRoutes } from './requestDrafts';
 import { serviceRequestRoutes } from './serviceRequests';
 import { sessionRoutes } from './session';
 import { signinRoutes } from './signin';
@@ -37,6 +38,7 @@ export const areaRoutes: AreaRoutes[] = [
   profileRoutes,
   serviceRequestRoutes,
   claimsRoutes,
+  requestDraftRoutes,
   notificationRoutes,
   feedbackRoutes,
   siteRoutes,

@@ -22,25 +22,50 @@ const masterData: Record<string, { id: number; name: string }[]> = {
 const srType = (
   serviceRequestTypeId: number,
   serviceRequestName: string,
+  alterationType: number,
+  endorsementTypeCd: string,
   displayOrder: number,
   groupServiceRequestEnabled = false,
 ) => ({
   serviceRequestTypeId,
   serviceRequestName,
-  alterationType: 'NON_FINANCIAL',
-  endorsementTypeCd: `E${serviceRequestTypeId}`,
-  source: 'APP',
+  alterationType,
+  endorsementTypeCd,
+  source: 30,
   displayOrder,
   groupServiceRequestEnabled,
 });
 
+/**
+ * The request types on offer, the five the dashboard and profile preset among them. The back end
+ * also lists kinds the app does not carry out; the app drops those.
+ */
 const srList = {
-  customerLevel: [srType(1, 'Contact Details Change', 1, true), srType(2, 'Address Change', 2)],
+  customerLevel: [
+    srType(1, 'Insured Name Correction', 41, 'ALTNAME', 1, true),
+    srType(2, 'Proposer Name Correction', 40, 'ALTNAME', 1),
+    srType(5, 'Contact Detail Change', 141, 'ALTCONTACT', 2),
+    srType(3, 'Update Phone Number', 142, 'ALTCONTACT', 3, true),
+    srType(20, 'Update Email Address', 143, 'ALTEMAIL', 3, true),
+    srType(4, 'Address Change', 29, 'ALTCOMM-25,ALTPER-27', 4, true),
+    srType(12, 'Date of Birth Change', 3520, 'ALTDOB', 5),
+    srType(13, 'Gender Change', 3521, 'ALTGENDER', 6),
+    srType(14, 'Height and Weight Change', 3530, 'ALTHTWT', 7),
+    srType(15, 'Marital Status Change', 3531, 'ALTMARITAL', 8),
+    srType(16, 'Occupation Change', 3532, 'ALTOCCUP', 9),
+    srType(17, 'Disclosure of Illness', 3533, 'ALTPED', 10),
+    srType(30, 'Free Look Cancellation', 3600, 'ALTFLC', 11),
+  ],
   policyLevel: [
-    srType(3, 'Nominee Change', 1),
-    srType(4, 'Bank Details Change', 2),
-    srType(8, 'Nominee and Relationship Change', 3),
-    srType(12, 'Date of Birth Change', 4),
+    srType(8, 'Nominee and Relationship Change', 39, '', 99, true),
+    srType(9, 'Change relationship with insured', 3534, 'ALTREL', 12),
+    srType(10, 'Zone Upgradation', 3522, 'ALTZONE', 13),
+    srType(11, 'Remove Insured Member', 3527, 'ALTDEL', 14),
+    srType(18, 'Appointee Change', 3535, 'ALTAPPT', 15),
+    srType(19, 'Careplex - Rider', 3528, 'ALTRIDER', 16),
+    srType(21, 'Switch Off Benefits', 3523, 'ALTSOB', 17),
+    srType(22, 'Update Bank details', 3536, 'ALTBANK', 18),
+    srType(31, 'Caregiver Change', 3601, 'ALTCARE', 19),
   ],
 };
 

@@ -1,6 +1,7 @@
 import { requireCustomer, type AreaRoutes, type GatewayContext } from '../context';
 import { fail, ok } from '../envelope';
 import { customerById } from '../customers';
+import { REQUESTS_CUSTOMER, requestPolicies } from './requestFixtures';
 import { leverFailure } from './signin';
 
 /** A policy as the policy list carries it. */
@@ -65,6 +66,7 @@ export const policyLists: Record<string, PolicyListItem[]> = {
   ],
   C1002: [retail({ policyId: 7010, policyNumber: 'TRV-HL-1000002', renewalYear: '2026' })],
   C1003: [],
+  [REQUESTS_CUSTOMER]: requestPolicies(Date.now()),
 };
 
 function ownPolicy(ctx: GatewayContext, customerUserId: string): PolicyListItem[] {

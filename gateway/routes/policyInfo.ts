@@ -4,6 +4,7 @@ import { requireCustomer, type AreaRoutes, type GatewayContext } from '../contex
 import { fail, ok } from '../envelope';
 import { customersOf } from '../customers';
 import { policiesOf } from './policies';
+import { requestPolicyInfo } from './requestFixtures';
 import { leverFailure } from './signin';
 
 type PolicyBody = { policyNumber?: unknown } | undefined;
@@ -90,7 +91,15 @@ export const policyInfoRoutes: AreaRoutes = (app, ctx) => {
     if (!policiesOf(ctx, customer).some((p) => p.policyNumber === policyNumber)) {
       return fail(reply, 403, 'FORBIDDEN', 'Invalid User/Unauthorized request!');
     }
-    return ok(reply, { policydetail: policyDetail(ctx, policyNumber, customer) });
+    const requestInfo = requestPolicyInfo(policyNumber);
+    const policydetail = {
+      ...policyDetail(ctx, policyNumber, customer),
+      ...(requestInfo?.product && { product: requestInfo.product }),
+    };
+    return ok(
+      reply,
+      requestInfo ? { policydetail, insuredList: requestInfo.insuredList } : { policydetail },
+    );
   });
 
   app.post<{ Body: PolicyBody }>('/v1/iam/claim/getToken', async (req, reply) => {

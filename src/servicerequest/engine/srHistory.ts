@@ -13,7 +13,8 @@ export interface SrDocumentMeta {
 /** One request of the customer's history, as the back end lists it. */
 export interface SrHistoryRecord {
   serviceId?: number;
-  serviceRequestNumber?: string;
+  /** Null for a draft not yet submitted. */
+  serviceRequestNumber?: string | null;
   serviceRequestDraftNumber?: string;
   serviceRequestType?: string;
   serviceRequestTypeId?: number;
