@@ -4,7 +4,7 @@ import {
   type CommonAction,
   type PoliciesAction,
 } from './actionTypes';
-import type { ChangeSrData, UserInfo } from './types';
+import type { ChangeSrData, SrFlowEntry, SrTypeRecord, UploadedDocuments, UserInfo } from './types';
 
 type ActionOf<U, T> = Extract<U, { type: T }>;
 
@@ -43,10 +43,78 @@ export const changeSRDetails = (
   payload,
 });
 
+type Common = typeof CommonActionTypes;
+
+export const setLoading = (payload: boolean): ActionOf<CommonAction, Common['IS_LOADING']> => ({
+  type: CommonActionTypes.IS_LOADING,
+  payload,
+});
+
+/** Stores the draft of the request in progress; the empty text forgets it. */
+export const setDraftNumber = (
+  payload: string,
+): ActionOf<CommonAction, Common['SET_DRAFT_NUMBER']> => ({
+  type: CommonActionTypes.SET_DRAFT_NUMBER,
+  payload,
+});
+
+export const setSelectedSR = (
+  payload: SrTypeRecord,
+): ActionOf<CommonAction, Common['SET_SELECTED_SR']> => ({
+  type: CommonActionTypes.SET_SELECTED_SR,
+  payload,
+});
+
+export const setSelectedSRFlowSteps = (
+  payload: SrFlowEntry | undefined,
+): ActionOf<CommonAction, Common['SET_SELECTED_SR_FLOW_STEPS']> => ({
+  type: CommonActionTypes.SET_SELECTED_SR_FLOW_STEPS,
+  payload,
+});
+
+/** Replaces the named entries of the uploaded documents and keeps the others. */
+export const setDocuments = (
+  payload: UploadedDocuments,
+): ActionOf<CommonAction, Common['SET_DOCUMENTS']> => ({
+  type: CommonActionTypes.SET_DOCUMENTS,
+  payload,
+});
+
+export const resetUploadedDocuments = (): ActionOf<
+  CommonAction,
+  Common['RESET_UPLOADED_DOCUMENTS']
+> => ({ type: CommonActionTypes.RESET_UPLOADED_DOCUMENTS });
+
+export const resetRequiredDocuments = (): ActionOf<
+  CommonAction,
+  Common['RESET_REQUIRED_DOCUMENTS']
+> => ({ type: CommonActionTypes.RESET_REQUIRED_DOCUMENTS });
+
+export const setServiceRequestNumber = (
+  payload: string,
+): ActionOf<CommonAction, Common['SET_SERVICE_REQUEST_NUMBER']> => ({
+  type: CommonActionTypes.SET_SERVICE_REQUEST_NUMBER,
+  payload,
+});
+
+/** Puts the blank change data back. */
+export const resetPoliciesSR = (): ActionOf<
+  PoliciesAction,
+  (typeof PoliciesActionTypes)['RESET_POLICIES_SR']
+> => ({ type: PoliciesActionTypes.RESET_POLICIES_SR });
+
 export const CommonActionCreators = {
   userInfo,
   setVersionMobile,
   setPoliciesNumber,
   setRenewalYear,
+  setLoading,
+  setDraftNumber,
+  setSelectedSR,
+  setSelectedSRFlowSteps,
+  setDocuments,
+  resetUploadedDocuments,
+  resetRequiredDocuments,
+  setServiceRequestNumber,
 };
-export const PoliciesActionCreators = { changeSRDetails };
+export const PoliciesActionCreators = { changeSRDetails, resetPoliciesSR };

@@ -12,8 +12,17 @@ export {
   CommonActionCreators,
   PoliciesActionCreators,
   changeSRDetails,
+  resetPoliciesSR,
+  resetRequiredDocuments,
+  resetUploadedDocuments,
+  setDocuments,
+  setDraftNumber,
+  setLoading,
   setPoliciesNumber,
   setRenewalYear,
+  setSelectedSR,
+  setSelectedSRFlowSteps,
+  setServiceRequestNumber,
   setVersionMobile,
   userInfo,
 } from './actionCreators';
@@ -31,7 +40,14 @@ export {
   type PoliciesState,
   type ServiceRequestState,
 } from './reducers';
-export { commonSelector, policiesSelector, serviceRequestSelector } from './selectors';
+export {
+  commonSelector,
+  policiesSelector,
+  selectPolicyInFocus,
+  selectPolicyMembers,
+  selectProposer,
+  serviceRequestSelector,
+} from './selectors';
 export { actionWatchers } from './watchers';
 export { createAppStore, store, type AppDispatch, type AppStore, type RootState } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';

@@ -1,0 +1,263 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { clearDraftData } from '#/api/calls';
+import { postCreateSRDraft } from '#/api/serviceRequestCalls';
+import type { SrDraftPayload } from '#/api/srDraftBody';
+import {
+  resetPoliciesSR,
+  resetRequiredDocuments,
+  resetUploadedDocuments,
+  setDraftNumber,
+  useAppDispatch,
+  useAppSelector,
+  type AppState,
+  type QuoteRecord,
+  type SrStepRoute,
+} from '#/state';
+import { showAlert } from '#/ui/feedback/alert';
+import { setLoader } from '#/ui/feedback/busyCall';
+
+import { handleCheckQuoteReRun } from './quoteFreshness';
+import { encryptDataBeforeSending } from './sealing';
+import { dispatchPaymentDetails, policiesLength } from './serviceRequestHelpers';
+import type { QuoteResult } from './srPaymentService';
+import {
+  draftSaveOutcome,
+  nextSaves,
+  nextStepRoute,
+  noticeBeforeSave,
+  ownStepNumber,
+  stepPageRules,
+  type ChangePageRoute,
+} from './stepPage';
+
+export const NOTICE_TITLE = 'Please Note';
+export const NOTICE_TEXT = 'These changes will be reflected across all policies.';
+
+interface StepNavigation {
+  push(route: SrStepRoute): void;
+}
+
+/** What a change page hands the contract. */
+export interface SrStepPageOptions {
+  route: ChangePageRoute;
+  /** The page has edits of this visit that are not saved yet. */
+  changedHere: boolean;
+  /** The page's draft payload, built from the store as it is now; the quote on premium pages. */
+  buildPayload: (state: AppState, quote: QuoteRecord | undefined) => SrDraftPayload;
+  /** Premium pages: asks the quote the draft carries. */
+  requestQuote?: (state: AppState) => Promise<QuoteResult>;
+  /** Premium pages: tells the customer the quote failed; no draft is saved then. */
+  onQuoteFailed?: (result: QuoteResult) => void;
+  /** Empties the page's own fields after a clear. */
+  onCleared?: () => void;
+}
+
+/** The props of the page's "Please Note" dialog (kit `AlertModalWithButton`). */
+export interface StepNotice {
+  isVisible: boolean;
+  title: string;
+  descText: string;
+  backText: string;
+  btnText: string;
+  onBackPress: () => void;
+  onButtonPress: () => void;
+}
+
+export interface SrStepPage {
+  /** The page's own step number, or null when the flow does not hold it. */
+  stepNumber: number | null;
+  /** NEXT: saves where the page's rule says so, then opens the next step. */
+  next: () => void;
+  notice: StepNotice;
+  /** The clear button's text, or null where the page has none. */
+  clearLabel: string | null;
+  clear: () => void;
+  /** A save or a move is under way; further taps are ignored meanwhile. */
+  busy: boolean;
+}
+
+const quoteRecordOf = (result: QuoteResult): QuoteRecord | undefined => {
+  const answer = result.quoteResponse;
+  const data = 'data' in answer ? answer.data : undefined;
+  const response =
+    typeof data === 'object' && data !== null ? (data as { response?: unknown }).response : null;
+  return typeof response === 'object' && response !== null ? (response as QuoteRecord) : undefined;
+};
+
+/**
+ * The step-page contract: finds the page's step, decides whether NEXT saves, runs the draft
+ * save (with the notice and the quote where the page has them) and the clear. One save and one
+ * clear at a time: the flag is set before the first await and held until the next step is open
+ * or the page stays, so a second tap cannot make a second draft or push the next step twice.
+ */
+export function useSrStepPage(options: SrStepPageOptions): SrStepPage {
+  const store = useStore<AppState>();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StepNavigation>();
+  const steps = useAppSelector((s) => s.common.selectedSRFlowSteps?.steps);
+  const pageRule = stepPageRules[options.route];
+  const stepNumber = ownStepNumber(steps, options.route);
+
+  const saving = useRef(false);
+  const clearing = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const [noticeOpen, setNoticeOpen] = useState(false);
+  // Handlers read the page's latest callbacks and edit flag, whatever render made them.
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const hold = (flag: boolean) => {
+    saving.current = flag;
+    if (mounted.current) setBusy(flag);
+  };
+
+  const goToNextStep = useCallback(() => {
+    const route = nextStepRoute(store.getState().common.selectedSRFlowSteps?.steps, stepNumber);
+    if (!route) {
+      hold(false);
+      return;
+    }
+    const open = () => {
+      navigation.push(route);
+      hold(false);
+    };
+    if (pageRule.nextAfterMs === 0) open();
+    // The pause lets the stored draft number reach the store before the next page reads it.
+    else setTimeout(open, pageRule.nextAfterMs);
+  }, [navigation, pageRule, stepNumber, store]);
+
+  const saveDraft = useCallback(async () => {
+    const { buildPayload, requestQuote, onQuoteFailed } = latest.current;
+    const stay = () => {
+      if (pageRule.busyOverlay) setLoader(dispatch, false);
+      if (mounted.current) setNoticeOpen(false);
+      hold(false);
+    };
+    if (pageRule.busyOverlay) setLoader(dispatch, true);
+    try {
+      let quote: QuoteRecord | undefined;
+      if (pageRule.premium && requestQuote) {
+        const result = await requestQuote(store.getState());
+        quote = quoteRecordOf(result);
+        const now = store.getState();
+        dispatchPaymentDetails(
+          dispatch,
+          now.policies.changeSrData,
+          now.common.selectedSR.serviceRequestName,
+          quote,
+        );
+        if (!result.quoteStatus) {
+          stay();
+          onQuoteFailed?.(result);
+          return;
+        }
+      }
+      const state = store.getState();
+      const built = buildPayload(state, quote);
+      // Only the sealed copy goes out; the form in the store stays plain.
+      const payload = pageRule.seals ? await encryptDataBeforeSending(built) : built;
+      const apiName = state.common.selectedSRFlowSteps?.apiName ?? '';
+      const reply = await postCreateSRDraft(apiName, payload, state.common.draftReqNo);
+      const outcome = draftSaveOutcome(reply, pageRule);
+      if (outcome.kind !== 'saved') {
+        stay();
+        if (outcome.kind === 'refused') showAlert(outcome.message);
+        return;
+      }
+      if (pageRule.busyOverlay) setLoader(dispatch, false);
+      dispatch(setDraftNumber(outcome.draftReqNo));
+      if (mounted.current) setNoticeOpen(false);
+      goToNextStep();
+    } catch {
+      stay();
+    }
+  }, [dispatch, goToNextStep, pageRule, store]);
+
+  const next = useCallback(() => {
+    if (saving.current) return;
+    const state = store.getState();
+    const saves = nextSaves(pageRule, {
+      changedHere: latest.current.changedHere,
+      isFormUpdated: state.policies.changeSrData.isFormUpdated,
+      quoteOfToday: handleCheckQuoteReRun(
+        state.policies.changeSrData.premiumDetails,
+        state.common.selectedSR.serviceRequestName,
+      ),
+    });
+    if (!saves) {
+      if (stepNumber === null) return;
+      hold(true);
+      goToNextStep();
+      return;
+    }
+    if (noticeBeforeSave(pageRule, policiesLength(state.policies.policiesRecords))) {
+      setNoticeOpen(true);
+      return;
+    }
+    hold(true);
+    void saveDraft();
+  }, [goToNextStep, pageRule, saveDraft, stepNumber, store]);
+
+  const confirmNotice = useCallback(() => {
+    if (saving.current) return;
+    hold(true);
+    void saveDraft();
+  }, [saveDraft]);
+
+  const clear = useCallback(() => {
+    if (clearing.current) return;
+    clearing.current = true;
+    setLoader(dispatch, true);
+    const draftReqNo = store.getState().common.draftReqNo;
+    dispatch(resetPoliciesSR());
+    latest.current.onCleared?.();
+    // The form is empty at once; the delete of the stored draft follows on its own.
+    setTimeout(() => {
+      void (async () => {
+        try {
+          const reply = draftReqNo ? await clearDraftData(draftReqNo) : undefined;
+          setLoader(dispatch, false);
+          if (reply?.status === 200) {
+            dispatch(setDraftNumber(''));
+            if (pageRule.resetAfterDelete === 'RESET_UPLOADED_DOCUMENTS') {
+              dispatch(resetUploadedDocuments());
+            } else if (pageRule.resetAfterDelete === 'RESET_REQUIRED_DOCUMENTS') {
+              dispatch(resetRequiredDocuments());
+            }
+          }
+        } finally {
+          clearing.current = false;
+        }
+      })();
+    }, 1);
+  }, [dispatch, pageRule, store]);
+
+  return {
+    stepNumber,
+    next,
+    notice: {
+      isVisible: noticeOpen,
+      title: NOTICE_TITLE,
+      descText: NOTICE_TEXT,
+      backText: 'CANCEL',
+      btnText: 'OKAY, I GOT IT',
+      onBackPress: () => setNoticeOpen(false),
+      onButtonPress: confirmNotice,
+    },
+    clearLabel: pageRule.clearLabel,
+    clear,
+    busy,
+  };
+}
