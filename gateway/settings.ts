@@ -1,4 +1,4 @@
-import { readSettings } from '../src/api/settingsDefaults';
+import { developmentSettings } from '../src/api/settingsDefaults';
 
 /** What the stand-in gateway can be told: shared secrets with the app, and test levers. */
 export interface GatewaySettings {
@@ -25,7 +25,9 @@ export interface GatewaySettings {
 }
 
 export function gatewaySettings(overrides: Partial<GatewaySettings> = {}): GatewaySettings {
-  const app = readSettings(process.env);
+  // Always the development build's id and key: the app builds this gateway talks to (npm start,
+  // the tests, the journeys, the benchmark) leave the machine's own TERVIA_* settings out.
+  const app = developmentSettings();
   return {
     clientId: app.TERVIA_CLIENT_ID,
     clientKey: app.TERVIA_CLIENT_KEY,

@@ -30,12 +30,8 @@ if (stale) {
   (await import('node:fs')).writeFileSync(path.join(dist, `.built-for-${port}`), '');
 }
 
-// The gateway shares the development build's client key, not one the machine may have set.
-const gatewayEnv = Object.fromEntries(
-  Object.entries(process.env).filter(([name]) => !name.startsWith('TERVIA_')),
-);
 const child = spawn('npx', ['tsx', path.join(root, 'gateway', 'main.ts')], {
   stdio: 'inherit',
-  env: { ...gatewayEnv, PORT: port, WEB_ROOT: dist },
+  env: { ...process.env, PORT: port, WEB_ROOT: dist },
 });
 child.on('exit', (code) => process.exit(code ?? 0));

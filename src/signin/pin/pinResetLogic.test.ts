@@ -42,6 +42,24 @@ describe('policy options of the PIN reset', () => {
       { id: 12, name: '10000000002' },
     ]);
   });
+
+  it('passes over entries that are no record and shows a number that is no text as empty', () => {
+    const odd = JSON.stringify({
+      customerId: 'C-1',
+      polices: [
+        null,
+        'x',
+        [13],
+        { policyId: 14, policyNumber: { n: 1 } },
+        { policyId: 15, policyNumber: 15 },
+      ],
+    });
+    expect(policyOptions(odd, 'C-1')).toEqual([
+      { id: 14, name: '' },
+      { id: 15, name: '15' },
+    ]);
+    expect(policyOptions(JSON.stringify({ customerId: 'C-1', polices: {} }), 'C-1')).toEqual([]);
+  });
 });
 
 describe('SUBMIT of the PIN reset start', () => {
@@ -87,6 +105,14 @@ describe('SUBMIT of the PIN reset start', () => {
       otpDetailId: 'od-9',
     });
   });
+
+  it.each([null, 'text', [5], { otpDetailId: { id: 5 } }, {}])(
+    'sends no OTP id when the reply carries none: %j',
+    (reply) => {
+      expect(pinValidateBody('0420', reply)).toEqual({ otp: '0420', otpDetailId: undefined });
+      expect(pinChangeBody('1357', reply)).toEqual({ appPin: '1357', otpDetailId: undefined });
+    },
+  );
 });
 
 describe('what the reset requests show for a reply', () => {

@@ -1,4 +1,5 @@
-import { isRecord } from '#/api/replies';
+import * as v from 'valibot';
+
 import type { CustomerId } from '#/state';
 import type { FailureTitles } from '#/ui/feedback/replyNotice';
 
@@ -9,6 +10,17 @@ export interface ListOption {
   name: string;
 }
 
+// The dashboard's copy of the policy list. An entry that is no record is passed over; a policy
+// number that is neither text nor a number shows empty.
+const PolicesCacheSchema = v.object({ customerId: v.unknown(), polices: v.array(v.unknown()) });
+const CachedPolicySchema = v.pipe(
+  v.custom<object>((value) => typeof value === 'object' && value !== null && !Array.isArray(value)),
+  v.object({
+    policyId: v.unknown(),
+    policyNumber: v.fallback(v.union([v.string(), v.number()]), ''),
+  }),
+);
+
 /**
  * The policies the picker offers: the cached list, but only when it was fetched for the customer
  * whose session is stored. Anything else (no session, no cache, another customer's) offers none.
@@ -18,18 +30,20 @@ export function policyOptions(
   customerId: CustomerId | undefined,
 ): ListOption[] {
   if (customerId === undefined || !policesDataText) return [];
-  let cache: unknown;
+  let stored: unknown;
   try {
-    cache = JSON.parse(policesDataText);
+    stored = JSON.parse(policesDataText);
   } catch {
     return [];
   }
-  if (!isRecord(cache) || cache.customerId !== customerId || !Array.isArray(cache.polices))
-    return [];
-  return cache.polices.filter(isRecord).map((p) => ({
-    id: p.policyId,
-    name: typeof p.policyNumber === 'string' ? p.policyNumber : String(p.policyNumber ?? ''),
-  }));
+  const cache = v.safeParse(PolicesCacheSchema, stored);
+  if (!cache.success || cache.output.customerId !== customerId) return [];
+  return cache.output.polices.flatMap((entry) => {
+    const policy = v.safeParse(CachedPolicySchema, entry);
+    return policy.success
+      ? [{ id: policy.output.policyId, name: String(policy.output.policyNumber) }]
+      : [];
+  });
 }
 
 export const POLICY_NUMBER_MAX = 20;
@@ -84,18 +98,27 @@ export function pinOtpRequestBody(form: ForgotPinForm): PinOtpRequestBody {
   return { dob: form.dob, policyNumber: form.policyNumber || (form.option?.name ?? '') };
 }
 
+// The reset's OTP replies hand on the id of the code they sent; a reply without one sends none.
+const WithOtpDetailId = v.object({
+  otpDetailId: v.fallback(v.optional(v.union([v.string(), v.number()])), undefined),
+});
+const otpDetailIdOf = (reply: unknown) => {
+  const read = v.safeParse(WithOtpDetailId, reply);
+  return read.success ? read.output.otpDetailId : undefined;
+};
+
 export function pinValidateBody(
   otp: string,
   pinOtpReply: unknown,
-): { otp: string; otpDetailId: unknown } {
-  return { otp, otpDetailId: isRecord(pinOtpReply) ? pinOtpReply.otpDetailId : undefined };
+): { otp: string; otpDetailId: string | number | undefined } {
+  return { otp, otpDetailId: otpDetailIdOf(pinOtpReply) };
 }
 
 export function pinChangeBody(
   appPin: string,
   userOptId: unknown,
-): { appPin: string; otpDetailId: unknown } {
-  return { appPin, otpDetailId: isRecord(userOptId) ? userOptId.otpDetailId : undefined };
+): { appPin: string; otpDetailId: string | number | undefined } {
+  return { appPin, otpDetailId: otpDetailIdOf(userOptId) };
 }
 
 export function isOtpComplete(code: string): boolean {
