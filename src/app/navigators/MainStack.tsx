@@ -13,6 +13,7 @@ import { ResetPinScreen } from '#/signin/pin/ResetPinScreen';
 import { ResetPassword } from '#/signin/settings/ResetPassword';
 import { Settings } from '#/signin/settings/Settings';
 import { flowEntryOf } from '#/servicerequest/engine/serviceRequestFlow';
+import { ReViewPage } from '#/servicerequest/engine/ReViewPage';
 import { SRSubmittedScreen } from '#/servicerequest/engine/SRSubmittedScreen';
 import { PdfView } from '#/ui/pdf/PdfView';
 import { QuickActionWebView } from '#/ui/webviews/QuickActionWebView';
@@ -32,7 +33,7 @@ export const mainStackScreens: ScreenRegistry<MainStackParamList> = {
   ServiceRequestType: PlaceholderScreen,
   SelectSRPolicyList: PlaceholderScreen,
   DocumentUploadPage: PlaceholderScreen,
-  ReViewPage: PlaceholderScreen,
+  ReViewPage,
   SRSubmittedScreen,
   TrackServiceRequest: PlaceholderScreen,
   TrackServiceDetails: PlaceholderScreen,

@@ -1,19 +1,16 @@
 import type {
   AddressChange,
   AddressSection,
-  BankDetailRecord,
-  ChangeSrMember,
-  ContactChange,
   CustomerRecord,
   InsuredMember,
   LooseRecord,
   MemberChangeEntry,
-  NomineeChange,
   QuoteRecord,
   UploadedDocuments,
 } from '#/state';
 
 import type { NameReviewLabels } from './pageConfig';
+import type { ReviewLists } from './serviceRequestHelpers';
 import { setSalutation } from './salutation';
 import {
   insuredRelationshipList,
@@ -27,24 +24,7 @@ import {
 type Loose = Record<string, unknown>;
 
 /** What the review step and the details screen give every section; built anew, never stored. */
-export interface ReviewState {
-  updatedInsuredList: ChangeSrMember[];
-  updatedContactDetails: ContactChange;
-  updatedAddressDetails: AddressChange | Record<string, never>;
-  updatedNomineeDetails: NomineeChange;
-  updatedHeightWeightList: MemberChangeEntry[];
-  updatedOccupationList: MemberChangeEntry[];
-  updatedMaritalList: MemberChangeEntry[];
-  updatedInsuredRelationshipList: MemberChangeEntry[];
-  updatedDisclosureIllnessList: MemberChangeEntry[];
-  updatedGenderList: MemberChangeEntry[];
-  updatedDOBList: MemberChangeEntry[];
-  updatedZoneDetails: MemberChangeEntry[];
-  updatedAppointeeDetails: LooseRecord[];
-  updatedDeletionInsuredList: MemberChangeEntry[];
-  updatedRiderCareplex: LooseRecord[];
-  updatedSwitchOffBenefits: LooseRecord[];
-  updatedBankDetails: BankDetailRecord[];
+export interface ReviewState extends ReviewLists {
   insuredList: InsuredMember[];
   policyDetails: { customer?: CustomerRecord; [key: string]: unknown };
   serviceRequestName?: string;
