@@ -169,6 +169,16 @@ describe('gateway header checks', () => {
     expect(res.json()).toMatchObject({ status: 400, response: null });
   });
 
+  it('answers an address with a broken escape with 400 and the envelope', async () => {
+    const res = await app.inject({ method: 'POST', url: '/v1/iam/%zz', payload: {} });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({
+      status: 400,
+      response: null,
+      error: { errorCode: 'BAD_REQUEST', errorMessage: 'The request address cannot be read' },
+    });
+  });
+
   it('keeps an internal fault in its log and out of the reply', async () => {
     const res = await app.inject({
       method: 'POST',

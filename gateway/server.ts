@@ -26,7 +26,14 @@ export interface Gateway {
 export function buildGateway(options: GatewayOptions = {}): Gateway {
   const log = options.log ?? (() => {});
   const ctx = createContext(gatewaySettings(options.settings), log);
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 20 * 1024 * 1024,
+    // Faults the router meets before any route (a broken escape in the address) get the
+    // envelope too, not the framework's own reply with its error code and the caller's address.
+    frameworkErrors: (_err, _req, reply) =>
+      fail(reply, 400, 'BAD_REQUEST', 'The request address cannot be read'),
+  });
   // Multipart bodies (document and photo uploads) are read by the routes that take them.
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) =>
     done(null, body),
