@@ -95,6 +95,32 @@ describe('createPaymentQuote', () => {
     expect(result.quoteStatus).toBe(true);
   });
 
+  it('sends an addition of an insured to its own path with its own body order', async () => {
+    const server = await startScriptedServer(() => ({ status: 200, body: envelope(200, {}) }));
+    pointAt(server.url);
+    const detail = [{ customerId: 'C1009' }];
+    await createPaymentQuote(
+      POLICY,
+      2026,
+      'ALTADD',
+      'x',
+      'Addition of Insured Change',
+      detail,
+      500000,
+    );
+    await server.close();
+    const [sent] = server.received;
+    expect(sent!.url).toBe('/v1/sr/additionOfInsuredQuote');
+    expect(Object.keys(JSON.parse(sent!.body))).toEqual([
+      'alterationType',
+      'policyNumber',
+      'renewalYear',
+      'requestType',
+      'sumInsured',
+      'customerDetail',
+    ]);
+  });
+
   it('sends the rider with its options after year and policy to the rider path', async () => {
     const rider = {
       addonApplied: true,

@@ -1,4 +1,6 @@
 import type { SettledPinned } from '#/api/serviceRequestCalls';
+import type { MainStackParamList } from '#/app/navigators/paramLists';
+import type { SrStepRoute } from '#/state';
 
 import { flowEntryOf, flowKeyOf, serviceRequestFlow } from './serviceRequestFlow';
 import {
@@ -12,21 +14,40 @@ import {
   type ChangePageRoute,
 } from './stepPage';
 
+// Every route a flow names is a route of the main stack; a misspelt one fails to compile.
+const stepRoutesAreMainStackRoutes: SrStepRoute extends keyof MainStackParamList ? true : false =
+  true;
+
 describe('the flow table', () => {
+  it('names main-stack routes only', () => {
+    expect(stepRoutesAreMainStackRoutes).toBe(true);
+  });
+
   it.each([
-    ['Careplex - Rider', 'Careplex-Rider', 'rider'],
+    ['Insured Name Correction', 'InsuredNameCorrection', 'nameChange'],
+    ['Proposer Name Correction', 'ProposerNameCorrection', 'nameChange'],
     ['Update Bank details', 'UpdateBankdetails', 'bankDetail'],
+    ['Contact Detail Change', 'ContactDetailChange', 'contactChange'],
+    ['Address Change', 'AddressChange', 'addresschange'],
+    ['Nominee and Relationship Change', 'NomineeandRelationshipChange', 'nomineeChange'],
+    ['Height and Weight Change', 'HeightandWeightChange', 'heightWeight'],
+    ['Occupation Change', 'OccupationChange', 'occupationChange'],
+    ['Marital Status Change', 'MaritalStatusChange', 'maritalstatuschange'],
     [
       'Change relationship with insured',
       'Changerelationshipwithinsured',
       'insuredrelationshipchange',
     ],
-    ['Address Change', 'AddressChange', 'addresschange'],
-    ['Marital Status Change', 'MaritalStatusChange', 'maritalstatuschange'],
-    ['Gender Change', 'GenderChange', 'genderchange'],
-    ['Switch Off Benefits', 'SwitchOffBenefits', 'SwitchOffBenefit'],
     ['Disclosure of Illness', 'DisclosureofIllness', 'disclosureOfIllness'],
+    ['Date of Birth Change', 'DateofBirthChange', 'dobChange'],
+    ['Gender Change', 'GenderChange', 'genderchange'],
+    ['Update Phone Number', 'UpdatePhoneNumber', 'contactChange'],
+    ['Update Email Address', 'UpdateEmailAddress', 'contactChange'],
+    ['Zone Upgradation', 'ZoneUpgradation', 'zoneChange'],
     ['Remove Insured Member', 'RemoveInsuredMember', 'deletionOfInsuredChange'],
+    ['Appointee Change', 'AppointeeChange', 'appointeeChange'],
+    ['Careplex - Rider', 'Careplex-Rider', 'rider'],
+    ['Switch Off Benefits', 'SwitchOffBenefits', 'SwitchOffBenefit'],
   ])('%p has the key %p and the segment %p', (name, key, apiName) => {
     expect(flowKeyOf(name)).toBe(key);
     expect(flowEntryOf(name)?.apiName).toBe(apiName);
