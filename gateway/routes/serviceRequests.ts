@@ -321,7 +321,8 @@ export const serviceRequestRoutes: AreaRoutes = (app, ctx) => {
     '/v1/sr/:apiName/createSR',
     async (req, reply) => {
       const { apiName } = req.params;
-      if (!OTP_CREATED.includes(apiName)) {
+      // The bank request is taken in either form: the back end has not settled which it uses.
+      if (!OTP_CREATED.includes(apiName) && apiName !== 'bankDetail') {
         return fail(reply, 404, 'NOT_FOUND', `No route for POST ${req.url}`);
       }
       if (forced(ctx, 'srCreate', req, reply)) return reply;

@@ -6,7 +6,7 @@ import { srBookOf } from '../../gateway/routes/serviceRequests';
 import { startTestGateway, type TestGateway } from './__testing__/gatewayHarness';
 import { envelope, startScriptedServer } from './__testing__/scriptedServer';
 import { signIn } from './__testing__/session';
-import { restClient } from './client';
+import { postApi, restClient } from './client';
 import { config } from './config';
 import {
   generateOTPforSR,
@@ -346,10 +346,22 @@ describe('request OTP and creation', () => {
     }
   });
 
-  it('the stand-in refuses a POST create without a confirmed OTP and the wrong form', async () => {
+  it('the stand-in refuses a POST create without a confirmed OTP and the wrong form, and takes the bank request in either', async () => {
     const draft = await newDraft();
     expect((await postCreateSR('addresschange', draft, '1234', 'SROTP-none')).status).toBe(400);
     const wrongForm = await postCreateSR('dobChange', draft);
     expect(wrongForm.status).toBe(404);
+    const postedDob = await postApi('v1/sr/dobChange/createSR', { draftReqNo: draft }).catch(
+      (r) => r,
+    );
+    expect(postedDob.status).toBe(404);
+    const bank = await newDraft('bankDetail');
+    const otpDetailId = await confirmedOtp(bank);
+    const postedBank = await postApi('v1/sr/bankDetail/createSR', {
+      draftReqNo: bank,
+      otp: '1234',
+      otpDetailId,
+    });
+    expect(postedBank.status).toBe(201);
   });
 });
