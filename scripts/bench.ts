@@ -108,7 +108,11 @@ async function coldLoad(browser: Browser, url: string, webRoot: string): Promise
 }
 
 function buildBlankWeb(out: string) {
-  const r = spawnSync('bash', [path.join(baselineDir, 'build.sh'), out], {
+  const builder = path.join(baselineDir, 'build.sh');
+  // A checkout outside the shared folder's sibling (a worktree, a clone elsewhere) names it.
+  if (!existsSync(builder))
+    throw new Error(`${builder} is missing: set BENCH_BASELINE to its folder`);
+  const r = spawnSync('bash', [builder, out], {
     stdio: 'inherit',
     env: { ...process.env, BASELINE_WORK: baselineWork },
   });
