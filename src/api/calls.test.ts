@@ -4,7 +4,7 @@ import { gatewayDecrypt } from '../../gateway/cipher';
 import { POLICY_WITH_STORE_DOWN, POLICY_WITHOUT_DOCUMENTS } from '../../gateway/routes/documents';
 import { tinyJpeg } from '../../gateway/routes/documentFixtures';
 
-import { startTestGateway, type TestGateway } from './__testing__/gatewayHarness';
+import { pointClientsAt, startTestGateway, type TestGateway } from './__testing__/gatewayHarness';
 import { deadAddress, envelope, startScriptedServer } from './__testing__/scriptedServer';
 import { signIn } from './__testing__/session';
 import {
@@ -26,7 +26,6 @@ import {
   versionCheckAPI,
   versionCheckRequest,
 } from './calls';
-import { restClient } from './client';
 import { config } from './config';
 import { validateOTPforSR } from './serviceRequestCalls';
 
@@ -49,11 +48,6 @@ const POLICY = 'TRV-HL-1000001';
 let gw: TestGateway;
 const originalBase = config.API_BASE_URL;
 
-function pointAt(url: string) {
-  config.API_BASE_URL = url;
-  restClient.defaults.baseURL = url;
-}
-
 beforeAll(async () => {
   gw = await startTestGateway({ now: () => NOW });
 });
@@ -63,7 +57,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  pointAt(gw.url);
+  pointClientsAt(gw.url);
   gw.received.length = 0;
   gw.ctx.data.clear();
   await AsyncStorage.clear();
@@ -76,7 +70,7 @@ type Situation = 'answered' | 'refused' | 'unanswered';
 /** Sets the situation up; refusals come from a missing session unless the call needs none. */
 async function arrange(situation: Situation, refuse?: () => Promise<() => Promise<void>>) {
   if (situation === 'unanswered') {
-    pointAt(await deadAddress());
+    pointClientsAt(await deadAddress());
     return async () => undefined;
   }
   if (situation === 'refused') return refuse ? refuse() : async () => undefined;
@@ -90,7 +84,7 @@ async function failingGateway() {
     status: 500,
     body: envelope(500, null, 'Down'),
   }));
-  pointAt(server.url);
+  pointClientsAt(server.url);
   return server.close;
 }
 
@@ -181,7 +175,7 @@ describe('pinned calls that hand over every reply', () => {
     'validateOTPforSR with a %s code hands over the reply and shows the loader around it',
     async (_label, status, body) => {
       const server = await startScriptedServer(() => ({ status, body }));
-      pointAt(server.url);
+      pointClientsAt(server.url);
       const dispatch = jest.fn();
       const result = await validateOTPforSR('DR1', '1234', 77, dispatch);
       await server.close();
@@ -199,7 +193,7 @@ describe('pinned calls that hand over every reply', () => {
   );
 
   it('validateOTPforSR without a reply hands over the failure value and hides the loader', async () => {
-    pointAt(await deadAddress());
+    pointClientsAt(await deadAddress());
     const dispatch = jest.fn();
     const result = await validateOTPforSR('DR1', '1234', 77, dispatch);
     expect(result.status).toBeUndefined();
@@ -230,7 +224,7 @@ describe('general-client calls that hand over the reply of any status', () => {
   it.each(calls)('%s: reply, refusal and no reply', async (_name, call) => {
     await signIn(gw, { now: NOW });
     await expect(call()).resolves.toMatchObject({ status: 200, data: { status: 200 } });
-    pointAt(await deadAddress());
+    pointClientsAt(await deadAddress());
     await expect(call()).resolves.toBeUndefined();
   });
 
@@ -257,7 +251,7 @@ describe('profile picture', () => {
       status: 404,
       data: { status: 404, error: { errorMessage: 'No profile picture on file' } },
     });
-    pointAt(await deadAddress());
+    pointClientsAt(await deadAddress());
     await expect(fetchProfilePicture()).resolves.toBeUndefined();
   });
 
@@ -304,7 +298,7 @@ describe('settled calls through postApiForDoc', () => {
           data: { error: { errorMessage: 'JWT Token has expired or invalid' } },
         },
       });
-      pointAt(await deadAddress());
+      pointClientsAt(await deadAddress());
       const none = await call();
       expect(none).toMatchObject({ message: expect.any(String) });
       expect(none).not.toHaveProperty('response.status');
@@ -388,7 +382,7 @@ describe('document downloads', () => {
     });
 
     it('rejects when no reply came', async () => {
-      pointAt(await deadAddress());
+      pointClientsAt(await deadAddress());
       await expect(download(POLICY)).rejects.toMatchObject({ message: expect.any(String) });
     });
   });
@@ -405,7 +399,7 @@ describe('document downloads', () => {
 
   it('an empty refusal body still arrives as an envelope', async () => {
     const server = await startScriptedServer(() => ({ status: 503, body: '' }));
-    pointAt(server.url);
+    pointClientsAt(server.url);
     await expect(downloadMedicalDocuments(medical(POLICY))).resolves.toEqual({
       status: 503,
       response: null,

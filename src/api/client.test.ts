@@ -5,7 +5,7 @@ import { navigationRef } from '#/app/NavigationService';
 import { registerSessionHandlers } from '#/app/sessionHandlers';
 import { store } from '#/state';
 
-import { startTestGateway, type TestGateway } from './__testing__/gatewayHarness';
+import { pointClientsAt, startTestGateway, type TestGateway } from './__testing__/gatewayHarness';
 import { deadAddress, envelope, startScriptedServer } from './__testing__/scriptedServer';
 import { eventually, signIn, storedSession, storeSession } from './__testing__/session';
 import {
@@ -29,11 +29,6 @@ let gw: TestGateway;
 let prodGw: TestGateway;
 const original = { base: config.API_BASE_URL, prod: secrets.PROD_API_BASE_URL };
 
-function pointAt(url: string) {
-  config.API_BASE_URL = url;
-  restClient.defaults.baseURL = url;
-}
-
 /** The general client leaves signing to its callers. */
 const signed = (path: string) => ({ headers: { 'X-Signature-Req': signRequest(path) } });
 
@@ -53,7 +48,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  pointAt(gw.url);
+  pointClientsAt(gw.url);
   gw.received.length = 0;
   prodGw.received.length = 0;
   await AsyncStorage.clear();
@@ -242,7 +237,7 @@ describe('token renewal', () => {
       };
     });
     try {
-      pointAt(fake.url);
+      pointClientsAt(fake.url);
       await getApi(MASTER);
       jest.spyOn(Date, 'now').mockReturnValue(NOW + 60_000);
       await getApi(MASTER);
@@ -326,7 +321,7 @@ describe('token renewal', () => {
         body: envelope(200, { accessToken: 'x' }),
       }));
       try {
-        pointAt(fake.url);
+        pointClientsAt(fake.url);
         await signIn(gw, { now: NOW, accessLeftMs: 0, refreshLeftMs: 60_000 });
         await expect(getApi(MASTER)).rejects.not.toHaveProperty('status');
         expect(fake.received.map((r) => r.url)).toEqual([`/${apiEndPoint.NEW_TOKEN_API}`]);
@@ -351,7 +346,7 @@ describe('token renewal', () => {
       return { status: 200, body: envelope(200, renewedRecord) };
     });
     try {
-      pointAt(fake.url);
+      pointClientsAt(fake.url);
       await signIn(gw, { now: NOW, accessLeftMs: 0, refreshLeftMs: 60_000 });
       const pending = getApi(MASTER);
       await eventually(() => fake.received.length === 1);
@@ -391,7 +386,7 @@ describe('token renewal', () => {
       return read;
     });
     try {
-      pointAt(fake.url);
+      pointClientsAt(fake.url);
       await signIn(gw, { now: NOW, accessLeftMs: 0, refreshLeftMs: 60_000 });
       const pending = getApi(MASTER);
       await eventually(() => fake.received.length === 1);
@@ -430,11 +425,11 @@ describe('outcomes', () => {
     );
 
     const broken = await fivehundred();
-    pointAt(broken.url);
+    pointClientsAt(broken.url);
     await expect(getApi(MASTER)).rejects.toMatchObject({ status: 500 });
     await broken.close();
 
-    pointAt(await deadAddress());
+    pointClientsAt(await deadAddress());
     const none: unknown = await getApi(MASTER).catch((e: unknown) => e);
     expect(none).toBeInstanceOf(Error);
     expect(none).not.toHaveProperty('status');
@@ -453,7 +448,7 @@ describe('outcomes', () => {
         signed(withSegment(apiEndPoint.SR_GET_MASTER, 'nope')),
       ),
     ).rejects.toMatchObject({ response: { status: 404 } });
-    pointAt(await deadAddress());
+    pointClientsAt(await deadAddress());
     const none = (await restClient.get(MASTER).catch((e: unknown) => e)) as { response?: unknown };
     expect(none.response).toBeUndefined();
   });
@@ -465,7 +460,7 @@ describe('outcomes', () => {
     await expect(
       getApiforDoc(withSegment(apiEndPoint.SR_GET_MASTER, 'nope')),
     ).resolves.toMatchObject({ status: 404 });
-    pointAt(await deadAddress());
+    pointClientsAt(await deadAddress());
     await expect(getApiforDoc(MASTER)).resolves.toBeUndefined();
   });
 
@@ -483,12 +478,12 @@ describe('outcomes', () => {
       postApiForDoc(apiEndPoint.VERSION_CHECK, { os: 'web' }, signed(apiEndPoint.VERSION_CHECK)),
     ).resolves.toMatchObject({ message: expect.any(String), response: { status: 400 } });
     const broken = await fivehundred();
-    pointAt(broken.url);
+    pointClientsAt(broken.url);
     await expect(postApiForDoc('v1/anything', {}, sign)).resolves.toMatchObject({
       response: { status: 500, data: { error: { errorMessage: 'Internal error' } } },
     });
     await broken.close();
-    pointAt(await deadAddress());
+    pointClientsAt(await deadAddress());
     const none = await postApiForDoc('v1/anything', {}, sign);
     expect(none).toMatchObject({ message: expect.any(String) });
     expect(none).not.toHaveProperty('response.status');
@@ -521,7 +516,7 @@ it('writes nothing to the console while renewing, failing to renew or failing to
   await signIn(gw, { now: NOW, accessLeftMs: 0, refreshLeftMs: 60_000 });
   gw.ctx.sessions.clear();
   await getApi(MASTER).catch(() => undefined);
-  pointAt(await deadAddress());
+  pointClientsAt(await deadAddress());
   await restClient.get(MASTER).catch(() => undefined);
   for (const line of lines) expect(line).not.toHaveBeenCalled();
 });
@@ -545,7 +540,7 @@ describe('requests without reply', () => {
     const restore = shortLimit();
     const server = await silent();
     try {
-      pointAt(server.url);
+      pointClientsAt(server.url);
       const none = (await restClient.get(MASTER).catch((e: unknown) => e)) as {
         response?: unknown;
       };
@@ -563,7 +558,7 @@ describe('requests without reply', () => {
     const server = await silent();
     jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      pointAt(server.url);
+      pointClientsAt(server.url);
       let outcome: unknown = 'pending';
       void getApi(MASTER).catch((e: unknown) => (outcome = e));
       while (server.received.length === 0) await new Promise((r) => setImmediate(r));
@@ -585,7 +580,7 @@ describe('requests without reply', () => {
     onSessionRefused(signOut);
     const record = await signIn(gw, { now: NOW, accessLeftMs: 0, refreshLeftMs: 60_000 });
     await AsyncStorage.setItem('appPinEnable', 'true');
-    pointAt(await deadAddress());
+    pointClientsAt(await deadAddress());
 
     const pinned: unknown = await getApi(MASTER).catch((e: unknown) => e);
     expect(pinned).toBeInstanceOf(Error);
@@ -601,7 +596,7 @@ describe('requests without reply', () => {
     expect(await AsyncStorage.getItem('appPinEnable')).toBe('true');
 
     // Back online, the same record renews and the request goes out.
-    pointAt(gw.url);
+    pointClientsAt(gw.url);
     await expect(getApi(MASTER)).resolves.toMatchObject({ status: 200 });
     expect(requestsTo(gw, apiEndPoint.NEW_TOKEN_API)).toHaveLength(1);
     expect((await storedSession())!.accessToken).not.toBe(record.accessToken);
@@ -627,7 +622,7 @@ describe('requests without reply', () => {
     });
     const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
     try {
-      pointAt(server.url);
+      pointClientsAt(server.url);
       const record = await signIn(gw, { now: NOW, accessLeftMs: 0, refreshLeftMs: 60_000 });
       const settled = await Promise.all(
         Array.from({ length: 20 }, (_, i) =>

@@ -1,7 +1,7 @@
 import { gatewayDecrypt } from '../../gateway/cipher';
 
+import { pointClientsAt } from './__testing__/gatewayHarness';
 import { deadAddress, envelope, startScriptedServer } from './__testing__/scriptedServer';
-import { restClient } from './client';
 import { config } from './config';
 import { apiEndPoint } from './endpoints';
 import { postMultipart } from './multipart';
@@ -22,11 +22,6 @@ jest.mock('#/platform/formFile', () => ({
 
 const NOW = Date.parse('2026-12-31T10:00:00Z');
 const originalBase = config.API_BASE_URL;
-
-function pointAt(url: string) {
-  config.API_BASE_URL = url;
-  restClient.defaults.baseURL = url;
-}
 
 /** The parts of a multipart body in their order: name, file name and content of each. */
 function partsOf(body: string, contentType: string | undefined) {
@@ -50,7 +45,7 @@ beforeEach(() => {
   mockFiles.clear();
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => pointAt(originalBase));
+afterAll(() => pointClientsAt(originalBase));
 
 describe('postMultipart', () => {
   it('sends the files and values in their order, signed over the path', async () => {
@@ -58,7 +53,7 @@ describe('postMultipart', () => {
       status: 200,
       body: envelope(201, { docId: [71, 72], message: 'Uploaded' }),
     }));
-    pointAt(server.url);
+    pointClientsAt(server.url);
     mockFiles.set('file:///front.jpg', 'front-bytes');
     mockFiles.set('file:///back.jpg', 'back-bytes');
 
@@ -96,7 +91,7 @@ describe('postMultipart', () => {
       status: 400,
       body: envelope(400, null, 'Bad file'),
     }));
-    pointAt(server.url);
+    pointClientsAt(server.url);
     const reply = await postMultipart('v1/sr/uploadDocument', [{ name: 'x', value: '1' }]);
     await server.close();
     expect(reply).toMatchObject({ status: 400, data: { error: { errorMessage: 'Bad file' } } });
@@ -104,7 +99,7 @@ describe('postMultipart', () => {
 
   it('sends nothing when a file cannot be read, and gives nothing when no reply comes', async () => {
     const server = await startScriptedServer(() => ({ status: 200, body: envelope(201, {}) }));
-    pointAt(server.url);
+    pointClientsAt(server.url);
     const unread = await postMultipart('v1/sr/uploadDocument', [
       { name: 'serviceRequestNumber', value: 'DR-9' },
       { name: 'docFile', file: { uri: 'file:///gone.jpg', name: 'g.jpeg', type: 'image/jpeg' } },
@@ -113,7 +108,7 @@ describe('postMultipart', () => {
     expect(unread).toBeUndefined();
     expect(server.received).toHaveLength(0);
 
-    pointAt(await deadAddress());
+    pointClientsAt(await deadAddress());
     await expect(
       postMultipart('v1/sr/uploadDocument', [{ name: 'x', value: '1' }]),
     ).resolves.toBeUndefined();

@@ -4,7 +4,8 @@ import { asClientError, restClient, signRequest, toClientResponse } from './clie
 import type { ClientResponse } from './clientTypes';
 
 /** One part of a multipart form: a file by its address on the device, or a plain value. */
-export type MultipartPart = { name: string; file: FormFileSource } | { name: string; value: string };
+export type MultipartPart =
+  { name: string; file: FormFileSource } | { name: string; value: string };
 
 /**
  * Posts the parts, in their order, as one multipart form through the general client, signed

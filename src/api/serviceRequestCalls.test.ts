@@ -3,10 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gatewayDecrypt } from '../../gateway/cipher';
 import { srBookOf } from '../../gateway/routes/serviceRequests';
 
-import { startTestGateway, type TestGateway } from './__testing__/gatewayHarness';
+import { pointClientsAt, startTestGateway, type TestGateway } from './__testing__/gatewayHarness';
 import { envelope, startScriptedServer } from './__testing__/scriptedServer';
 import { signIn } from './__testing__/session';
-import { postApi, restClient } from './client';
+import { postApi } from './client';
 import { config } from './config';
 import {
   generateOTPforSR,
@@ -32,11 +32,6 @@ const POLICY = 'TRV-HL-1000001';
 let gw: TestGateway;
 const originalBase = config.API_BASE_URL;
 
-function pointAt(url: string) {
-  config.API_BASE_URL = url;
-  restClient.defaults.baseURL = url;
-}
-
 const lever = (path: string, payload: object) =>
   gw.app.inject({ method: 'POST', url: path, payload });
 
@@ -49,7 +44,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  pointAt(gw.url);
+  pointClientsAt(gw.url);
   gw.received.length = 0;
   gw.ctx.data.clear();
   await AsyncStorage.clear();
@@ -269,7 +264,7 @@ describe('uploads', () => {
       status: 201,
       body: envelope(201, { docId: ['D1', 'D2'], message: 'ok' }),
     }));
-    pointAt(server.url);
+    pointClientsAt(server.url);
     const reply = await upload('DR9');
     await server.close();
     expect(reply).toMatchObject({ status: 201, data: { status: 201 } });
@@ -306,7 +301,7 @@ describe('request OTP and creation', () => {
       status: 200,
       body: envelope(200, { otpDetailId: 'X' }),
     }));
-    pointAt(server.url);
+    pointClientsAt(server.url);
     await generateOTPforSR(
       { SRDraftReqNo: 'sealed-draft', emailId: 'sealed-mail', proposerName: '' },
       jest.fn(),
@@ -332,7 +327,7 @@ describe('request OTP and creation', () => {
       status: 201,
       body: envelope(201, { serviceReqNo: 'SR1' }),
     }));
-    pointAt(server.url);
+    pointClientsAt(server.url);
     await postCreateSR(apiName, 'DR7', '1234', 'SROTP-1');
     await server.close();
     const [sent] = server.received;

@@ -2,6 +2,8 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { buildGateway, type Gateway } from '../../../gateway/server';
 import type { GatewaySettings } from '../../../gateway/settings';
+import { restClient } from '../client';
+import { config } from '../config';
 
 /** A request as the stand-in gateway received it. */
 export interface Received {
@@ -39,4 +41,10 @@ export async function startTestGateway(
     received,
     close: () => gateway.app.close(),
   };
+}
+
+/** Points both of the app's clients at a test server: the pinned one reads the config each call. */
+export function pointClientsAt(url: string): void {
+  config.API_BASE_URL = url;
+  restClient.defaults.baseURL = url;
 }
