@@ -14,6 +14,7 @@ import { ResetPassword } from '#/signin/settings/ResetPassword';
 import { Settings } from '#/signin/settings/Settings';
 import { flowEntryOf } from '#/servicerequest/engine/serviceRequestFlow';
 import { ReViewPage } from '#/servicerequest/engine/ReViewPage';
+import { AddressChangePage } from '#/servicerequest/personal/AddressChangePage';
 import { SRSubmittedScreen } from '#/servicerequest/engine/SRSubmittedScreen';
 import { PdfView } from '#/ui/pdf/PdfView';
 import { QuickActionWebView } from '#/ui/webviews/QuickActionWebView';
@@ -48,7 +49,7 @@ export const mainStackScreens: ScreenRegistry<MainStackParamList> = {
   ResetPinScreen,
   EnableDisableMfa,
   VerifyMfaOtp,
-  AddressChangePage: PlaceholderScreen,
+  AddressChangePage,
   ContactDetailsPage: PlaceholderScreen,
   NomineeDetailsPage: PlaceholderScreen,
   ProposerNameChange: PlaceholderScreen,

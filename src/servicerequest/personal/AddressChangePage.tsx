@@ -1,0 +1,259 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { SrDraftPayload } from '#/api/srDraftBody';
+import type { MainStackScreenProps } from '#/app/navigators/paramLists';
+import { SOMETHING_WENT_WRONG } from '#/servicerequest/engine/stepPage';
+import { useSrStepPage } from '#/servicerequest/engine/useSrStepPage';
+import { useAppSelector } from '#/state';
+import { showAlert } from '#/ui/feedback/alert';
+import {
+  Accordion,
+  AlertModalWithButton,
+  DropdownButton,
+  FilterModal,
+  FooterViewButton,
+  ImageHeader,
+  TextInputRegular,
+} from '#/ui/kit';
+import { CapsButton } from '#/ui/kit/CapsButton';
+import { AppStyles, Colors, Fonts, hp, wp } from '#/ui/theme';
+
+import {
+  ADDRESS_REASONS,
+  currentAddressText,
+  isEmptySection,
+  nextEnabled,
+  nextSaves,
+  type SectionName,
+} from './addressChangeLogic';
+import { useAddressPage } from './useAddressPage';
+
+const REASON_ROWS = ADDRESS_REASONS.map((name) => ({ name }));
+
+/** Step 2 of an address change: a new communication address, a new permanent one, or both. */
+export function AddressChangePage({ navigation }: MainStackScreenProps<'AddressChangePage'>) {
+  const form = useAddressPage();
+  const { page, stored } = form;
+  const proposer = useAppSelector((s) => s.policies.policyDetails.policydetail?.customer);
+  const [sectionsOpen, setSectionsOpen] = useState(true);
+  const [picking, setPicking] = useState<SectionName | null>(null);
+  const isFormUpdated = useAppSelector((s) => s.policies.changeSrData.isFormUpdated);
+  // NEXT builds the draft before the contract saves it, so the save sends exactly what was checked.
+  const draft = useRef<SrDraftPayload | null>(null);
+
+  const stepPage = useSrStepPage({
+    route: 'AddressChangePage',
+    changedHere: nextSaves(page, false),
+    buildPayload: () => draft.current ?? {},
+    onCleared: form.clear,
+  });
+
+  const onNext = () => {
+    if (stepPage.busy) return;
+    if (nextSaves(page, isFormUpdated)) {
+      draft.current = form.draftForNext();
+      // Without its change code the request would not say which address changes.
+      if (draft.current === null) {
+        showAlert(SOMETHING_WENT_WRONG);
+        return;
+      }
+    }
+    stepPage.next();
+  };
+
+  const showClear = !isEmptySection(stored.communication) || !isEmptySection(stored.permanent);
+
+  const section = (name: SectionName) => {
+    const fields = page.forms[name];
+    const status = page.status[name];
+    const title = name === 'communication' ? 'Communication' : 'Permanent';
+    return (
+      <>
+        <Text style={styles.label}>{`Current ${title} Address:`}</Text>
+        <Text style={styles.current}>{currentAddressText(proposer, name)}</Text>
+        <Text style={styles.fieldHeading}>
+          Reason for Change<Text style={styles.mandatory}>*</Text>
+        </Text>
+        <DropdownButton
+          title={fields.reason || 'Select Reason for Change'}
+          onPress={() => setPicking(name)}
+        />
+        <Text style={styles.label}>{`New ${title} Address:`}</Text>
+        <TextInputRegular
+          textHeading="Address Line 1"
+          isMandatory
+          maxLength={150}
+          textValue={fields.addressLine1}
+          onChangeText={(t) => form.onLineChange(name, 'addressLine1', t)}
+          errorText={status.line1Message}
+        />
+        <TextInputRegular
+          textHeading="Address Line 2"
+          maxLength={150}
+          textValue={fields.addressLine2}
+          onChangeText={(t) => form.onLineChange(name, 'addressLine2', t)}
+          errorText={status.line2Message}
+        />
+        <TextInputRegular
+          textHeading="Land Mark"
+          maxLength={150}
+          textValue={fields.landmark}
+          onChangeText={(t) => form.onLineChange(name, 'landmark', t)}
+        />
+        <TextInputRegular
+          textHeading="PIN Code"
+          isMandatory
+          maxLength={6}
+          keyboardType={name === 'communication' ? 'number-pad' : 'numeric'}
+          textValue={fields.pincode}
+          onChangeText={(t) => form.onPinChange(name, t)}
+          errorText={status.pinMessage}
+        />
+        <TextInputRegular textHeading="City" editable={false} textValue={fields.city} />
+        <TextInputRegular textHeading="State" editable={false} textValue={fields.state} />
+        <CapsButton
+          label="Save >"
+          disabled={status.saveDisabled}
+          onPress={() => form.save(name)}
+          style={[styles.save, !status.saveDisabled && styles.saveOn]}
+          labelStyle={styles.saveLabel}
+        />
+      </>
+    );
+  };
+
+  const answer = (yes: boolean, label: string) => {
+    const chosen = page.sameAsCommunication === yes;
+    return (
+      <TouchableOpacity
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen }}
+        onPress={() => form.onSameAnswer(yes)}
+        style={[styles.answer, chosen && styles.answerChosen]}
+      >
+        <Text style={[styles.answerText, chosen && styles.answerTextChosen]}>{label}</Text>
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ImageHeader onBackPress={() => navigation.goBack()} />
+      <View style={styles.band}>
+        <Text style={styles.title}>Step 3 - Address Change</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          {showClear && (
+            <CapsButton
+              label={stepPage.clearLabel ?? 'Clear All Details'}
+              onPress={stepPage.clear}
+              style={styles.clear}
+              labelStyle={styles.clearLabel}
+            />
+          )}
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => setSectionsOpen((o) => !o)}
+            style={styles.member}
+          >
+            <Text style={styles.memberName}>
+              {`${proposer?.firstName ?? ''} ${proposer?.lastName ?? ''}`}
+            </Text>
+            <Text style={styles.memberName}>{sectionsOpen ? '-' : '+'}</Text>
+          </TouchableOpacity>
+          {sectionsOpen && (
+            <>
+              <Accordion title="Communication Address">{section('communication')}</Accordion>
+              <View style={styles.gap} />
+              <Accordion title="Permanent Address">
+                <Text style={styles.label}>Current Permanent Address:</Text>
+                <Text style={styles.current}>{currentAddressText(proposer, 'permanent')}</Text>
+                <Text style={styles.label}>New Permanent Address:</Text>
+                <Text style={styles.question}>Is permanent address is same as communication?</Text>
+                <View style={styles.answers}>
+                  {answer(true, 'Yes')}
+                  {answer(false, 'No')}
+                </View>
+                {!page.sameAsCommunication && section('permanent')}
+              </Accordion>
+            </>
+          )}
+        </View>
+      </ScrollView>
+      <FooterViewButton
+        backText="< BACK"
+        nextText="NEXT >"
+        disableNext={!nextEnabled(page)}
+        onBackPress={() => navigation.goBack()}
+        onNextPress={onNext}
+      />
+      <FilterModal
+        visible={picking !== null}
+        title="SELECT CATEGORY."
+        data={REASON_ROWS}
+        selectedValue={{ name: picking ? page.forms[picking].reason : '' }}
+        onSelectValue={(row) => picking && form.onReason(picking, row.name)}
+        closeModal={() => setPicking(null)}
+      />
+      <AlertModalWithButton {...stepPage.notice} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteFF },
+  band: { backgroundColor: Colors.lightBlue, padding: wp(14) },
+  title: { fontSize: Fonts.size.font18, fontWeight: 'bold', color: Colors.blueTervia },
+  body: { paddingHorizontal: AppStyles.marginHorizontal, paddingBottom: hp(30) },
+  card: {
+    ...AppStyles.shadow,
+    backgroundColor: Colors.whiteFF,
+    borderRadius: 8,
+    marginTop: hp(14),
+    padding: wp(12),
+  },
+  clear: { alignSelf: 'flex-end', backgroundColor: Colors.redColor, borderRadius: 4, padding: 6 },
+  clearLabel: { color: Colors.whiteFF, fontSize: Fonts.size.font12, textTransform: 'none' },
+  member: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: hp(10) },
+  memberName: { fontSize: Fonts.size.font16, fontWeight: 'bold', color: Colors.black29 },
+  gap: { height: hp(10) },
+  label: {
+    fontSize: Fonts.size.font14,
+    fontWeight: 'bold',
+    color: Colors.black29,
+    marginTop: hp(10),
+  },
+  current: { fontSize: Fonts.size.font14, color: Colors.grey4D, marginVertical: hp(4) },
+  fieldHeading: {
+    fontSize: Fonts.size.font14,
+    color: Colors.black,
+    marginTop: hp(10),
+    marginBottom: 5,
+  },
+  mandatory: { color: Colors.redColor },
+  save: {
+    alignSelf: 'flex-end',
+    borderWidth: 1,
+    borderColor: Colors.black,
+    borderRadius: 6,
+    paddingHorizontal: wp(16),
+    paddingVertical: hp(6),
+  },
+  saveOn: { borderColor: Colors.iconBlueColor },
+  saveLabel: { color: Colors.iconBlueColor, textTransform: 'none' },
+  question: { fontSize: Fonts.size.font14, color: Colors.black29, marginTop: hp(8) },
+  answers: { flexDirection: 'row', marginVertical: hp(8) },
+  answer: {
+    borderWidth: 1,
+    borderColor: Colors.silver,
+    borderRadius: 6,
+    paddingHorizontal: wp(20),
+    paddingVertical: hp(6),
+    marginRight: wp(10),
+  },
+  answerChosen: { borderColor: Colors.skyBlue },
+  answerText: { color: Colors.black29 },
+  answerTextChosen: { color: Colors.skyBlue },
+});
