@@ -8,6 +8,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import { MoreScreen } from '#/home/more/MoreScreen';
+import { AppTourHost, TourTarget } from '#/home/tour/AppTour';
+import { tourOrderOf } from '#/home/tour/appTourLogic';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
 import { MainStack, mainStackScreens } from './MainStack';
@@ -42,7 +44,9 @@ function optionsOf(name: keyof HomeTabsParamList): BottomTabNavigationOptions {
   const { label, icon, turn } = tabLook[name];
   return {
     tabBarLabel: ({ focused, color }) => (
-      <Text style={[styles.label, { color }, focused && styles.focusedLabel]}>{label}</Text>
+      <TourTarget order={tourOrderOf(label)}>
+        <Text style={[styles.label, { color }, focused && styles.focusedLabel]}>{label}</Text>
+      </TourTarget>
     ),
     tabBarIcon: ({ color }) => (
       <Ionicons
@@ -71,19 +75,21 @@ const tabOf = <Name extends keyof HomeTabsParamList>(name: Name) => (
 /** The bottom tabs; the Home tab holds the main stack. */
 export function HomeTabs() {
   return (
-    <Tabs.Navigator
-      initialRouteName="Home"
-      UNSTABLE_router={tabsRouter}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: Colors.iconBlueColor,
-        tabBarInactiveTintColor: Colors.inActiveBottomTab,
-        tabBarLabelPosition: 'below-icon',
-        tabBarStyle: styles.bar,
-      }}
-    >
-      {routeNamesOf(homeTabScreens).map(tabOf)}
-    </Tabs.Navigator>
+    <AppTourHost>
+      <Tabs.Navigator
+        initialRouteName="Home"
+        UNSTABLE_router={tabsRouter}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: Colors.iconBlueColor,
+          tabBarInactiveTintColor: Colors.inActiveBottomTab,
+          tabBarLabelPosition: 'below-icon',
+          tabBarStyle: styles.bar,
+        }}
+      >
+        {routeNamesOf(homeTabScreens).map(tabOf)}
+      </Tabs.Navigator>
+    </AppTourHost>
   );
 }
 

@@ -1,21 +1,20 @@
-import { Feather } from '@expo/vector-icons';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DrawerHeader } from '#/ui/kit';
 import { Picture } from '#/ui/kit/Picture';
-import { Colors, Fonts, Images } from '#/ui/theme';
+import { Colors, Fonts } from '#/ui/theme';
 
+import { ProfilePhotoEditor } from '../profile/ProfilePhotoEditor';
 import { greetingName, timeOfDayGreeting } from './dashboardContent';
 
 export interface DashboardHeaderProps {
   name: unknown;
-  photo: string;
   onMenu: () => void;
   onNotifications: () => void;
 }
 
 /** The menu, bell and chat row, the greeting and the customer's photo. */
-export function DashboardHeader({ name, photo, onMenu, onNotifications }: DashboardHeaderProps) {
+export function DashboardHeader({ name, onMenu, onNotifications }: DashboardHeaderProps) {
   const shownName = greetingName(name);
   return (
     <View style={styles.panel}>
@@ -32,21 +31,7 @@ export function DashboardHeader({ name, photo, onMenu, onNotifications }: Dashbo
             {timeOfDayGreeting(new Date().getHours())}, what are you up to?
           </Text>
         </View>
-        <View>
-          <Image
-            testID="profile-photo"
-            source={photo ? { uri: photo } : Images.profileIcon}
-            style={styles.photo}
-          />
-          {/* The photo dialog comes with the profile photo editing. */}
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Edit photo"
-            style={styles.pencil}
-          >
-            <Feather name="edit-2" size={12} color={Colors.whiteFF} />
-          </TouchableOpacity>
-        </View>
+        <ProfilePhotoEditor size={56} />
       </View>
     </View>
   );
@@ -66,16 +51,4 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold' },
   wave: { width: 22, height: 22, marginLeft: 6 },
   second: { fontSize: Fonts.size.font14, color: Colors.darkGrey, marginTop: 4 },
-  photo: { width: 56, height: 56, borderRadius: 28 },
-  pencil: {
-    position: 'absolute',
-    right: -2,
-    bottom: -2,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: Colors.iconBlueColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

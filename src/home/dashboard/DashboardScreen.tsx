@@ -24,7 +24,6 @@ import { useDashboard } from './useDashboard';
 export function DashboardScreen({ navigation }: MainStackScreenProps<'Home'>) {
   const { width, height } = useAppFrameSize();
   const user = useAppSelector((s) => s.common.user);
-  const photo = useAppSelector((s) => s.common.profilePic);
   const dashboard = useDashboard(navigation);
 
   const openPage = (itemUrl: string) => navigation.navigate('QuickActionWebView', { itemUrl });
@@ -33,7 +32,6 @@ export function DashboardScreen({ navigation }: MainStackScreenProps<'Home'>) {
     <View style={styles.screen}>
       <DashboardHeader
         name={user?.name}
-        photo={photo}
         onMenu={() => navigation.dispatch(DrawerActions.openDrawer())}
         onNotifications={() => navigation.navigate('Notification')}
       />

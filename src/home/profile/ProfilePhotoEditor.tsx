@@ -13,7 +13,7 @@ export function ProfilePhotoEditor({ size }: { size: number }) {
   return (
     <View style={round}>
       <Image
-        testID="profilePhoto"
+        testID="profile-photo"
         accessibilityLabel={photo.photo ? 'Profile photo' : 'No profile photo'}
         source={photo.photo ? { uri: photo.photo } : Images.profileIcon}
         style={[styles.photo, round]}

@@ -156,7 +156,7 @@ describe('profile', () => {
 });
 
 describe('profile photo', () => {
-  const photo = () => screen.getByTestId('profilePhoto').props.source;
+  const photo = () => screen.getByTestId('profile-photo').props.source;
 
   async function pick(store: AppStore) {
     renderProfile(store);

@@ -40,6 +40,11 @@ export const TOUR_STEPS: readonly TourStep[] = [
   },
 ];
 
+/** The step that marks a tab label; 0 for a label the tour does not visit. */
+export function tourOrderOf(tabLabel: string): number {
+  return TOUR_STEPS.find((step) => step.tabLabel === tabLabel)?.order ?? 0;
+}
+
 export const TOUR_BACKDROP_COLOUR = 'rgba(0, 0, 0, 0.7)';
 export const TOUR_ARROW_COLOUR = '#2D68FE';
 
