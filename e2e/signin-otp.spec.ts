@@ -15,11 +15,11 @@ const OTP = '1234';
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).and(page.locator(':not([tabindex="-1"])'));
 
-/** Device keys the app wrote (the browser's own device id aside). */
+/** Device keys the app wrote (the browser's own device id and the tour seen by `openApp` aside). */
 const appKeys = (page: Page) =>
   page.evaluate(() =>
     Object.keys(localStorage)
-      .filter((k) => !k.startsWith('tervia.'))
+      .filter((k) => !k.startsWith('tervia.') && k !== 'APP_FIRST_TIME')
       .sort(),
   );
 

@@ -10,9 +10,16 @@ export async function resetGateway(
   if (Object.keys(levers).length) await request.post('/__levers', { data: levers });
 }
 
-export async function openApp(page: Page) {
+/**
+ * The app on an empty device. The device has seen the app tour, which would otherwise cover the
+ * signed-in screens a second after landing; the tour's own journey asks for a first showing.
+ */
+export async function openApp(page: Page, { tourSeen = true } = {}) {
   await page.goto('/');
-  await page.evaluate(() => window.localStorage.clear());
+  await page.evaluate((seen) => {
+    window.localStorage.clear();
+    if (seen) window.localStorage.setItem('APP_FIRST_TIME', 'true');
+  }, tourSeen);
   await page.reload();
 }
 

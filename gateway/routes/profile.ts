@@ -82,6 +82,23 @@ export const profileRoutes: AreaRoutes = (app, ctx) => {
     return ok(reply, { profilePicture: true });
   });
 
+  // Read back by the journeys, in development only like the levers: which photo each customer has.
+  if (ctx.settings.levers) {
+    app.get('/__levers/profilePictures', async () =>
+      Object.fromEntries(
+        [...pictures()].map(([customer, p]) => [
+          customer,
+          {
+            type: p.type,
+            bytes: p.bytes.length,
+            jpeg: isJpeg(p.bytes),
+            seed: p.bytes.equals(tinyJpeg),
+          },
+        ]),
+      ),
+    );
+  }
+
   app.delete('/v1/iam/deleteProfilePicture', async (req, reply) => {
     if (leverFailure(ctx, 'deleteProfilePicture', reply)) return reply;
     const customer = requireCustomer(ctx, req, reply);

@@ -1,6 +1,11 @@
-import { useRoute } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { signIn } from '#/api/__testing__/session';
@@ -8,10 +13,30 @@ import { SecureStore } from '#/api/secureStore';
 import { StorageKeys } from '#/api/storageKeys';
 import { CommonActionTypes, createAppStore, PoliciesActionTypes, type PolicyRecord } from '#/state';
 
-/** Stands in for a screen a test only opens: shows its route name and params. */
+/** Stands in for a screen a test only opens: shows its route name and params, and can leave. */
 export function OpenedRoute() {
   const route = useRoute();
-  return <Text testID="opened">{JSON.stringify({ name: route.name, params: route.params })}</Text>;
+  const navigation = useNavigation();
+  return (
+    <View>
+      <Text testID="opened">{JSON.stringify({ name: route.name, params: route.params })}</Text>
+      <TouchableOpacity accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>Leave</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** A screen below the one under test, which opens it. */
+export function opener(routeName: string) {
+  return function Opener() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    return (
+      <TouchableOpacity accessibilityRole="button" onPress={() => navigation.navigate(routeName)}>
+        <Text>{`Open ${routeName}`}</Text>
+      </TouchableOpacity>
+    );
+  };
 }
 
 export async function openedRoute(): Promise<{ name: string; params: Record<string, unknown> }> {

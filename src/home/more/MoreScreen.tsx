@@ -48,7 +48,7 @@ export function MoreScreen({ navigation }: HomeTabsScreenProps<'More'>) {
       <DrawerHeader onNotificationPress={() => main.navigate('Notification')} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>More Options</Text>
-        <View style={styles.card}>
+        <View style={styles.card} testID="moreOptions">
           {moreRowsFor(isGroupPolicy).map((row, index) => (
             <Fragment key={row.id}>
               {index > 0 ? <View style={styles.line} /> : null}

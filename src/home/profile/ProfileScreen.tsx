@@ -180,7 +180,7 @@ export function ProfileScreen() {
     navigation.navigate('ServiceRequestType', { itemData: row.itemData });
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="profileScreen">
       <BackHeader onBackPress={() => navigation.goBack()} logo={false} text="Profile" />
       <ScrollView contentContainerStyle={styles.content}>
         <ImageBackground
@@ -189,7 +189,7 @@ export function ProfileScreen() {
           imageStyle={styles.cardImage}
         >
           <ProfilePhotoEditor size={wp(80)} />
-          <Text style={styles.name}>{toCapitalize(user?.fullName ?? '')}</Text>
+          <Text style={styles.name} testID="profileName">{toCapitalize(user?.fullName ?? '')}</Text>
           <Text style={styles.id}>{`#${String(user?.customerUserId ?? '')}`}</Text>
           {policies.length > 0 ? (
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
