@@ -63,6 +63,12 @@ describe('start-up loads', () => {
     expect(common.isLoading).toBe(false);
   });
 
+  it('raise the update dialog when the gateway asks for a newer version', async () => {
+    await gw.app.inject({ method: 'POST', url: '/__levers', payload: { updateRequired: true } });
+    const store = await showDashboard();
+    await waitFor(() => expect(store.getState().common.isVersionUpdate).toBe(true));
+  });
+
   it('wait for a connection when offline at mount', async () => {
     setFakeNetwork(false);
     await showDashboard();
@@ -230,6 +236,12 @@ describe('content', () => {
     fireEvent.press(screen.getByText('CALCULATE AGAIN'));
     expect(screen.getByText('Calculate Your Body Mass Index (BMI)')).toBeTruthy();
     expect(screen.getByPlaceholderText('In Centimeters').props.value).toBe('');
+  });
+
+  it('the pencil offers to set a photo while none is stored', async () => {
+    await showDashboard('C1002');
+    fireEvent.press(screen.getByLabelText('Edit photo'));
+    expect(screen.getByText('Do you want to set your Profile photo ?')).toBeTruthy();
   });
 
   it('a bulletin whose picture failed shows an empty frame that still opens its page', async () => {
