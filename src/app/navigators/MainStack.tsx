@@ -16,6 +16,7 @@ import { flowEntryOf } from '#/servicerequest/engine/serviceRequestFlow';
 import { ReViewPage } from '#/servicerequest/engine/ReViewPage';
 import { AddressChangePage } from '#/servicerequest/personal/AddressChangePage';
 import { SRSubmittedScreen } from '#/servicerequest/engine/SRSubmittedScreen';
+import { TrackServiceDetails } from '#/servicerequest/engine/TrackServiceDetails';
 import { PdfView } from '#/ui/pdf/PdfView';
 import { QuickActionWebView } from '#/ui/webviews/QuickActionWebView';
 import { Webview } from '#/ui/webviews/Webview';
@@ -37,7 +38,7 @@ export const mainStackScreens: ScreenRegistry<MainStackParamList> = {
   ReViewPage,
   SRSubmittedScreen,
   TrackServiceRequest: PlaceholderScreen,
-  TrackServiceDetails: PlaceholderScreen,
+  TrackServiceDetails,
   QuickActionWebView,
   webview: Webview,
   PdfView,

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '#/app/PlaceholderScreen';
+import { TrackServiceDetails } from '#/servicerequest/engine/TrackServiceDetails';
 
 import type { TrackServiceRequestStackParamList } from './paramLists';
 import { popBackToExisting, routeNamesOf, type ScreenRegistry } from './routing';
@@ -8,7 +9,7 @@ import { popBackToExisting, routeNamesOf, type ScreenRegistry } from './routing'
 /** The drawer's own request history: its rows open this stack's details, not the main stack's. */
 export const trackServiceRequestScreens: ScreenRegistry<TrackServiceRequestStackParamList> = {
   TrackServiceRequest: PlaceholderScreen,
-  TrackServiceDetails: PlaceholderScreen,
+  TrackServiceDetails,
 };
 
 const Stack = createNativeStackNavigator<TrackServiceRequestStackParamList>();

@@ -224,7 +224,8 @@ export async function getSrDataAndRedirect(request: ResumeRequest): Promise<void
       const container = mapping.restoresQuote
         ? await restoreDraftQuote(draft.globalQuoteld, mapping.container, name.trim())
         : mapping.container;
-      if (name === 'Update Bank details') {
+      // Showing a request must not replace what an open bank flow stored for its review.
+      if (name === 'Update Bank details' && mode === 'resume') {
         await keyValueStore.setItem(StorageKeys.bankSrDetails, JSON.stringify(draft));
       }
       dispatch({ type: PoliciesActionTypes.CHANGE_SR_DETAILS, payload: container });
