@@ -178,7 +178,7 @@ for (const viewport of [
   });
 }
 
-test('LOGOUT with an expired access token still signs out, and the renewal writes nothing', async ({
+test('LOGOUT from the More tab with an expired access token still signs out, and the renewal writes nothing', async ({
   page,
   request,
 }) => {
@@ -186,7 +186,10 @@ test('LOGOUT with an expired access token still signs out, and the renewal write
   await signIn(page);
   await expect(page.getByTestId('policy-card')).toHaveCount(3);
   await page.waitForTimeout(3500);
+  // This time by the menu of another tab's header.
+  await visibleText(page, 'More').last().click();
   await button(page, 'Menu').click();
+  await expect(visibleText(page, 'Version 1.0.0')).toBeInViewport();
   await visibleText(page, 'LOGOUT').click();
   await expect(page.getByText('Login Via OTP')).toBeVisible();
   await expect
