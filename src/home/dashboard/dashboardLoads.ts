@@ -11,7 +11,8 @@ import {
 import { getApi, postApi } from '#/api/client';
 import { apiEndPoint } from '#/api/endpoints';
 import { anyReply, readBytes, readPinned, type GatewayReply } from '#/api/replies';
-import { readStoredUserInfo } from '#/api/session';
+import { SecureStore } from '#/api/secureStore';
+import { parseUserInfo } from '#/api/session';
 import { StorageKeys } from '#/api/storageKeys';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { keyValueStore } from '#/platform/keyValueStore';
@@ -93,9 +94,14 @@ function settle(
 }
 
 export async function loadPolicyList(host: DashboardHost): Promise<void> {
-  const user = await readStoredUserInfo();
-  const customerUserId = user?.customerUserId;
-  if (customerUserId === undefined || customerUserId === '') return;
+  const stored = await SecureStore.read(StorageKeys.userInfo);
+  if (stored === null || stored === '') return;
+  const customerUserId = parseUserInfo(stored)?.customerUserId;
+  // A record without a customer to ask for ends the load like a failed reply.
+  if (customerUserId === undefined || customerUserId === '') {
+    setLoader(host.dispatch, false);
+    return;
+  }
   const reply = readPinned(
     await anyReply(() => postApi(apiEndPoint.get_Policy, { customerUserId })),
   );
