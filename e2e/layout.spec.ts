@@ -58,6 +58,16 @@ function layoutFaults(page: Page): Promise<string[]> {
         }
       }
     }
+    // A picture drawn behind a box's content covers that whole box, not a strip of it.
+    for (const picture of document.querySelectorAll('div')) {
+      const style = getComputedStyle(picture);
+      const box = picture.parentElement;
+      if (style.zIndex !== '-1' || style.position !== 'absolute' || !box) continue;
+      if (!visible(picture) || picture.closest('[aria-hidden="true"]')) continue;
+      const drawn = picture.getBoundingClientRect();
+      const covered = box.getBoundingClientRect();
+      if (!inside(covered, drawn)) faults.push('a background picture leaves part of its box bare');
+    }
     for (const input of document.querySelectorAll('input, textarea')) {
       if (!visible(input) || input.closest('[aria-hidden="true"]')) continue;
       const style = getComputedStyle(input);

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ImageHeader, PasswordTextInput } from '#/ui/kit';
+import { BackgroundPicture, ImageHeader, PasswordTextInput } from '#/ui/kit';
 import { AppStyles, Colors, Fonts, Images, hp, wp } from '#/ui/theme';
 
 import { rulesText } from './newCredentials';
@@ -26,7 +26,7 @@ export function AccountCard({
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ImageHeader onBackPress={() => navigation.goBack()} />
-      <ImageBackground source={Images.curve} style={styles.background} resizeMode="stretch">
+      <BackgroundPicture source={Images.curve} style={styles.background} resizeMode="stretch">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
             {/* Inside the card: above it the title would sit on the curve's dark blue. */}
@@ -35,7 +35,7 @@ export function AccountCard({
           </View>
           {footer}
         </ScrollView>
-      </ImageBackground>
+      </BackgroundPicture>
     </SafeAreaView>
   );
 }

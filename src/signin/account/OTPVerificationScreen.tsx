@@ -1,18 +1,11 @@
 import { useState } from 'react';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { OTPLoginScreenProps } from '#/app/navigators/paramLists';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { showAlert } from '#/ui/feedback/alert';
-import { OtpInput } from '#/ui/kit';
+import { BackgroundPicture, OtpInput } from '#/ui/kit';
 import { countdownText } from '#/ui/kit/otpBoxes';
 import { useCountdown } from '#/ui/kit/useCountdown';
 import { AppStyles, Colors, Fonts, Images, hp, wp } from '#/ui/theme';
@@ -67,7 +60,7 @@ export function OTPVerificationScreen({
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <LogoBar onContactSupport={() => navigation.navigate('ContactSupport')} />
-      <ImageBackground source={Images.newLoginBg} style={styles.background} resizeMode="cover">
+      <BackgroundPicture source={Images.newLoginBg} style={styles.background} resizeMode="cover">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.heading}>Verify OTP</Text>
           <Text style={styles.message}>{held?.message ?? ''}</Text>
@@ -100,7 +93,7 @@ export function OTPVerificationScreen({
           </View>
           <Text style={styles.version}>{`App Version ${deviceInfo.appVersion()}`}</Text>
         </ScrollView>
-      </ImageBackground>
+      </BackgroundPicture>
       {successAlert}
     </SafeAreaView>
   );

@@ -1,19 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { OTPLoginStackParamList } from '#/app/navigators/paramLists';
 import { useAppFrameSize } from '#/platform/appFrame';
 import { deviceInfo } from '#/platform/deviceInfo';
+import { BackgroundPicture } from '#/ui/kit';
 import { quickActionData, type QuickActionItem } from '#/ui/constants';
 import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
 
@@ -44,7 +37,7 @@ export function LoginFrame({
   return (
     <View style={styles.screen}>
       <LogoBar onContactSupport={() => navigation.navigate('ContactSupport')} />
-      <ImageBackground source={Images.newLoginBg} style={styles.screen} resizeMode="cover">
+      <BackgroundPicture source={Images.newLoginBg} style={styles.screen} resizeMode="cover">
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           {children}
           <QuickActionGrid
@@ -57,7 +50,7 @@ export function LoginFrame({
           />
           <AppVersion />
         </ScrollView>
-      </ImageBackground>
+      </BackgroundPicture>
       {overlay}
     </View>
   );

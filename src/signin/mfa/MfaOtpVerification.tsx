@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { OTPLoginScreenProps } from '#/app/navigators/paramLists';
 import { pinCalls } from '#/api/pinCalls';
@@ -8,7 +8,7 @@ import { clearClipboard } from '#/platform/clipboard';
 import { useAppDispatch } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
 import { useBusyCall } from '#/ui/feedback/busyCall';
-import { AppButton, OtpInput } from '#/ui/kit';
+import { AppButton, BackgroundPicture, OtpInput } from '#/ui/kit';
 import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
 
 import { decideMfaOtpReply, isMfaCodeComplete, mfaVerifyBody } from './mfaOtpLogic';
@@ -43,7 +43,7 @@ export function MfaOtpVerification({
   return (
     <View style={styles.screen}>
       <LogoBar onContactSupport={() => navigation.navigate('ContactSupport')} />
-      <ImageBackground source={Images.newLoginBg} style={styles.body} resizeMode="cover">
+      <BackgroundPicture source={Images.newLoginBg} style={styles.body} resizeMode="cover">
         <Text style={styles.title}>OTP Verification</Text>
         <Text style={styles.text}>
           To enhance the security of your account, we have sent an OTP to your registered mobile no
@@ -57,7 +57,7 @@ export function MfaOtpVerification({
           isDisable={!isMfaCodeComplete(code)}
           onPressBtn={() => void submitMfaOtp()}
         />
-      </ImageBackground>
+      </BackgroundPicture>
     </View>
   );
 }

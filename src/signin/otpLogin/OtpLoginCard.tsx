@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ImageHeader } from '#/ui/kit';
+import { BackgroundPicture, ImageHeader } from '#/ui/kit';
 import { Colors, Images, hp, wp } from '#/ui/theme';
 
 /** The header bar and the white card over the curved background of the OTP-login steps. */
@@ -9,11 +9,11 @@ export function OtpLoginCard({ onBack, children }: { onBack: () => void; childre
   return (
     <View style={styles.screen}>
       <ImageHeader onBackPress={onBack} />
-      <ImageBackground source={Images.curve} style={styles.screen} resizeMode="stretch">
+      <BackgroundPicture source={Images.curve} style={styles.screen} resizeMode="stretch">
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>{children}</View>
         </ScrollView>
-      </ImageBackground>
+      </BackgroundPicture>
     </View>
   );
 }

@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { errorMessageOf, readClient } from '#/api/replies';
 import type { OTPLoginScreenProps } from '#/app/navigators/paramLists';
@@ -14,7 +7,7 @@ import { authenticateOtpLogin, resendLoginOtp } from '#/api/signinCalls';
 import { useAppDispatch } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
 import { useBusyCall } from '#/ui/feedback/busyCall';
-import { ImageHeader, OtpInput } from '#/ui/kit';
+import { BackgroundPicture, ImageHeader, OtpInput } from '#/ui/kit';
 import { useCountdown } from '#/ui/kit/useCountdown';
 import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
 
@@ -67,7 +60,7 @@ export function OtpValidateNewUser({
   return (
     <View style={styles.screen}>
       <ImageHeader onBackPress={() => navigation.goBack()} />
-      <ImageBackground source={Images.newLoginBg} style={styles.screen} resizeMode="cover">
+      <BackgroundPicture source={Images.newLoginBg} style={styles.screen} resizeMode="cover">
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <Text style={styles.title}>Verify OTP</Text>
           {typeof message === 'string' ? <Text style={styles.message}>{message}</Text> : null}
@@ -94,7 +87,7 @@ export function OtpValidateNewUser({
             </Text>
           </TouchableOpacity>
         </ScrollView>
-      </ImageBackground>
+      </BackgroundPicture>
     </View>
   );
 }
