@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import * as client from '#/api/client';
@@ -11,7 +11,13 @@ import {
   resetScreenGateway,
   startScreenGateway,
 } from '#/signin/__testing__/screens';
-import { setNextGalleryPick } from '#/platform/fakes/expoImagePicker';
+import { deviceInfo } from '#/platform/deviceInfo';
+import {
+  fakeGallery,
+  resetFakeGallery,
+  setNextGalleryPick,
+} from '#/platform/fakes/expoImagePicker';
+import * as permissions from '#/platform/permissions';
 import { addFakePicture, fakeManipulator } from '#/platform/fakes/expoImageManipulator';
 import { fakeFiles } from '#/platform/fakes/expoFileSystem';
 import type { AppStore, PolicyRecord } from '#/state';
@@ -45,6 +51,7 @@ afterAll(() => gw.close());
 beforeEach(async () => {
   await resetScreenGateway(gw);
   jest.restoreAllMocks();
+  resetFakeGallery();
 });
 
 function renderProfile(store: AppStore) {
@@ -190,6 +197,51 @@ describe('profile photo', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong!'));
     expect(store.getState().common.profilePic).toBe('data:image/jpeg;base64,OLD');
   });
+
+  it.each([
+    [
+      'iOS refused',
+      'ios',
+      'blocked',
+      '18.0',
+      ['Permission Not Granted', 'You need to grant photo library access in settings.'],
+    ],
+    [
+      'Android 9 refused',
+      'android',
+      'denied',
+      '9',
+      ['Please allow permission  to upload photo in Settings.', undefined],
+    ],
+    ['Android 10 refused', 'android', 'denied', '10', null],
+    [
+      'Android asked and failed',
+      'android',
+      new Error('no activity'),
+      '10',
+      ['Please allow permission  to upload photo in Settings.', undefined],
+    ],
+  ] as const)(
+    '%s: its alert or none, and the gallery opens anyway',
+    async (_case, os, answer, version, alerted) => {
+      const alert = jest.spyOn(Alert, 'alert');
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.spyOn(deviceInfo, 'systemVersion').mockReturnValue(version);
+      const ask = os === 'ios' ? 'checkIosGalleryPermission' : 'requestStoragePermission';
+      jest.spyOn(permissions, ask).mockImplementation(async () => {
+        if (answer instanceof Error) throw answer;
+        return answer;
+      });
+      const store = await signedInStore(gw, ASHA, POLICIES);
+      renderProfile(store);
+      press('Edit photo');
+      setNextGalleryPick(null);
+      press('SET PHOTO');
+      await waitFor(() => expect(fakeGallery.launches).toHaveLength(1));
+      if (alerted) expect(alert).toHaveBeenCalledWith(...alerted);
+      else expect(alert).not.toHaveBeenCalled();
+    },
+  );
 
   it('leaving the gallery without a picture keeps the dialog open and the photo as it was', async () => {
     const store = await signedInStore(gw, ASHA, POLICIES);

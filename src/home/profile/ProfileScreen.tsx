@@ -189,7 +189,9 @@ export function ProfileScreen() {
           imageStyle={styles.cardImage}
         >
           <ProfilePhotoEditor size={wp(80)} />
-          <Text style={styles.name} testID="profileName">{toCapitalize(user?.fullName ?? '')}</Text>
+          <Text style={styles.name} testID="profileName">
+            {toCapitalize(user?.fullName ?? '')}
+          </Text>
           <Text style={styles.id}>{`#${String(user?.customerUserId ?? '')}`}</Text>
           {policies.length > 0 ? (
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
