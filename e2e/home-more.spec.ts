@@ -221,7 +221,7 @@ for (const viewport of [
         page,
         'Your request for Nominee and Relationship Change is incomplete. Click here to continue.',
       ).click();
-      await expect(placeholder(page, 'TrackServiceDetails')).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Change Details' })).toBeVisible();
       expectNothingPrivate(lines);
 
       await signIn(page, VIKRAM_EMAIL);
