@@ -13,6 +13,7 @@ import { ResetPinScreen } from '#/signin/pin/ResetPinScreen';
 import { ResetPassword } from '#/signin/settings/ResetPassword';
 import { Settings } from '#/signin/settings/Settings';
 import { flowEntryOf } from '#/servicerequest/engine/serviceRequestFlow';
+import { DOBChangePage } from '#/servicerequest/cover/DOBChangePage';
 import { ReViewPage } from '#/servicerequest/engine/ReViewPage';
 import { AddressChangePage } from '#/servicerequest/personal/AddressChangePage';
 import { SRSubmittedScreen } from '#/servicerequest/engine/SRSubmittedScreen';
@@ -59,7 +60,7 @@ export const mainStackScreens: ScreenRegistry<MainStackParamList> = {
   PhoneCorrection: PlaceholderScreen,
   AppointeeChangePage: PlaceholderScreen,
   GenderChangePage: PlaceholderScreen,
-  DOBChangePage: PlaceholderScreen,
+  DOBChangePage,
   MaritalStatusChangePage: PlaceholderScreen,
   OccupationChangePage: PlaceholderScreen,
   HeightWeightChangePage: PlaceholderScreen,
