@@ -46,6 +46,8 @@ interface SrLevers {
   quoteWithoutOrder: boolean;
   /** The quote asks this many rupees; numeric text is passed as it stands. */
   premiumToBeCollected: number | string;
+  /** The next creation is refused once, as after a payment whose request the back end lost. */
+  failCreateOnce: boolean;
 }
 
 interface StoredDraft {
@@ -72,6 +74,7 @@ export function srLeversOf(ctx: GatewayContext): SrLevers {
     answer200: new Set<string>(),
     quoteWithoutOrder: false,
     premiumToBeCollected: 1499.5,
+    failCreateOnce: false,
   }));
 }
 
@@ -313,6 +316,11 @@ export const serviceRequestRoutes: AreaRoutes = (app, ctx) => {
     const draft = ownDraft(customer, apiName, draftReqNo);
     if (!draft) return fail(reply, 404, 'DRAFT_NOT_FOUND', 'No draft with this number');
     if (draft.serviceReqNo) return fail(reply, 400, 'ALREADY_CREATED', 'The request exists');
+    const levers = srLeversOf(ctx);
+    if (levers.failCreateOnce) {
+      levers.failCreateOnce = false;
+      return fail(reply, 500, 'SR_CREATE_FAILED', 'The request could not be created. Try again.');
+    }
     draft.serviceReqNo = `SR2027${String(++book().sequence).padStart(6, '0')}`;
     return ok(reply, { serviceReqNo: draft.serviceReqNo }, successStatus(ctx, 'srCreate'));
   };
@@ -385,7 +393,8 @@ export const serviceRequestRoutes: AreaRoutes = (app, ctx) => {
     return stored ? ok(reply, stored) : fail(reply, 404, 'NOT_FOUND', 'No quote with this id');
   });
 
-  // { noReply?: SrRoute[], answer200?: string[], quoteWithoutOrder?, premiumToBeCollected? }
+  // { noReply?: SrRoute[], answer200?: string[], quoteWithoutOrder?, premiumToBeCollected?,
+  //   failCreateOnce? }
   if (ctx.settings.levers) {
     app.post<{ Body: Record<string, unknown> | undefined }>(
       '/__levers/sr',
@@ -404,6 +413,7 @@ export const serviceRequestRoutes: AreaRoutes = (app, ctx) => {
             return fail(reply, 400, 'BAD_REQUEST', 'answer200 takes names');
           levers.answer200 = new Set(body.answer200 as string[]);
         }
+        if (typeof body.failCreateOnce === 'boolean') levers.failCreateOnce = body.failCreateOnce;
         if (typeof body.quoteWithoutOrder === 'boolean')
           levers.quoteWithoutOrder = body.quoteWithoutOrder;
         const amount = body.premiumToBeCollected;

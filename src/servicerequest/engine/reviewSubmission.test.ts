@@ -260,6 +260,18 @@ describe('creating the request', () => {
     expect(await findPaidOrder('C1001', s.draftReqNo, String(s.quote!.oderId))).toBeUndefined();
   });
 
+  it('retries a create the gateway refused after payment without a second checkout', async () => {
+    const s = await submission(await premiumQuote());
+    await lever('/__levers/sr', { failCreateOnce: true });
+    const first = submitServiceRequest(s, jest.fn());
+    await whenCheckoutOpens(() => payCheckout());
+    expect(await first).toBe(false);
+    expect(alerts()).toContainEqual(['Error', 'The request could not be created. Try again.']);
+    expect(await submitServiceRequest(s, jest.fn())).toBe(true);
+    expect(openCheckoutOptions()).toBeNull();
+    expect(sent(`/v1/sr/dobChange/createSR/${s.draftReqNo}`)).toHaveLength(2);
+  });
+
   it("alerts a refused create with the gateway's message and keeps the draft", async () => {
     const draftReqNo = await newDraft('addresschange');
     const created = await submitServiceRequest(
