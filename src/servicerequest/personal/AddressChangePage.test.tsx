@@ -14,7 +14,7 @@ import {
   startScreenGateway,
   type AnyScreen,
 } from '#/signin/__testing__/screens';
-import { CommonActionTypes, createAppStore, PoliciesActionTypes } from '#/state';
+import { CommonActionTypes, createAppStore, newChangeSrData, PoliciesActionTypes } from '#/state';
 
 import { AddressChangePage } from './AddressChangePage';
 
@@ -32,8 +32,27 @@ afterEach(() => jest.restoreAllMocks());
 
 const RELOCATED = 'I have changed my address/relocated';
 
-function renderPage(policies = 1) {
+function renderPage(policies = 1, resumed = false) {
   const store = createAppStore();
+  if (resumed) {
+    store.dispatch({
+      type: PoliciesActionTypes.CHANGE_SR_DETAILS,
+      payload: {
+        ...newChangeSrData(),
+        addressChange: {
+          communication: {
+            addressLine1: '12, MG Road',
+            addressLine2: '',
+            landmark: '',
+            pincode: '560001',
+            reasonForChange: RELOCATED,
+          },
+          permanent: {},
+        },
+      },
+    });
+    store.dispatch({ type: CommonActionTypes.SET_DRAFT_NUMBER, payload: 'DR2027000001' });
+  }
   store.dispatch({
     type: CommonActionTypes.SET_SELECTED_SR,
     payload: {
@@ -144,5 +163,19 @@ it('asks first with several policies, and CANCEL sends nothing', async () => {
     await screen.findByText('These changes will be reflected across all policies.'),
   ).toBeOnTheScreen();
   press('CANCEL');
+  expect(save).not.toHaveBeenCalled();
+});
+
+it('takes a resumed draft straight on to the upload without saving it again', async () => {
+  const save = jest.spyOn(srCalls, 'postCreateSRDraft');
+  renderPage(1, true);
+  expect(await screen.findByText('Clear All Details')).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: 'NEXT >' }).props.accessibilityState.disabled).toBe(
+      false,
+    ),
+  );
+  press('NEXT >');
+  expect(await screen.findByTestId('landed', {}, { timeout: 5000 })).toBeOnTheScreen();
   expect(save).not.toHaveBeenCalled();
 });
