@@ -11,6 +11,7 @@ import type {
   NomineeChange,
 } from '#/state';
 
+import { updateSOBDraftData } from './serviceRequestHelpers';
 import { releationShipData } from './serviceRequestLists';
 
 type Block = Record<string, unknown>;
@@ -188,17 +189,6 @@ function bankOf(draft: Block): BankDetailRecord {
   const record: Record<string, unknown> = {};
   for (const field of BANK_FIELDS) record[field] = draft[field];
   return record as BankDetailRecord;
-}
-
-/** The switch-off record of a draft: its dates, chosen members and previous endorsement. */
-export function switchOffRecordOf(draft: unknown): LooseRecord {
-  const infos = listAt(draft, 'customerUserInfos');
-  return {
-    offDate: localDateOf(isRecord(draft) ? draft.offDate : undefined),
-    onDate: localDateOf(isRecord(draft) ? draft.onDate : undefined),
-    selectedCustomerIds: infos.map((i) => i.customerUserId),
-    previousEndorsement: isRecord(draft) ? draft.endorsementTypeCd : undefined,
-  };
 }
 
 export interface DraftMappingInput {
@@ -386,7 +376,9 @@ export function mapDraftToContainer(input: DraftMappingInput): DraftMapping {
       const onDate = localDateOf(isRecord(draft) ? draft.onDate : undefined);
       // A switch-off whose switch-on day has begun can no longer be edited.
       const editable = force || (onDate !== null && now.getTime() <= onDate.getTime());
-      return editable ? done({ switchOffBenefits: [switchOffRecordOf(draft)] }) : done({});
+      if (!editable) return done({});
+      const reply = { status: 200, bodyString: JSON.stringify({ response: draft }), headers: {} };
+      return done({ switchOffBenefits: updateSOBDraftData(reply, base).switchOffBenefits });
     }
     case 'Careplex - Rider':
       return done(
