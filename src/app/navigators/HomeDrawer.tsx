@@ -5,6 +5,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import { DrawerContent } from '#/home/DrawerContent';
 import { ProfileScreen } from '#/home/profile/ProfileScreen';
+import { ServiceRequestType } from '#/servicerequest/engine/ServiceRequestType';
 import { ForgotPinScreen } from '#/signin/pin/ForgotPinScreen';
 import { PinSetup } from '#/signin/pin/PinSetup';
 import { useAppSelector } from '#/state';
@@ -24,7 +25,7 @@ export const homeDrawerScreens: ScreenRegistry<HomeDrawerParamList> = {
   Home: HomeTabs,
   'My Profile': ProfileScreen,
   Claims: PlaceholderScreen,
-  'Raise Service Request': PlaceholderScreen,
+  'Raise Service Request': ServiceRequestType,
   'Track Service Request': TrackServiceRequestStack,
   'Update PIN': ForgotPinScreen,
   'PIN Setup': PinSetup,

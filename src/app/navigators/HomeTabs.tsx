@@ -10,6 +10,7 @@ import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import { MoreScreen } from '#/home/more/MoreScreen';
 import { AppTourHost, TourTarget } from '#/home/tour/AppTour';
 import { tourOrderOf } from '#/home/tour/appTourLogic';
+import { ServiceRequestType } from '#/servicerequest/engine/ServiceRequestType';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
 import { MainStack, mainStackScreens } from './MainStack';
@@ -26,7 +27,7 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 /** The tabs left to right, with the screen each shows. */
 export const homeTabScreens: ScreenRegistry<HomeTabsParamList> = {
   Home: MainStack,
-  Services: PlaceholderScreen,
+  Services: ServiceRequestType,
   Renew: PlaceholderScreen,
   Documents: PlaceholderScreen,
   More: MoreScreen,

@@ -16,8 +16,11 @@ import { flowEntryOf } from '#/servicerequest/engine/serviceRequestFlow';
 import { DOBChangePage } from '#/servicerequest/cover/DOBChangePage';
 import { ReViewPage } from '#/servicerequest/engine/ReViewPage';
 import { AddressChangePage } from '#/servicerequest/personal/AddressChangePage';
+import { SelectSRPolicyList } from '#/servicerequest/engine/SelectSRPolicyList';
+import { ServiceRequestType } from '#/servicerequest/engine/ServiceRequestType';
 import { SRSubmittedScreen } from '#/servicerequest/engine/SRSubmittedScreen';
 import { TrackServiceDetails } from '#/servicerequest/engine/TrackServiceDetails';
+import { TrackServiceRequest } from '#/servicerequest/engine/TrackServiceRequest';
 import { PdfView } from '#/ui/pdf/PdfView';
 import { QuickActionWebView } from '#/ui/webviews/QuickActionWebView';
 import { Webview } from '#/ui/webviews/Webview';
@@ -33,12 +36,12 @@ export const mainStackScreens: ScreenRegistry<MainStackParamList> = {
   Home: DashboardScreen,
   Notification: createNotificationScreen(flowEntryOf),
   ThankyouScreen,
-  ServiceRequestType: PlaceholderScreen,
-  SelectSRPolicyList: PlaceholderScreen,
+  ServiceRequestType,
+  SelectSRPolicyList,
   DocumentUploadPage: PlaceholderScreen,
   ReViewPage,
   SRSubmittedScreen,
-  TrackServiceRequest: PlaceholderScreen,
+  TrackServiceRequest,
   TrackServiceDetails,
   QuickActionWebView,
   webview: Webview,

@@ -1,6 +1,6 @@
 import {
   applyStatusFilter,
-  downloadRefusalText,
+  historyLoadOutcome,
   endorsementScheduleRequest,
   historyRowRules,
   requestCountLine,
@@ -100,9 +100,32 @@ describe('endorsement schedule', () => {
       ['SourceName', 'Retail Customer Service'],
     ]);
   });
+});
 
-  it('hides the store wording behind a fixed text', () => {
-    expect(downloadRefusalText('Document not found in Filenet')).toMatch(/^Document not available/);
-    expect(downloadRefusalText('Policy locked')).toBe('Policy locked');
+describe('history load', () => {
+  const answered = { envelopeStatus: null, readable: true, errorCode: '', errorMessage: '' };
+  it.each([
+    ['a list', { kind: 'ok', status: 200, ...answered, response: [{ serviceId: 1 }] }, 'list'],
+    ['a 201', { kind: 'ok', status: 201, ...answered, response: [] }, 'none'],
+    ['a 200 without a list', { kind: 'ok', status: 200, ...answered, response: {} }, 'none'],
+    [
+      'a 401 envelope',
+      { kind: 'refused', status: 401, ...answered, envelopeStatus: 401 },
+      'sessionDialog',
+    ],
+    [
+      'the expired-token message on a 403',
+      { kind: 'sessionExpired', status: 403, message: 'x' },
+      'sessionOut',
+    ],
+    [
+      'another refusal',
+      { kind: 'refused', status: 500, ...answered, errorMessage: 'Down' },
+      'error',
+    ],
+    ['an unreadable body', { kind: 'refused', status: 502, ...answered, readable: false }, 'none'],
+    ['no reply', { kind: 'noReply' }, 'none'],
+  ] as const)('%s: %s', (_case, reply, kind) => {
+    expect(historyLoadOutcome(reply).kind).toBe(kind);
   });
 });

@@ -1,4 +1,5 @@
 import type { DocumentDownloadRequest } from '#/api/calls';
+import type { GatewayReply } from '#/api/replies';
 import type { Colors } from '#/ui/theme/colors';
 
 /** One document kept with a request or its draft. */
@@ -126,19 +127,35 @@ export function endorsementScheduleRequest(
   };
 }
 
-/** The schedule store has no copy yet; the back end's wording means nothing to a customer. */
-export const DOCUMENT_NOT_IN_STORE = 'Document not found in Filenet';
-export const DOCUMENT_NOT_AVAILABLE_TEXT =
-  'Document not available at the moment. Contact customer care for further information.';
-
-/** The text of a refused schedule download. */
-export function downloadRefusalText(errorMessage: string): string {
-  return errorMessage === DOCUMENT_NOT_IN_STORE ? DOCUMENT_NOT_AVAILABLE_TEXT : errorMessage;
-}
-
 /** The history list inside a reply's `response`; anything but a list reads as none. */
 export function historyListOf(response: unknown): SrHistoryRecord[] | undefined {
   return Array.isArray(response)
     ? response.filter((r): r is SrHistoryRecord => typeof r === 'object' && r !== null)
     : undefined;
+}
+
+/** What the history load leads to. */
+export type HistoryLoadOutcome =
+  | { kind: 'list'; records: SrHistoryRecord[] }
+  /** The screen's own dialog. */
+  | { kind: 'sessionDialog' }
+  /** The app-wide dialog takes over. */
+  | { kind: 'sessionOut' }
+  | { kind: 'error'; message: string }
+  | { kind: 'none' };
+
+export function historyLoadOutcome(reply: GatewayReply): HistoryLoadOutcome {
+  switch (reply.kind) {
+    case 'ok': {
+      const records = reply.status === 200 ? historyListOf(reply.response) : undefined;
+      return records ? { kind: 'list', records } : { kind: 'none' };
+    }
+    case 'sessionExpired':
+      return reply.status === 401 ? { kind: 'sessionDialog' } : { kind: 'sessionOut' };
+    case 'refused':
+      if (reply.envelopeStatus === 401) return { kind: 'sessionDialog' };
+      return reply.readable ? { kind: 'error', message: reply.errorMessage } : { kind: 'none' };
+    case 'noReply':
+      return { kind: 'none' };
+  }
 }

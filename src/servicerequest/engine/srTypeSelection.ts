@@ -1,6 +1,6 @@
 import type { DocumentTypeRecord, PolicyInfo, ServiceTypes, SrTypeRecord } from '#/state';
 
-import { isRecord } from '#/api/replies';
+import { isRecord, type GatewayReply } from '#/api/replies';
 
 /** Which kinds of request a policy can carry: by its number, its group flag, or neither. */
 export type PolicyKind = 'life' | 'group' | 'retail';
@@ -117,4 +117,43 @@ export function documentsNoticeText(required: readonly DocumentTypeRecord[]): st
     .map((row) => String(row.documentTypeName ?? ''))
     .reverse()
     .join('/');
+}
+
+/** What the type-list reply leads to. */
+export type TypeListOutcome =
+  { kind: 'store'; lists: ServiceTypes } | { kind: 'sessionExpired' } | { kind: 'none' };
+
+export function typeListOutcome(reply: GatewayReply, kind: PolicyKind): TypeListOutcome {
+  if (reply.kind === 'ok' && reply.status === 200) {
+    return { kind: 'store', lists: narrowServiceTypes(reply.response, kind) };
+  }
+  if (reply.kind === 'sessionExpired' || (reply.kind === 'refused' && reply.status === 401)) {
+    return { kind: 'sessionExpired' };
+  }
+  return { kind: 'none' };
+}
+
+/** What the required-documents reply leads to. */
+export type DocumentsOutcome =
+  | { kind: 'store'; rows: DocumentTypeRecord[]; noticeText: string }
+  | { kind: 'sessionExpired' }
+  | { kind: 'error'; message: string }
+  | { kind: 'none' };
+
+export function documentsOutcome(reply: GatewayReply): DocumentsOutcome {
+  switch (reply.kind) {
+    case 'ok': {
+      const rows = requiredDocumentsOf(reply.response);
+      return rows
+        ? { kind: 'store', rows, noticeText: documentsNoticeText(rows) }
+        : { kind: 'none' };
+    }
+    case 'sessionExpired':
+      return { kind: 'sessionExpired' };
+    case 'refused':
+      if (reply.envelopeStatus === 401 || reply.status === 401) return { kind: 'sessionExpired' };
+      return reply.readable ? { kind: 'error', message: reply.errorMessage } : { kind: 'none' };
+    case 'noReply':
+      return { kind: 'none' };
+  }
 }
