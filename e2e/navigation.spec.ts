@@ -89,7 +89,7 @@ for (const viewport of [
       await page.getByRole('button', { name: 'Menu', exact: true }).click();
 
       await visibleText(page, 'Raise Service Request').last().click();
-      await expect(placeholder(page, 'Raise Service Request')).toBeVisible();
+      await expect(visibleText(page, 'Select a Service Request')).toBeVisible();
       await expect(visibleText(page, 'LOGOUT')).not.toBeInViewport();
       await page.goBack();
       await expectHome(page);
@@ -101,7 +101,7 @@ for (const viewport of [
       await visibleText(page, 'Download').click();
       await expect(placeholder(page, 'Documents')).toBeVisible();
       await visibleText(page, 'Services').click();
-      await expect(placeholder(page, 'Services')).toBeVisible();
+      await expect(visibleText(page, 'Select a Service Request')).toBeVisible();
       await page.goBack();
       await expectHome(page);
     });

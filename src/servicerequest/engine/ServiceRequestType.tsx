@@ -56,6 +56,7 @@ function TypeRows(props: {
           <TouchableOpacity
             key={`${String(row.serviceRequestTypeId)}-${row.serviceRequestName ?? ''}`}
             accessibilityRole="button"
+            accessibilityLabel={row.serviceRequestName}
             accessibilityState={{ selected: chosen }}
             onPress={() => props.onSelect(row)}
             style={[styles.row, chosen && styles.chosenRow]}

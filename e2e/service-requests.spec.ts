@@ -1,0 +1,114 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectHome, openApp, resetGateway } from './support';
+
+// Nisha holds a policy for each refusal of the request screens and two saved drafts.
+const NISHA_MOBILE = '9876500014';
+const OTP = '1234';
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** A step page not built yet shows its route's name. */
+const stepRoute = (page: Page, route: string) =>
+  page.getByTestId('placeholder-route').getByText(route, { exact: true });
+
+async function signIn(page: Page) {
+  await openApp(page);
+  await page.getByPlaceholder('Enter mobile number or email').fill(NISHA_MOBILE);
+  await page.getByRole('button', { name: 'GET OTP', exact: true }).click();
+  await expect(page.getByText('Verify OTP')).toBeVisible();
+  for (const [i, digit] of [...OTP].entries()) {
+    await page.getByLabel(`OTP digit ${i + 1}`, { exact: true }).fill(digit);
+  }
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expectHome(page);
+}
+
+/** From the type choice with "Address Change" selected, through the notice to the policies. */
+async function nextToPolicies(page: Page) {
+  await button(page, 'NEXT >').click();
+  await expect(visible(page, 'Please Note')).toBeVisible();
+  // The papers read from the last the gateway lists to the first; the optional one is not told.
+  await expect(visible(page, 'Utility Bill/Passport/Aadhar Card')).toBeVisible();
+  await button(page, 'OKAY, I GOT IT').click();
+  await expect(visible(page, 'Step 2- Select Policy')).toBeVisible();
+}
+
+async function choosePolicy(page: Page, policyNumber: string) {
+  await page.getByRole('radio').filter({ hasText: policyNumber }).filter({ visible: true }).click();
+  await button(page, 'NEXT >').click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('an address change from the Services tab reaches its first step', async ({ page }) => {
+      await signIn(page);
+      await visible(page, 'Services').last().click();
+      await expect(visible(page, 'Select a Service Request')).toBeVisible();
+      await expect(button(page, 'NEXT >')).toHaveCount(0);
+      await button(page, 'Address Change').click();
+      await nextToPolicies(page);
+      // Nothing is preselected, even though the list is long.
+      await expect(button(page, 'NEXT >')).toHaveCount(0);
+      await choosePolicy(page, 'TRV-HL-1400001');
+      await expect(stepRoute(page, 'AddressChangePage')).toBeVisible();
+    });
+  });
+}
+
+test('the address tile arrives preselected; an expired policy is refused', async ({ page }) => {
+  await signIn(page);
+  await button(page, 'Address Change').click();
+  await expect(button(page, 'NEXT >')).toBeVisible();
+  await nextToPolicies(page);
+  await choosePolicy(page, 'TRV-HL-1400003');
+  await expect(
+    page
+      .getByText('Your Policy TRV-HL-1400003 has expired, click here to renew now')
+      .filter({ visible: true }),
+  ).toBeVisible();
+  await button(page, 'OKAY').click();
+  await expect(visible(page, 'Please Note')).toHaveCount(0);
+});
+
+test('a saved address draft is offered and resumed', async ({ page }) => {
+  await signIn(page);
+  await button(page, 'Address Change').click();
+  await nextToPolicies(page);
+  await choosePolicy(page, 'TRV-HL-1400002');
+  await expect(
+    visible(
+      page,
+      'You have already initiated this Service Request, click here to continue from where you left',
+    ),
+  ).toBeVisible();
+  // The resume is the only way out of this notice.
+  await expect(button(page, 'OKAY')).toHaveCount(0);
+  await button(page, 'CONTINUE..').click();
+  await expect(stepRoute(page, 'AddressChangePage')).toBeVisible();
+});
+
+test('the request history filters by status', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
+  await visible(page, 'Track Service Request').last().click();
+  await expect(visible(page, 'You have raised 7 requests')).toBeVisible();
+  await button(page, 'All').click();
+  await visible(page, 'Resolved').last().click();
+  await expect(visible(page, 'You have raised 2 requests')).toBeVisible();
+  await expect(visible(page, 'Download Endorsement Schedule')).toHaveCount(1);
+  await expect(
+    visible(page, 'It may take 24-48 hours for the changes to reflect in your profile.'),
+  ).toHaveCount(1);
+});
