@@ -10,9 +10,8 @@ const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-/** A step page not built yet shows its route's name. */
-const stepRoute = (page: Page, route: string) =>
-  page.getByTestId('placeholder-route').getByText(route, { exact: true });
+/** The address change's first step page. */
+const addressPage = (page: Page) => visible(page, 'Step 3 - Address Change');
 
 async function signIn(page: Page) {
   await openApp(page);
@@ -62,7 +61,7 @@ for (const viewport of [
       // Nothing is preselected, even though the list is long.
       await expect(button(page, 'NEXT >')).toHaveCount(0);
       await choosePolicy(page, 'TRV-HL-1400001');
-      await expect(stepRoute(page, 'AddressChangePage')).toBeVisible();
+      await expect(addressPage(page)).toBeVisible();
     });
   });
 }
@@ -96,7 +95,9 @@ test('a saved address draft is offered and resumed', async ({ page }) => {
   // The resume is the only way out of this notice.
   await expect(button(page, 'OKAY')).toHaveCount(0);
   await button(page, 'CONTINUE..').click();
-  await expect(stepRoute(page, 'AddressChangePage')).toBeVisible();
+  await expect(addressPage(page)).toBeVisible();
+  // The page offers to clear what the draft brought back.
+  await expect(visible(page, 'Clear All Details')).toBeVisible();
 });
 
 test('the request history filters by status', async ({ page }) => {
