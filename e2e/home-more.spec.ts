@@ -175,7 +175,7 @@ for (const viewport of [
         .toBeUndefined();
 
       await button(page, 'Change Email ID').click();
-      await expect(placeholder(page, 'ServiceRequestType')).toBeVisible();
+      await expect(visible(page, 'Select a Service Request')).toBeVisible();
       expectNothingPrivate(lines);
     });
 
@@ -215,7 +215,7 @@ for (const viewport of [
         page,
         'Your request for Date of Birth Change is incomplete. Click here to continue.',
       ).click();
-      await expect(placeholder(page, 'SelectSRPolicyList')).toBeVisible();
+      await expect(visible(page, 'Step 2- Select Policy')).toBeVisible();
       await page.goBack();
       await visible(
         page,
