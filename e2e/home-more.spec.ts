@@ -11,8 +11,6 @@ const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const placeholder = (page: Page, route: string) =>
-  page.getByTestId('placeholder-route').filter({ visible: true }).getByText(route, { exact: true });
 
 async function signIn(page: Page, contact: string, tourSeen = true) {
   await openApp(page, { tourSeen });
