@@ -1,0 +1,119 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { gatewayDecrypt } from '../gateway/cipher';
+import { developmentSettings } from '../src/api/settingsDefaults';
+
+import { expectHome, openApp, resetGateway } from './support';
+
+// Nisha holds several policies, so the draft save asks first whether the change is meant for all.
+const NISHA_MOBILE = '9876500014';
+const OTP = '1234';
+const RELOCATED = 'I have changed my address/relocated';
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+const opened = (text: unknown) =>
+  typeof text === 'string' && text !== ''
+    ? (gatewayDecrypt(developmentSettings().TERVIA_CLIENT_KEY, text) ?? text)
+    : text;
+
+async function signIn(page: Page) {
+  await openApp(page);
+  await page.getByPlaceholder('Enter mobile number or email').fill(NISHA_MOBILE);
+  await page.getByRole('button', { name: 'GET OTP', exact: true }).click();
+  await expect(page.getByText('Verify OTP')).toBeVisible();
+  for (const [i, digit] of [...OTP].entries()) {
+    await page.getByLabel(`OTP digit ${i + 1}`, { exact: true }).fill(digit);
+  }
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expectHome(page);
+}
+
+/** Services, "Address Change", its papers notice and the first policy, to the address page. */
+async function openAddressPage(page: Page) {
+  await visible(page, 'Services').last().click();
+  await button(page, 'Address Change').click();
+  await button(page, 'NEXT >').click();
+  await button(page, 'OKAY, I GOT IT').click();
+  await page
+    .getByRole('radio')
+    .filter({ hasText: 'TRV-HL-1400001' })
+    .filter({ visible: true })
+    .click();
+  await button(page, 'NEXT >').click();
+  await expect(visible(page, 'Step 3 - Address Change')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('a new communication address is looked up, saved and sent as a sealed draft', async ({
+      page,
+    }) => {
+      await signIn(page);
+      await openAddressPage(page);
+
+      await button(page, 'Communication Address').click();
+      await button(page, 'Select Reason for Change').click();
+      await button(page, RELOCATED).click();
+      await field(page, 'Address Line 1').fill('12/3 MG Road');
+      await expect(visible(page, 'Enter Valid Details.')).toBeVisible();
+      await field(page, 'Address Line 1').fill('12, MG Road-3');
+      await expect(visible(page, 'Enter Valid Details.')).toHaveCount(0);
+      await field(page, 'PIN Code').fill('56001a');
+      await expect(visible(page, 'PIN Code must be 6 digit code')).toBeVisible();
+      await field(page, 'PIN Code').fill('560001');
+      await expect(field(page, 'City')).toHaveValue('Bengaluru');
+      await expect(field(page, 'State')).toHaveValue('Karnataka');
+
+      await button(page, 'Save >').click();
+      const saved = page.waitForRequest(
+        (r) => r.method() === 'POST' && r.url().endsWith('/v1/sr/addresschange/createSRDraft'),
+      );
+      await button(page, 'NEXT >').click();
+      await expect(
+        visible(page, 'These changes will be reflected across all policies.'),
+      ).toBeVisible();
+      await button(page, 'OKAY, I GOT IT').click();
+
+      const body = (await saved).postDataJSON() as Record<string, unknown>;
+      const { customerLevelAlteration, ...base } = body;
+      expect(base).toMatchObject({
+        serviceRequestTypeId: 4,
+        policyNumber: 'TRV-HL-1400001',
+        reasonId: 3,
+        alterationType: '25',
+        document: true,
+        paymentDone: false,
+        description: `C:${RELOCATED}\nP: \n      `,
+      });
+      const rows = (customerLevelAlteration as { alterationAddressDetails: object[] })
+        .alterationAddressDetails;
+      expect(rows).toHaveLength(1);
+      const row = rows[0] as Record<string, unknown>;
+      expect(row.addressLine1).not.toBe('12, MG Road-3');
+      expect(Object.fromEntries(Object.entries(row).map(([k, v]) => [k, opened(v)]))).toEqual({
+        addressLine1: '12, MG Road-3',
+        addressLine2: '',
+        landmark: '',
+        pincode: '560001',
+        endorsementTypeCd: 'ALTCOMM',
+        customerId: 'C1014',
+      });
+      await expect(visible(page, 'Step 3 - Address Change')).toHaveCount(0);
+    });
+  });
+}
