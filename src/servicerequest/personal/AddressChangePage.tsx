@@ -67,11 +67,14 @@ export function AddressChangePage({ navigation }: MainStackScreenProps<'AddressC
   const section = (name: SectionName) => {
     const fields = page.forms[name];
     const status = page.status[name];
-    const title = name === 'communication' ? 'Communication' : 'Permanent';
     return (
       <>
-        <Text style={styles.label}>{`Current ${title} Address:`}</Text>
-        <Text style={styles.current}>{currentAddressText(proposer, name)}</Text>
+        {name === 'communication' && (
+          <>
+            <Text style={styles.label}>Current Communication Address:</Text>
+            <Text style={styles.current}>{currentAddressText(proposer, name)}</Text>
+          </>
+        )}
         <Text style={styles.fieldHeading}>
           Reason for Change<Text style={styles.mandatory}>*</Text>
         </Text>
@@ -79,7 +82,7 @@ export function AddressChangePage({ navigation }: MainStackScreenProps<'AddressC
           title={fields.reason || 'Select Reason for Change'}
           onPress={() => setPicking(name)}
         />
-        <Text style={styles.label}>{`New ${title} Address:`}</Text>
+        {name === 'communication' && <Text style={styles.label}>New Communication Address:</Text>}
         <TextInputRegular
           textHeading="Address Line 1"
           isMandatory
