@@ -14,6 +14,7 @@ import { ResetPassword } from '#/signin/settings/ResetPassword';
 import { Settings } from '#/signin/settings/Settings';
 import { flowEntryOf } from '#/servicerequest/engine/serviceRequestFlow';
 import { DOBChangePage } from '#/servicerequest/cover/DOBChangePage';
+import { DocumentUploadPage } from '#/servicerequest/engine/DocumentUploadPage';
 import { ReViewPage } from '#/servicerequest/engine/ReViewPage';
 import { AddressChangePage } from '#/servicerequest/personal/AddressChangePage';
 import { SelectSRPolicyList } from '#/servicerequest/engine/SelectSRPolicyList';
@@ -38,7 +39,7 @@ export const mainStackScreens: ScreenRegistry<MainStackParamList> = {
   ThankyouScreen,
   ServiceRequestType,
   SelectSRPolicyList,
-  DocumentUploadPage: PlaceholderScreen,
+  DocumentUploadPage,
   ReViewPage,
   SRSubmittedScreen,
   TrackServiceRequest,

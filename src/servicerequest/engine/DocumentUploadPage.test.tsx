@@ -1,0 +1,189 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { Alert } from 'react-native';
+
+import { seedRequestBook } from '../../../gateway/routes/requestDrafts';
+import { ADDRESS_DRAFT, REQUESTS_CUSTOMER } from '../../../gateway/routes/requestFixtures';
+import { srBookOf } from '../../../gateway/routes/serviceRequests';
+
+import { startTestGateway, type TestGateway } from '#/api/__testing__/gatewayHarness';
+import { signIn } from '#/api/__testing__/session';
+import { restClient } from '#/api/client';
+import { config } from '#/api/config';
+import type { MainStackScreenProps } from '#/app/navigators/paramLists';
+import { CommonActionTypes, createAppStore, PoliciesActionTypes, type AppStore } from '#/state';
+
+import { DocumentUploadPage } from './DocumentUploadPage';
+import { serviceRequestFlow } from './serviceRequestFlow';
+
+// The phone form hands the platform a file address; here a few bytes stand in for the file.
+jest.mock('#/platform/formFile', () => ({
+  appendFormFile: async (form: FormData, field: string, file: { name: string; type: string }) =>
+    form.append(field, new File([new Uint8Array([1, 2, 3])], file.name, { type: file.type })),
+}));
+// The gallery hands back one picture per tap.
+jest.mock('./documentPicker', () => ({
+  pickDocumentImage: async () => ({
+    uri: 'file:///cache/back.jpeg',
+    name: 'DOC7.jpeg',
+    mime: 'image/jpeg',
+    base64: 'data:image/jpeg;base64,/9j/',
+  }),
+}));
+
+const NOW = Date.parse('2027-01-01T10:00:00Z');
+let gw: TestGateway;
+let store: AppStore;
+const originalBase = config.API_BASE_URL;
+const pointAt = (url: string) => {
+  config.API_BASE_URL = url;
+  restClient.defaults.baseURL = url;
+};
+const front = {
+  filename: '1767225600__doctype_Aadhar_Front__DOC11.jpeg',
+  base64: 'data:image/jpeg;base64,/9j/',
+  file: { name: 'front.jpeg', type: 'image/jpeg' },
+  idx: 0,
+  customerId: REQUESTS_CUSTOMER,
+  docId: 'DOC900001',
+};
+
+beforeAll(async () => {
+  gw = await startTestGateway({ now: () => NOW });
+});
+afterAll(async () => {
+  pointAt(originalBase);
+  await gw.close();
+});
+beforeEach(async () => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  pointAt(gw.url);
+  gw.received.length = 0;
+  gw.ctx.data.clear();
+  seedRequestBook(gw.ctx);
+  await AsyncStorage.clear();
+  await signIn(gw, { now: NOW }, REQUESTS_CUSTOMER);
+  store = createAppStore();
+  const customer = { customerUserId: REQUESTS_CUSTOMER, firstName: 'Nisha', lastName: 'Iyer' };
+  store.dispatch({
+    type: PoliciesActionTypes.SET_POLICY_DETAILS,
+    payload: { policydetail: { customer } },
+  });
+  store.dispatch({
+    type: CommonActionTypes.SET_SELECTED_SR,
+    payload: { serviceRequestTypeId: 4, serviceRequestName: 'Address Change' },
+  });
+  store.dispatch({
+    type: CommonActionTypes.SET_SELECTED_SR_FLOW_STEPS,
+    payload: serviceRequestFlow.AddressChange,
+  });
+  store.dispatch({
+    type: CommonActionTypes.SET_REQUIRED_DOCUMENTS,
+    payload: [
+      { documentTypeId: 1, documentTypeName: 'Aadhar Card', name: 'Aadhar Card' },
+      {
+        documentTypeId: 13,
+        documentTypeName: 'Additional Documents',
+        name: 'Additional Documents',
+      },
+    ],
+  });
+  store.dispatch({ type: CommonActionTypes.SET_POLICIES_NUMBER, payload: 'TRV-HL-1400002' });
+  store.dispatch({ type: CommonActionTypes.SET_DRAFT_NUMBER, payload: ADDRESS_DRAFT });
+  store.dispatch({ type: CommonActionTypes.SET_DOCUMENTS, payload: { '0_1': [front] } });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderPage() {
+  const push = jest.fn();
+  const navigation = {
+    push,
+    goBack: jest.fn(),
+  } as unknown as MainStackScreenProps<'DocumentUploadPage'>['navigation'];
+  const route = {
+    key: 'upload',
+    name: 'DocumentUploadPage',
+  } as MainStackScreenProps<'DocumentUploadPage'>['route'];
+  render(
+    <Provider store={store}>
+      <DocumentUploadPage navigation={navigation} route={route} />
+    </Provider>,
+  );
+  return { push };
+}
+
+const nextButton = () => screen.getByRole('button', { name: 'NEXT >' });
+// The type's own button; the optional papers' card has the second.
+const uploadButton = () => screen.getAllByRole('button', { name: 'UPLOAD' })[0]!;
+const storedFiles = (key: string) => store.getState().common.uploadedDocuments[key] ?? [];
+
+describe('document upload', () => {
+  it("opens on the member's last type; one side uploaded and the other picked sends the picked one", async () => {
+    const { push } = renderPage();
+    // The type picker and the card both name it.
+    expect(screen.getAllByText('Aadhar Card', { exact: true })).toHaveLength(2);
+    expect(nextButton()).toBeDisabled();
+    const before = srBookOf(gw.ctx).documents.size;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Attach Aadhar Back' }));
+    await waitFor(() => expect(uploadButton()).toBeEnabled());
+    fireEvent.press(uploadButton());
+
+    await waitFor(() => expect(storedFiles('0_1')).toHaveLength(2));
+    expect(srBookOf(gw.ctx).documents.size).toBe(before + 1);
+    expect(storedFiles('0_1').map((f) => [f.docId, f.idx])).toEqual([
+      ['DOC900001', 0],
+      [expect.stringMatching(/^DOC\d+$/), 1],
+    ]);
+    expect(Alert.alert).toHaveBeenCalledWith('Document uploaded successfully', undefined);
+    await waitFor(() => expect(nextButton()).toBeEnabled());
+    fireEvent.press(nextButton());
+    await waitFor(() => expect(push).toHaveBeenCalledWith('ReViewPage'));
+  });
+
+  it('keeps the picked side pending when the upload is refused', async () => {
+    await gw.app.inject({
+      method: 'POST',
+      url: '/__levers/signin',
+      payload: {
+        srUpload: { status: 400, errorCode: 'BAD_REQUEST', errorMessage: 'File type not allowed' },
+      },
+    });
+    renderPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Attach Aadhar Back' }));
+    await waitFor(() => expect(uploadButton()).toBeEnabled());
+    fireEvent.press(uploadButton());
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('File type not allowed', undefined),
+    );
+    expect(storedFiles('0_1')).toEqual([front]);
+    expect(uploadButton()).toBeEnabled();
+  });
+
+  it('removes an uploaded side only once the gateway confirms the delete', async () => {
+    await gw.app.inject({
+      method: 'POST',
+      url: '/__levers/signin',
+      payload: { srDocumentDelete: { status: 500, errorCode: 'DOWN' } },
+    });
+    renderPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Aadhar Front' }));
+    await act(async () => undefined);
+    await waitFor(() => expect(storedFiles('0_1')).toEqual([front]));
+    expect(screen.getByRole('button', { name: 'Remove Aadhar Front' })).toBeOnTheScreen();
+
+    await gw.app.inject({
+      method: 'POST',
+      url: '/__levers/signin',
+      payload: { srDocumentDelete: null },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Aadhar Front' }));
+    await waitFor(() =>
+      expect(gw.received.filter((r) => r.url === '/v1/sr/document/delete')).toHaveLength(2),
+    );
+    await waitFor(() => expect(store.getState().common.uploadedDocuments).toEqual({}));
+    expect(screen.getByRole('button', { name: 'Attach Aadhar Front' })).toBeOnTheScreen();
+  });
+});
