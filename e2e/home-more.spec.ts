@@ -220,6 +220,8 @@ for (const viewport of [
         'Your request for Nominee and Relationship Change is incomplete. Click here to continue.',
       ).click();
       await expect(page.getByRole('tab', { name: 'Change Details' })).toBeVisible();
+      // The details' loads settle before the next customer signs in on this page.
+      await page.waitForLoadState('networkidle');
       expectNothingPrivate(lines);
 
       await signIn(page, VIKRAM_EMAIL);
