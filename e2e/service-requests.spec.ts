@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { expectHome, openApp, resetGateway } from './support';
 
@@ -35,6 +35,16 @@ async function nextToPolicies(page: Page) {
   await expect(visible(page, 'Step 2- Select Policy')).toBeVisible();
 }
 
+/** The locator is drawn whole inside the app's frame, which is the page's body. */
+async function expectInsideFrame(page: Page, locator: Locator) {
+  const frame = await page.locator('body').boundingBox();
+  const box = await locator.boundingBox();
+  if (!frame || !box) throw new Error('not drawn');
+  expect(box.x).toBeGreaterThanOrEqual(frame.x - 1);
+  expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width + 1);
+  expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height + 1);
+}
+
 async function choosePolicy(page: Page, policyNumber: string) {
   await page.getByRole('radio').filter({ hasText: policyNumber }).filter({ visible: true }).click();
   await button(page, 'NEXT >').click();
@@ -60,7 +70,15 @@ for (const viewport of [
       await nextToPolicies(page);
       // Nothing is preselected, even though the list is long.
       await expect(button(page, 'NEXT >')).toHaveCount(0);
-      await choosePolicy(page, 'TRV-HL-1400001');
+      const card = page
+        .getByRole('radio')
+        .filter({ hasText: 'TRV-HL-1400001' })
+        .filter({ visible: true });
+      await card.click();
+      await expectInsideFrame(page, card);
+      await expectInsideFrame(page, button(page, 'NEXT >'));
+      await expectInsideFrame(page, button(page, '< BACK'));
+      await button(page, 'NEXT >').click();
       await expect(addressPage(page)).toBeVisible();
     });
   });
