@@ -1,9 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { gatewayDecrypt } from '../gateway/cipher';
+import { solidPng } from '../gateway/png';
 import { developmentSettings } from '../src/api/settingsDefaults';
 
-import { expectHome, openApp, resetGateway } from './support';
+import { expectHome, openApp, openDrawerItem, resetGateway } from './support';
 
 // Nisha holds several policies, so the draft save asks first whether the change is meant for all.
 const NISHA_MOBILE = '9876500014';
@@ -47,6 +48,31 @@ async function openAddressPage(page: Page) {
     .click();
   await button(page, 'NEXT >').click();
   await expect(visible(page, 'Step 3 - Address Change')).toBeVisible();
+}
+
+/** A new communication address, saved, and NEXT through the notice to the upload step. */
+async function saveCommunicationAddress(page: Page) {
+  await button(page, 'Communication Address').click();
+  await button(page, 'Select Reason for Change').click();
+  await button(page, RELOCATED).click();
+  await field(page, 'Address Line 1').fill('12, MG Road-3');
+  await field(page, 'PIN Code').fill('560001');
+  await expect(field(page, 'City')).toHaveValue('Bengaluru');
+  await button(page, 'Save >').click();
+  await button(page, 'NEXT >').click();
+  await button(page, 'OKAY, I GOT IT').click();
+}
+
+async function attach(page: Page, slot: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, `Attach ${slot}`).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: `${slot}.png`,
+    mimeType: 'image/png',
+    buffer: solidPng(240, 180, [30, 90, 160]),
+  });
 }
 
 test.beforeEach(async ({ request }) => {
@@ -114,6 +140,61 @@ for (const viewport of [
         customerId: 'C1014',
       });
       await expect(visible(page, 'Step 3 - Address Change')).toHaveCount(0);
+    });
+
+    test('the address change runs on through the upload, the review and the OTP to its number', async ({
+      page,
+    }) => {
+      await signIn(page);
+      await openAddressPage(page);
+      await saveCommunicationAddress(page);
+
+      await button(page, 'Documents').click();
+      await button(page, 'Aadhar Card').click();
+      await attach(page, 'Aadhar Front');
+      await attach(page, 'Aadhar Back');
+      await button(page, 'UPLOAD').first().click();
+      await expect(button(page, 'DOCUMENTS UPLOADED SUCCESSFULLY')).toBeVisible();
+      await button(page, 'NEXT >').click();
+
+      await expect(visible(page, 'Step 5 - Review')).toBeVisible();
+      await expect(visible(page, 'PREVIOUS ADDRESS')).toBeVisible();
+      await expect(visible(page, 'UPDATED ADDRESS')).toBeVisible();
+      await expect(visible(page, 'Aadhar Card : ')).toBeVisible();
+      await expect(visible(page, 'File Uploaded')).toBeVisible();
+
+      await button(page, 'NEXT >').click();
+      await expect(
+        visible(page, 'OTP has been sent on your Registered Mobile Number and Email ID'),
+      ).toBeVisible();
+      for (const [i, digit] of [...OTP].entries()) {
+        await page
+          .getByLabel(`OTP digit ${i + 1}`, { exact: true })
+          .filter({ visible: true })
+          .fill(digit);
+      }
+      const created = page.waitForRequest(
+        (r) => r.method() === 'POST' && r.url().endsWith('/v1/sr/addresschange/createSR'),
+      );
+      await button(page, 'NEXT').click();
+      const createBody = (await created).postDataJSON() as Record<string, unknown>;
+      expect(Object.keys(createBody)).toEqual(['draftReqNo', 'otp', 'otpDetailId']);
+
+      const number = page.getByText(/^SR No\.: SR\d+$/).filter({ visible: true });
+      await expect(number).toBeVisible();
+      const serviceReqNo = (await number.textContent())!.replace('SR No.: ', '');
+      await expect(
+        page
+          .getByText(/^Request to update your Address Change has been submitted successfully\./)
+          .filter({ visible: true }),
+      ).toBeVisible();
+      await button(page, 'Back').click();
+      await expectHome(page);
+
+      await openDrawerItem(page, 'Track Service Request');
+      await button(page, `Details of ${serviceReqNo}`).click();
+      await expect(page.getByRole('tab', { name: 'Change Details' })).toBeVisible();
+      await expect(visible(page, 'UPDATED ADDRESS')).toBeVisible();
     });
   });
 }

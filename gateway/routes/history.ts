@@ -1,7 +1,8 @@
 import { requireCustomer, type AreaRoutes } from '../context';
 import { fail, ok } from '../envelope';
 import { REQUESTS_CUSTOMER, requestHistory } from './requestFixtures';
-import { removeStoredDraft } from './serviceRequests';
+import { requestTypeName } from './master';
+import { removeStoredDraft, srBookOf } from './serviceRequests';
 import { leverFailure } from './signin';
 
 /** A request of the history, as the app reads it. */
@@ -89,11 +90,31 @@ export const historyRoutes: AreaRoutes = (app, ctx) => {
     return all.get(customerUserId)!;
   };
 
+  /** The requests the customer created since the gateway started, newest first. */
+  const created = (customerUserId: string): StoredRequest[] => {
+    const today = new Date(ctx.settings.now()).toISOString().slice(0, 10);
+    return [...srBookOf(ctx).drafts.entries()]
+      .filter(([, d]) => d.customerUserId === customerUserId && d.serviceReqNo)
+      .map(([draftReqNo, d], i) =>
+        request({
+          serviceId: 9900 + i,
+          serviceRequestNumber: d.serviceReqNo,
+          serviceRequestDraftNumber: draftReqNo,
+          serviceRequestType: requestTypeName(d.body.serviceRequestTypeId),
+          serviceRequestTypeId: Number(d.body.serviceRequestTypeId),
+          policyNumber: String(d.body.policyNumber ?? ''),
+          status: 'Pending',
+          createdDate: today.split('-').reverse().join('-'),
+        }),
+      )
+      .reverse();
+  };
+
   app.get('/v1/sr/getSrHistory', async (req, reply) => {
     if (leverFailure(ctx, 'srHistory', reply)) return reply;
     const customer = requireCustomer(ctx, req, reply);
     if (!customer) return reply;
-    return ok(reply, requests(customer));
+    return ok(reply, [...created(customer), ...requests(customer)]);
   });
 
   app.get<{ Params: { draft: string } }>('/v1/sr/deleteDraft/:draft', async (req, reply) => {

@@ -69,6 +69,15 @@ const srList = {
   ],
 };
 
+/** The name of a request type by its id; empty for an id not on offer. */
+export function requestTypeName(serviceRequestTypeId: unknown): string {
+  const all = [...srList.customerLevel, ...srList.policyLevel];
+  return (
+    all.find((t) => t.serviceRequestTypeId === Number(serviceRequestTypeId))?.serviceRequestName ??
+    ''
+  );
+}
+
 const pinCodes: Record<string, object> = {
   '560001': {
     pinCode: '560001',

@@ -17,7 +17,8 @@ export function SRSubmittedScreen({ navigation }: MainStackScreenProps<'SRSubmit
   const serviceReqNo = useAppSelector((s) => s.common.serviceReqNo);
   const selectedSR = useAppSelector((s) => s.common.selectedSR);
 
-  const toHome = useCallback(() => navigation.replace('Home'), [navigation]);
+  // Back to the dashboard at the bottom of the stack, dropping the finished flow above it.
+  const toHome = useCallback(() => navigation.navigate('Home'), [navigation]);
 
   // Going back one screen would reopen the finished flow, whose NEXT could post a new draft.
   useFocusEffect(
