@@ -18,7 +18,7 @@ import {
 import { nameLine, riderFlagsOf } from './reviewSections';
 import { sendReviewOtp, submitServiceRequest } from './reviewSubmission';
 import { ReviewSection } from './ReviewSection';
-import { UploadedFileThumb } from './UploadedFileThumb';
+import { UploadInput } from './UploadInput';
 import { useReviewState } from './useReviewState';
 
 const OTP_HEADING = 'OTP has been sent on your Registered Mobile Number and Email ID';
@@ -133,7 +133,13 @@ export function ReViewPage({ navigation }: MainStackScreenProps<'ReViewPage'>) {
                   <Text style={styles.label}>{group.heading}</Text>
                   <View style={styles.files}>
                     {group.files.map((file, i) => (
-                      <UploadedFileThumb key={i} file={file} />
+                      <UploadInput
+                        key={i}
+                        value={file}
+                        title={typeof file.filename === 'string' ? file.filename : undefined}
+                        hideRemoveBtn
+                        hideFileName
+                      />
                     ))}
                   </View>
                 </View>

@@ -23,7 +23,7 @@ import {
   forwardsToStore,
   nameSectionTexts,
 } from './trackDetailsLogic';
-import { UploadedFileThumb } from './UploadedFileThumb';
+import { UploadInput } from './UploadInput';
 
 /** One request of the history: what it changes, what it costs and the papers kept with it. */
 export function TrackServiceDetails({
@@ -95,7 +95,13 @@ export function TrackServiceDetails({
             <Text style={styles.label}>{group.heading}</Text>
             <View style={styles.files}>
               {group.files.map((file, i) => (
-                <UploadedFileThumb key={i} file={file} />
+                <UploadInput
+                  key={i}
+                  value={file}
+                  title={typeof file.filename === 'string' ? file.filename : undefined}
+                  hideRemoveBtn
+                  hideFileName
+                />
               ))}
             </View>
           </View>
