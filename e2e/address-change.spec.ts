@@ -198,3 +198,58 @@ for (const viewport of [
     });
   });
 }
+
+test('a resumed premium request shows its breakdown and creates nothing when the checkout is dismissed', async ({
+  page,
+}) => {
+  // The browser build shows the app's alerts as the browser's own dialogs.
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await signIn(page);
+  await visible(page, 'Services').last().click();
+  await button(page, 'Date of Birth Change').click();
+  await button(page, 'NEXT >').click();
+  await button(page, 'OKAY, I GOT IT').click();
+  await page
+    .getByRole('radio')
+    .filter({ hasText: 'TRV-HL-1400001' })
+    .filter({ visible: true })
+    .click();
+  await button(page, 'NEXT >').click();
+  await button(page, 'CONTINUE..').click();
+  await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText(
+    'DOBChangePage',
+  );
+  await button(page, 'NEXT >').click();
+  await expect(visible(page, 'File Uploaded').or(button(page, 'NEXT >'))).toBeVisible();
+  await button(page, 'NEXT >').click();
+
+  await expect(visible(page, 'Payment Breakdown')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Policy 1' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Policy 2' })).toBeVisible();
+  await expect(visible(page, '₹938').first()).toBeVisible();
+
+  const confirm = async () => {
+    await button(page, 'NEXT >').click();
+    for (const [i, digit] of [...OTP].entries()) {
+      await page
+        .getByLabel(`OTP digit ${i + 1}`, { exact: true })
+        .filter({ visible: true })
+        .fill(digit);
+    }
+    await button(page, 'NEXT').click();
+  };
+  const created: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/v1/sr/dobChange/createSR/')) created.push(r.url());
+  });
+  await confirm();
+  const checkout = page.getByRole('dialog', { name: 'Payment checkout' });
+  await expect(checkout.getByText('Amount: ₹938.00')).toBeVisible();
+  await checkout.getByRole('button', { name: 'Cancel' }).click();
+  await expect.poll(() => alerts.at(-1)).toBe('Payment Failed, Please try again!!');
+  expect(created).toEqual([]);
+});

@@ -187,15 +187,22 @@ export function seededDrafts(clientKey: string, now: number): SeededDraft[] {
       documents: dobDocuments,
       quote: {
         status: 'Success',
-        premiumToBeCollected: 820,
+        premiumToBeCollected: 938,
         oderId: `order_${DOB_QUOTE}`,
-        totQuoteAmt: 820,
+        totQuoteAmt: 938,
+        // The member is insured on two policies, so the change touches both.
         impactedPolicies: [
           {
             policyNumber: requestPolicyNumbers.clean,
             basePremium: 695,
             alterationTaxes: 125,
             totModalPremium: 820,
+          },
+          {
+            policyNumber: requestPolicyNumbers.endingSoon,
+            basePremium: 100,
+            alterationTaxes: 18,
+            totModalPremium: 118,
           },
         ],
         globalQuoteld: DOB_QUOTE,
