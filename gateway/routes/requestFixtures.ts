@@ -209,7 +209,7 @@ export function seededDrafts(clientKey: string, now: number): SeededDraft[] {
         createdDate: new Date(now - 2 * DAY).toISOString(),
       },
       body: {
-        ...base(12, requestPolicyNumbers.clean, 'Date of Birth Change'),
+        ...base(11, requestPolicyNumbers.clean, 'Date of Birth Change'),
         globalQuoteld: DOB_QUOTE,
         userDetail: [{ customerId: MEMBER, dob: '1989-08-21', memberType: 1 }],
       },
@@ -268,7 +268,7 @@ export function requestHistory(now: number): SeededRequest[] {
       serviceRequestDraftNumber: ADDRESS_DRAFT,
       documentMetaData: addressDocuments,
     }),
-    row(9405, 'Date of Birth Change', 12, n.clean, 'Pending for Submission', {
+    row(9405, 'Date of Birth Change', 11, n.clean, 'Pending for Submission', {
       serviceRequestNumber: DOB_REQUEST,
       serviceRequestDraftNumber: DOB_DRAFT,
       documentMetaData: dobDocuments,
@@ -303,9 +303,9 @@ export const requiredDocuments: Record<
   '2': [AADHAR, doc(5, 'PAN Card'), ADDITIONAL],
   '4': [AADHAR, doc(2, 'Passport'), doc(3, 'Utility Bill'), ADDITIONAL],
   '8': [ADDITIONAL],
-  '11': [doc(9, 'Death Certificate'), doc(10, 'Divorce Decree'), ADDITIONAL],
-  '12': [AADHAR, doc(8, 'Birth Certificate'), ADDITIONAL],
-  '13': [AADHAR, ADDITIONAL],
-  '17': [doc(7, 'Medical Report'), ADDITIONAL],
-  '22': [doc(6, 'Cancelled Cheque'), ADDITIONAL],
+  '11': [AADHAR, doc(8, 'Birth Certificate'), ADDITIONAL],
+  '12': [AADHAR, ADDITIONAL],
+  '14': [doc(7, 'Medical Report'), ADDITIONAL],
+  '16': [doc(9, 'Death Certificate'), doc(10, 'Divorce Decree'), ADDITIONAL],
+  '27': [doc(6, 'Cancelled Cheque'), ADDITIONAL],
 };

@@ -91,7 +91,7 @@ it('a draft row selects its type and flow and opens the policy choice, without t
   const opened = await openedRoute();
   expect(opened.name).toBe('SelectSRPolicyList');
   expect(opened.params.selectedValue).toMatchObject({ serviceRequestName: 'Date of Birth Change' });
-  expect(store.getState().common.selectedSR).toMatchObject({ serviceRequestTypeId: 12 });
+  expect(store.getState().common.selectedSR).toMatchObject({ serviceRequestTypeId: 11 });
   expect(store.getState().common.selectedSRFlowSteps).toBe(flowEntryOf('Date of Birth Change'));
   expect(requestsTo('/v1/sr/getSrHistory')).toHaveLength(0);
   expect(store.getState().common.isLoading).toBe(false);
