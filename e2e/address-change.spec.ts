@@ -4,7 +4,7 @@ import { gatewayDecrypt } from '../gateway/cipher';
 import { solidPng } from '../gateway/png';
 import { developmentSettings } from '../src/api/settingsDefaults';
 
-import { expectHome, openApp, openDrawerItem, resetGateway } from './support';
+import { expectHome, openDrawerItem, resetGateway, signInByOtp } from './support';
 
 // Nisha holds several policies, so the draft save asks first whether the change is meant for all.
 const NISHA_MOBILE = '9876500014';
@@ -24,15 +24,7 @@ const opened = (text: unknown) =>
     : text;
 
 async function signIn(page: Page) {
-  await openApp(page);
-  await page.getByPlaceholder('Enter mobile number or email').fill(NISHA_MOBILE);
-  await page.getByRole('button', { name: 'GET OTP', exact: true }).click();
-  await expect(page.getByText('Verify OTP')).toBeVisible();
-  for (const [i, digit] of [...OTP].entries()) {
-    await page.getByLabel(`OTP digit ${i + 1}`, { exact: true }).fill(digit);
-  }
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  await expectHome(page);
+  await signInByOtp(page, NISHA_MOBILE);
 }
 
 /** Services, "Address Change", its papers notice and the first policy, to the address page. */

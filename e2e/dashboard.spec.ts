@@ -1,9 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectHome, openApp, resetGateway } from './support';
+import { expectHome, resetGateway, signInByOtp } from './support';
 
 const ASHA_MOBILE = '9876543210';
-const OTP = '1234';
 const STARTUP = [
   '/v1/policy/user',
   '/v1/sr/bulletin',
@@ -43,16 +42,7 @@ function consoleOf(page: Page): string[] {
 
 /** Signs in by OTP; `atSubmit` runs just before the OTP goes, when only the landing is left. */
 async function signIn(page: Page, atSubmit: () => void = () => {}) {
-  await openApp(page);
-  await page.getByPlaceholder('Enter mobile number or email').fill(ASHA_MOBILE);
-  await button(page, 'GET OTP').click();
-  await expect(page.getByText('Verify OTP')).toBeVisible();
-  for (const [i, digit] of [...OTP].entries()) {
-    await page.getByLabel(`OTP digit ${i + 1}`, { exact: true }).fill(digit);
-  }
-  atSubmit();
-  await button(page, 'Submit').click();
-  await expectHome(page);
+  await signInByOtp(page, ASHA_MOBILE, { atSubmit });
 }
 
 const appKeys = (page: Page) =>

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { solidPng } from '../gateway/png';
-import { expectHome, openApp, openDrawerItem, resetGateway } from './support';
+import { expectHome, openDrawerItem, resetGateway, signInByOtp } from './support';
 
 const ASHA = { mobile: '9876543210', customerUserId: 'C1001' };
 const VIKRAM_EMAIL = 'vikram.shah@example.com';
@@ -13,15 +13,7 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function signIn(page: Page, contact: string, tourSeen = true) {
-  await openApp(page, { tourSeen });
-  await page.getByPlaceholder('Enter mobile number or email').fill(contact);
-  await button(page, 'GET OTP').click();
-  await expect(page.getByText('Verify OTP')).toBeVisible();
-  for (const [i, digit] of [...OTP].entries()) {
-    await page.getByLabel(`OTP digit ${i + 1}`, { exact: true }).fill(digit);
-  }
-  await button(page, 'Submit').click();
-  await expectHome(page);
+  await signInByOtp(page, contact, { tourSeen });
 }
 
 /** The texts of the alerts the page raises, each closed as the customer would. */

@@ -1,9 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { expectHome, openApp, resetGateway } from './support';
+import { expectHome, openApp, resetGateway, signInByOtp } from './support';
 
 const ASHA_MOBILE = '9876543210';
-const OTP = '1234';
 const DRAWER_ROWS = [
   'Home',
   'My Profile',
@@ -24,15 +23,7 @@ const placeholder = (page: Page, route: string) =>
   page.getByTestId('placeholder-route').getByText(route, { exact: true });
 
 async function signIn(page: Page) {
-  await openApp(page);
-  await page.getByPlaceholder('Enter mobile number or email').fill(ASHA_MOBILE);
-  await page.getByRole('button', { name: 'GET OTP', exact: true }).click();
-  await expect(page.getByText('Verify OTP')).toBeVisible();
-  for (const [i, digit] of [...OTP].entries()) {
-    await page.getByLabel(`OTP digit ${i + 1}`, { exact: true }).fill(digit);
-  }
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  await expectHome(page);
+  await signInByOtp(page, ASHA_MOBILE);
 }
 
 async function boxOf(locator: Locator) {

@@ -1,10 +1,9 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { expectHome, openApp, resetGateway } from './support';
+import { resetGateway, signInByOtp } from './support';
 
 // Nisha holds a policy for each refusal of the request screens and two saved drafts.
 const NISHA_MOBILE = '9876500014';
-const OTP = '1234';
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -14,15 +13,7 @@ const button = (page: Page, name: string) =>
 const addressPage = (page: Page) => visible(page, 'Step 3 - Address Change');
 
 async function signIn(page: Page) {
-  await openApp(page);
-  await page.getByPlaceholder('Enter mobile number or email').fill(NISHA_MOBILE);
-  await page.getByRole('button', { name: 'GET OTP', exact: true }).click();
-  await expect(page.getByText('Verify OTP')).toBeVisible();
-  for (const [i, digit] of [...OTP].entries()) {
-    await page.getByLabel(`OTP digit ${i + 1}`, { exact: true }).fill(digit);
-  }
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  await expectHome(page);
+  await signInByOtp(page, NISHA_MOBILE);
 }
 
 /** From the type choice with "Address Change" selected, through the notice to the policies. */

@@ -23,6 +23,33 @@ export async function openApp(page: Page, { tourSeen = true } = {}) {
   await page.reload();
 }
 
+/** The development one-time password of the stand-in gateway. */
+export const DEV_OTP = '1234';
+
+/**
+ * Signs in by OTP on an empty device and lands on the dashboard; `atSubmit` runs just before the
+ * code goes, when only the landing is left.
+ */
+export async function signInByOtp(
+  page: Page,
+  contact: string,
+  { tourSeen = true, atSubmit = () => {} }: { tourSeen?: boolean; atSubmit?: () => void } = {},
+) {
+  await openApp(page, { tourSeen });
+  await page.getByPlaceholder('Enter mobile number or email').fill(contact);
+  await page
+    .getByRole('button', { name: 'GET OTP', exact: true })
+    .filter({ visible: true })
+    .click();
+  await expect(page.getByText('Verify OTP')).toBeVisible();
+  for (const [i, digit] of [...DEV_OTP].entries()) {
+    await page.getByLabel(`OTP digit ${i + 1}`, { exact: true }).fill(digit);
+  }
+  atSubmit();
+  await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
+  await expectHome(page);
+}
+
 /** The local value the app keeps under `key`, or null. */
 export const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(k), key);
