@@ -191,7 +191,7 @@ for (const viewport of [
   });
 }
 
-test('a resumed premium request shows its breakdown and creates nothing when the checkout is dismissed', async ({
+test('a resumed premium request shows its breakdown and creates nothing until it is paid after a dismissed checkout', async ({
   page,
 }) => {
   // The browser build shows the app's alerts as the browser's own dialogs.
@@ -244,4 +244,11 @@ test('a resumed premium request shows its breakdown and creates nothing when the
   await checkout.getByRole('button', { name: 'Cancel' }).click();
   await expect.poll(() => alerts.at(-1)).toBe('Payment Failed, Please try again!!');
   expect(created).toEqual([]);
+
+  // Straight after the cancel, the customer tries again, pays, and the request is created once.
+  await confirm();
+  await expect(checkout.getByText('Amount: ₹938.00')).toBeVisible();
+  await checkout.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByText(/SR2027\d{6}/).filter({ visible: true })).toBeVisible();
+  expect(created).toHaveLength(1);
 });

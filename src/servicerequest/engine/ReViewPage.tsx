@@ -157,15 +157,19 @@ export function ReViewPage({ navigation }: MainStackScreenProps<'ReViewPage'>) {
           </View>
         )}
       </ScrollView>
-      <OtpModal
-        isModalVisible={dialogShown}
-        setIsModalVisible={setDialogShown}
-        heading={OTP_HEADING}
-        SRDraftReqNo={draftReqNo}
-        otpDetailId={otpDetailId}
-        getOTP={() => void sendOtp()}
-        onOk={(draft, otp, detailId) => void submit(draft, otp, detailId)}
-      />
+      {/* Unmounted, not just hidden, once closed: in the browser a closing dialog keeps its focus
+          trap until it has slid out, and that swallows a NEXT pressed straight after the checkout. */}
+      {dialogShown && (
+        <OtpModal
+          isModalVisible
+          setIsModalVisible={setDialogShown}
+          heading={OTP_HEADING}
+          SRDraftReqNo={draftReqNo}
+          otpDetailId={otpDetailId}
+          getOTP={() => void sendOtp()}
+          onOk={(draft, otp, detailId) => void submit(draft, otp, detailId)}
+        />
+      )}
       <FooterViewButton
         backText="< BACK"
         nextText="NEXT >"
