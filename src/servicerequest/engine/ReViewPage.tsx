@@ -9,16 +9,11 @@ import { AppStyles, Colors, Fonts, hp, wp } from '#/ui/theme';
 import { pageConfig } from './pageConfig';
 import { PaymentBreakdownTabs } from './PaymentBreakdownTabs';
 import { impactedPoliciesOf, quoteOf } from './paymentBreakdown';
-import {
-  documentGroupsOf,
-  documentMemberName,
-  documentMembers,
-  stepAfterReview,
-} from './reviewPageLogic';
+import { documentMemberName, documentMembers, stepAfterReview } from './reviewPageLogic';
 import { nameLine, riderFlagsOf } from './reviewSections';
 import { sendReviewOtp, submitServiceRequest } from './reviewSubmission';
 import { ReviewSection } from './ReviewSection';
-import { UploadInput } from './UploadInput';
+import { UploadedFileGroups } from './UploadedFileGroups';
 import { useReviewState } from './useReviewState';
 
 const OTP_HEADING = 'OTP has been sent on your Registered Mobile Number and Email ID';
@@ -124,26 +119,12 @@ export function ReViewPage({ navigation }: MainStackScreenProps<'ReViewPage'>) {
               <Text style={styles.strong}>
                 {documentMemberName(flow, proposer, review.insuredList, member)}
               </Text>
-              {documentGroupsOf(
-                review.uploadedDocuments,
-                index,
-                review.requiredDocuments ?? [],
-              ).map((group) => (
-                <View key={group.key}>
-                  <Text style={styles.label}>{group.heading}</Text>
-                  <View style={styles.files}>
-                    {group.files.map((file, i) => (
-                      <UploadInput
-                        key={i}
-                        value={file}
-                        title={typeof file.filename === 'string' ? file.filename : undefined}
-                        hideRemoveBtn
-                        hideFileName
-                      />
-                    ))}
-                  </View>
-                </View>
-              ))}
+              <UploadedFileGroups
+                uploadedDocuments={review.uploadedDocuments}
+                memberIndex={index}
+                documentTypes={review.requiredDocuments ?? []}
+                headingStyle={styles.label}
+              />
             </View>
           ))}
         {impacted.length > 0 && (
@@ -195,5 +176,4 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: Fonts.size.font14, color: Colors.grey4D, marginTop: hp(6) },
   strong: { fontSize: Fonts.size.font16, fontWeight: 'bold', color: Colors.black29 },
-  files: { flexDirection: 'row', flexWrap: 'wrap' },
 });

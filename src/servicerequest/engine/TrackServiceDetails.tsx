@@ -9,7 +9,7 @@ import { AppStyles, Colors, Fonts, hp, wp } from '#/ui/theme';
 
 import { impactedPoliciesOf, quoteOf } from './paymentBreakdown';
 import { PaymentBreakdownTabs } from './PaymentBreakdownTabs';
-import { documentGroupsOf, documentMemberName, documentMembers } from './reviewPageLogic';
+import { documentMemberName, documentMembers } from './reviewPageLogic';
 import { riderFlagsOf } from './reviewSections';
 import { ReviewSection } from './ReviewSection';
 import { flowEntryOf } from './serviceRequestFlow';
@@ -23,7 +23,7 @@ import {
   forwardsToStore,
   nameSectionTexts,
 } from './trackDetailsLogic';
-import { UploadInput } from './UploadInput';
+import { UploadedFileGroups } from './UploadedFileGroups';
 
 /** One request of the history: what it changes, what it costs and the papers kept with it. */
 export function TrackServiceDetails({
@@ -90,22 +90,12 @@ export function TrackServiceDetails({
         <Text style={styles.strong}>
           {documentMemberName(flow, proposer, review.insuredList, member)}
         </Text>
-        {documentGroupsOf(review.uploadedDocuments, index, documentTypes).map((group) => (
-          <View key={group.key}>
-            <Text style={styles.label}>{group.heading}</Text>
-            <View style={styles.files}>
-              {group.files.map((file, i) => (
-                <UploadInput
-                  key={i}
-                  value={file}
-                  title={typeof file.filename === 'string' ? file.filename : undefined}
-                  hideRemoveBtn
-                  hideFileName
-                />
-              ))}
-            </View>
-          </View>
-        ))}
+        <UploadedFileGroups
+          uploadedDocuments={review.uploadedDocuments}
+          memberIndex={index}
+          documentTypes={documentTypes}
+          headingStyle={styles.label}
+        />
       </View>
     ));
   };
@@ -166,5 +156,4 @@ const styles = StyleSheet.create({
   strong: { fontSize: Fonts.size.font16, fontWeight: 'bold', color: Colors.black29 },
   tabs: { flex: 1, marginTop: hp(12) },
   page: { paddingHorizontal: AppStyles.marginHorizontal, paddingBottom: hp(30) },
-  files: { flexDirection: 'row', flexWrap: 'wrap' },
 });
