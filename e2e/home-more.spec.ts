@@ -1,7 +1,14 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { solidPng } from '../gateway/png';
-import { expectHome, openDrawerItem, resetGateway, signInByOtp } from './support';
+import {
+  boxOf,
+  expectHome,
+  expectInsideFrame,
+  openDrawerItem,
+  resetGateway,
+  signInByOtp,
+} from './support';
 
 const ASHA = { mobile: '9876543210', customerUserId: 'C1001' };
 const VIKRAM_EMAIL = 'vikram.shah@example.com';
@@ -43,22 +50,6 @@ function expectNothingPrivate(lines: string[], extra: string[] = []) {
     ...extra.map((t) => new RegExp(t)),
   ];
   for (const line of lines) for (const secret of secrets) expect(line).not.toMatch(secret);
-}
-
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not drawn');
-  return box;
-}
-
-/** At the wide window every locator stays inside the app's frame. */
-async function expectInsideFrame(page: Page, locators: Locator[]) {
-  const frame = await boxOf(page.locator('body'));
-  for (const locator of locators) {
-    const box = await boxOf(locator);
-    expect(box.x).toBeGreaterThanOrEqual(frame.x - 1);
-    expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width + 1);
-  }
 }
 
 const photoOnScreen = (page: Page) => page.getByTestId('profile-photo').filter({ visible: true });
@@ -117,11 +108,15 @@ for (const viewport of [
       await expect(visible(page, 'asha.rao@example.com')).toBeVisible();
       await expect(visible(page, 'Ravi Rao')).toBeVisible();
       if (viewport.width > 1000) {
-        await expectInsideFrame(page, [
-          visible(page, 'Ravi Rao'),
-          visible(page, 'asha.rao@example.com'),
-          button(page, 'Change Email ID'),
-        ]);
+        await expectInsideFrame(
+          page,
+          [
+            visible(page, 'Ravi Rao'),
+            visible(page, 'asha.rao@example.com'),
+            button(page, 'Change Email ID'),
+          ],
+          { across: true },
+        );
       }
 
       await visible(page, 'TRV-HL-1000001').last().click();
@@ -190,7 +185,8 @@ for (const viewport of [
       await expect(
         visible(page, "Hi Asha, please add your nominee for TRV-HL-1000901.It's quick and easy! "),
       ).toBeVisible();
-      if (viewport.width > 1000) await expectInsideFrame(page, [titles.first(), titles.last()]);
+      if (viewport.width > 1000)
+        await expectInsideFrame(page, [titles.first(), titles.last()], { across: true });
 
       const sent: string[] = [];
       page.on('request', (r) => sent.push(r.url()));
@@ -252,7 +248,8 @@ for (const viewport of [
         tops.push((await boxOf(more.getByRole('button', { name: row, exact: true }))).y);
       }
       expect([...tops].sort((a, b) => a - b)).toEqual(tops);
-      if (viewport.width > 1000) await expectInsideFrame(page, [visible(page, 'OHRA Locator')]);
+      if (viewport.width > 1000)
+        await expectInsideFrame(page, [visible(page, 'OHRA Locator')], { across: true });
 
       // Closing clears the stars and the remark.
       await more.getByRole('button', { name: 'Feedback', exact: true }).click();

@@ -1,6 +1,13 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { expectHome, openApp, resetGateway, signInByOtp } from './support';
+import {
+  boxOf,
+  expectHome,
+  expectInsideFrame,
+  openApp,
+  resetGateway,
+  signInByOtp,
+} from './support';
 
 const ASHA_MOBILE = '9876543210';
 const DRAWER_ROWS = [
@@ -24,24 +31,6 @@ const placeholder = (page: Page, route: string) =>
 
 async function signIn(page: Page) {
   await signInByOtp(page, ASHA_MOBILE);
-}
-
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not drawn');
-  return box;
-}
-
-/** Each locator is drawn inside the app's frame, which is the page's body. */
-async function expectInsideFrame(page: Page, locators: Locator[]) {
-  const frame = await boxOf(page.locator('body'));
-  for (const locator of locators) {
-    const box = await boxOf(locator);
-    expect(box.x).toBeGreaterThanOrEqual(frame.x - 1);
-    expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width + 1);
-    expect(box.y).toBeGreaterThanOrEqual(frame.y - 1);
-    expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height + 1);
-  }
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { resetGateway, signInByOtp } from './support';
+import { expectInsideFrame, resetGateway, signInByOtp } from './support';
 
 // Nisha holds a policy for each refusal of the request screens and two saved drafts.
 const NISHA_MOBILE = '9876500014';
@@ -24,16 +24,6 @@ async function nextToPolicies(page: Page) {
   await expect(visible(page, 'Utility Bill/Passport/Aadhar Card')).toBeVisible();
   await button(page, 'OKAY, I GOT IT').click();
   await expect(visible(page, 'Step 2- Select Policy')).toBeVisible();
-}
-
-/** The locator is drawn whole inside the app's frame, which is the page's body. */
-async function expectInsideFrame(page: Page, locator: Locator) {
-  const frame = await page.locator('body').boundingBox();
-  const box = await locator.boundingBox();
-  if (!frame || !box) throw new Error('not drawn');
-  expect(box.x).toBeGreaterThanOrEqual(frame.x - 1);
-  expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width + 1);
-  expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height + 1);
 }
 
 async function choosePolicy(page: Page, policyNumber: string) {
@@ -66,9 +56,9 @@ for (const viewport of [
         .filter({ hasText: 'TRV-HL-1400001' })
         .filter({ visible: true });
       await card.click();
-      await expectInsideFrame(page, card);
-      await expectInsideFrame(page, button(page, 'NEXT >'));
-      await expectInsideFrame(page, button(page, '< BACK'));
+      await expectInsideFrame(page, [card]);
+      await expectInsideFrame(page, [button(page, 'NEXT >')]);
+      await expectInsideFrame(page, [button(page, '< BACK')]);
       await button(page, 'NEXT >').click();
       await expect(addressPage(page)).toBeVisible();
     });

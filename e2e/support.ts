@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
 /** A fresh gateway and an empty device before each journey. */
 export async function resetGateway(
@@ -48,6 +48,33 @@ export async function signInByOtp(
   atSubmit();
   await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
   await expectHome(page);
+}
+
+/** Where the locator is drawn; it must be drawn. */
+export async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
+}
+
+/**
+ * Each locator is drawn inside the app's frame, which is the page's body: across always, and
+ * top to bottom too unless `across` alone is asked for (rows of a long page run past its end).
+ */
+export async function expectInsideFrame(
+  page: Page,
+  locators: Locator[],
+  { across = false }: { across?: boolean } = {},
+) {
+  const frame = await boxOf(page.locator('body'));
+  for (const locator of locators) {
+    const box = await boxOf(locator);
+    expect(box.x).toBeGreaterThanOrEqual(frame.x - 1);
+    expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width + 1);
+    if (across) continue;
+    expect(box.y).toBeGreaterThanOrEqual(frame.y - 1);
+    expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height + 1);
+  }
 }
 
 /** The local value the app keeps under `key`, or null. */
