@@ -10,7 +10,7 @@ import { signIn } from '#/api/__testing__/session';
 import { secrets } from '#/api/config';
 import { SecureStore } from '#/api/secureStore';
 import { HomeDrawer } from '#/app/navigators/HomeDrawer';
-import type { RootStackParamList } from '#/app/navigators/paramLists';
+import type { RootStackParamList } from '#/navigation/paramLists';
 import { resetFakeAppState } from '#/platform/fakes/appState';
 import { resetFakeNetwork } from '#/platform/fakes/netInfo';
 import { resetScreenGateway, startScreenGateway } from '#/signin/__testing__/screens';

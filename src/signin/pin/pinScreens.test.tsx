@@ -9,8 +9,8 @@ import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { storeSession } from '#/api/__testing__/session';
 import { pinCalls } from '#/api/pinCalls';
 import { AuthStack } from '#/app/navigators/AuthStack';
-import type { MainStackParamList } from '#/app/navigators/paramLists';
 import { SecureStore } from '#/api/secureStore';
+import type { MainStackParamList } from '#/navigation/paramLists';
 import { getClipboardText, setClipboardText } from '#/platform/clipboard';
 import { createAppStore, userInfo, type AppStore } from '#/state';
 
