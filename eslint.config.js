@@ -61,7 +61,18 @@ function importWall() {
       alert: true,
       bans: [lowerLayer],
     },
-    { files: ['src/platform/**'], natives: false, alert: true, bans: [lowerLayer] },
+    {
+      files: ['src/platform/**'],
+      natives: false,
+      alert: true,
+      bans: [
+        lowerLayer,
+        ban(
+          ['ui', 'api', 'state', 'navigation'],
+          'The platform layer is the lowest: it takes what it needs from the app as arguments.',
+        ),
+      ],
+    },
     { files: ['src/ui/**'], natives: true, alert: true, bans: [lowerLayer] },
     { files: ['src/ui/feedback/alert.ts'], natives: true, alert: false, bans: [lowerLayer] },
   ];
