@@ -25,7 +25,7 @@ import {
   type AnyScreen,
   type Screens,
   untypedScreen,
-} from '../__testing__/screens';
+} from '#/__testing__/screens';
 import { EnableDisableMfa } from '../mfa/EnableDisableMfa';
 import { ForgotPinScreen } from './ForgotPinScreen';
 import { Login } from '../userIdLogin/Login';
