@@ -56,10 +56,22 @@ function importWall() {
       ],
     })),
     {
-      files: ['src/api/**', 'src/state/**', 'src/navigation/**'],
+      files: ['src/state/**', 'src/navigation/**'],
       natives: true,
       alert: true,
       bans: [lowerLayer],
+    },
+    {
+      files: ['src/api/**'],
+      natives: true,
+      alert: true,
+      bans: [
+        lowerLayer,
+        ban(
+          ['ui', 'navigation'],
+          'src/api sits below the screens and their routes; callers wrap its calls.',
+        ),
+      ],
     },
     {
       files: ['src/platform/**'],
