@@ -19,6 +19,7 @@ import { serviceRequestRoutes } from './serviceRequests';
 import { sessionRoutes } from './session';
 import { signinRoutes } from './signin';
 import { siteRoutes } from './site';
+import { supportRoutes } from './support';
 
 /** Every area's routes; each area of the app adds its module here. */
 export const areaRoutes: AreaRoutes[] = [
@@ -41,5 +42,6 @@ export const areaRoutes: AreaRoutes[] = [
   requestDraftRoutes,
   notificationRoutes,
   feedbackRoutes,
+  supportRoutes,
   siteRoutes,
 ];
