@@ -1,4 +1,4 @@
-import { config, links } from '#/api/config';
+import { config } from '#/api/config';
 import { cashlessOpdPage, sitePage } from '#/api/sitePages';
 import type { SrTypeRecord } from '#/state';
 import type { ColorName, ImageName } from '#/ui/theme';
@@ -154,7 +154,3 @@ export const networkTiles: readonly NetworkTile[] = [
     target: { route: 'webview', link: cashlessOpdPage() },
   },
 ];
-
-/** The support chat; the number carries its country code and no "+". */
-export const WHATSAPP_LINK = `whatsapp://send?text=Hi&phone=${links.SUPPORT_WHATSAPP}`;
-export const WHATSAPP_MISSING = 'Make sure WhatsApp installed on your device';

@@ -104,5 +104,8 @@ export const trackServiceRequest: readonly ListOption[] = [
   { id: 5, name: 'Rejected' },
 ];
 
+/** Said when the phone has no app that opens a WhatsApp chat. */
+export const WHATSAPP_MISSING = 'Make sure WhatsApp installed on your device';
+
 /** The animated picture of the loader overlay. */
 export const LOADING_URL: string = links.LOADING_URL;

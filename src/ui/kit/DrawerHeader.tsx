@@ -5,6 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { links } from '#/api/config';
 import { openUrl } from '#/platform/linking';
+import { WHATSAPP_MISSING } from '#/ui/constants';
 import { showAlert } from '#/ui/feedback/alert';
 import { Colors, Images } from '#/ui/theme';
 
@@ -18,7 +19,7 @@ export const whatsAppChatLink = `whatsapp://send?text=Hi&phone=${links.SUPPORT_W
 
 function openWhatsAppChat() {
   openUrl(whatsAppChatLink).catch(() => {
-    showAlert('Information', 'Make sure WhatsApp installed on your device');
+    showAlert('Information', WHATSAPP_MISSING);
   });
 }
 
