@@ -1,5 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const jestPlugin = require('eslint-plugin-jest');
+const playwright = require('eslint-plugin-playwright');
 const tseslint = require('typescript-eslint');
 
 const NATIVE_ONLY = [
@@ -149,5 +151,19 @@ module.exports = defineConfig([
   {
     files: ['gateway/**', 'scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
+  },
+  // A focused or skipped test would let the rest of the suite pass unseen.
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { jest: jestPlugin },
+    rules: { 'jest/no-focused-tests': 'error', 'jest/no-disabled-tests': 'error' },
+  },
+  {
+    files: ['e2e/**'],
+    plugins: { playwright },
+    rules: {
+      'playwright/no-focused-test': 'error',
+      'playwright/no-skipped-test': ['error', { disallowFixme: true }],
+    },
   },
 ]);
