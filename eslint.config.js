@@ -162,8 +162,27 @@ module.exports = defineConfig([
     files: ['e2e/**'],
     plugins: { playwright },
     rules: {
+      // Playwright reads what a fixture needs from its first parameter: an empty pattern for none.
+      'no-empty-pattern': 'off',
       'playwright/no-focused-test': 'error',
       'playwright/no-skipped-test': ['error', { disallowFixme: true }],
+    },
+  },
+  {
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: 'Use test of ./support: it gives each worker a stand-in gateway of its own.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

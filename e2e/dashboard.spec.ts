@@ -1,6 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { expectHome, resetGateway, signInByOtp, untilTaken, watchWhatTheAppTakes } from './support';
+import {
+  expectHome,
+  resetGateway,
+  signInByOtp,
+  test,
+  untilTaken,
+  watchWhatTheAppTakes,
+} from './support';
 
 const ASHA_MOBILE = '9876543210';
 const STARTUP = [

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { solidPng } from '../gateway/png';
 import {
@@ -8,6 +8,7 @@ import {
   openDrawerItem,
   resetGateway,
   signInByOtp,
+  test,
   untilTaken,
   watchWhatTheAppTakes,
 } from './support';

@@ -1,6 +1,6 @@
-import { expect, type Page, test, type TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 
-import { openApp, resetGateway } from './support';
+import { openApp, resetGateway, test } from './support';
 
 const ASHA_MOBILE = '9876543210';
 

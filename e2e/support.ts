@@ -1,4 +1,29 @@
-import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import {
+  type APIRequestContext,
+  test as base,
+  expect,
+  type Locator,
+  type Page,
+} from '@playwright/test';
+
+import { startGateway } from '../gateway/server';
+
+/**
+ * The journeys' `test`. Each worker runs a stand-in gateway of its own on a free port, serving
+ * the one web export (see global-setup.ts), and `baseURL` points there, for the page and for
+ * `request` alike: no lever, customer or lock crosses between workers.
+ */
+export const test = base.extend<object, { gatewayUrl: string }>({
+  gatewayUrl: [
+    async ({}, lend) => {
+      const gateway = await startGateway({ webRoot: process.env.E2E_WEB_ROOT });
+      await lend(gateway.url);
+      await gateway.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ gatewayUrl }, lend) => lend(gatewayUrl),
+});
 
 /** A fresh gateway and an empty device before each journey. */
 export async function resetGateway(

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { openApp, resetGateway, untilTaken, watchWhatTheAppTakes } from './support';
+import { openApp, resetGateway, test, untilTaken, watchWhatTheAppTakes } from './support';
 
 const TITLE = 'Update Available';
 
