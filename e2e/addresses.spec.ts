@@ -6,7 +6,7 @@ import { openApp, resetGateway, test } from './support';
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).and(page.locator(':not([tabindex="-1"])'));
 
-test('every address of the app is on the gateway it was built for, port included', async ({
+test('every address of the app is on the gateway that served it, port included', async ({
   page,
   request,
   baseURL,
