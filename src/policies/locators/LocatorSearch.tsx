@@ -47,21 +47,25 @@ export function LocatorSearch({
   const [text, setText] = useState('');
   const input = searchInputOf(kind, mode);
 
-  const search = async () => {
+  const search = () => {
     const body = searchBodyOf(mode, text);
     if (!body) return;
-    const reply = readPinned(await busy(() => locatePlaces(spec.endpoint, body, withSession)));
-    const outcome = decideSearchOutcome(reply, kind);
-    switch (outcome.kind) {
-      case 'results':
-        onResults(outcome.data);
-        return;
-      case 'alert':
-        showAlert(outcome.title, outcome.message);
-        return;
-      case 'none':
-        return;
-    }
+    void busy(async (lower) => {
+      const reply = readPinned(await locatePlaces(spec.endpoint, body, withSession));
+      const outcome = decideSearchOutcome(reply, kind);
+      // The results and the alerts show uncovered.
+      lower();
+      switch (outcome.kind) {
+        case 'results':
+          onResults(outcome.data);
+          return;
+        case 'alert':
+          showAlert(outcome.title, outcome.message);
+          return;
+        case 'none':
+          return;
+      }
+    });
   };
 
   return (
@@ -92,7 +96,7 @@ export function LocatorSearch({
           maxLength={input.maxLength}
           keyboardType={input.keyboardType}
         />
-        <AppButton text="SEARCH" onPressBtn={() => void search()} />
+        <AppButton text="SEARCH" onPressBtn={search} />
         {spec.showsNote ? (
           <>
             <Text style={styles.note}>{NETWORK_NOTE}</Text>

@@ -11,6 +11,7 @@ import {
   resetScreenGateway,
   settled,
   startScreenGateway,
+  watchLoader,
   type AnyScreen,
 } from '#/__testing__/screens';
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
@@ -259,6 +260,19 @@ describe('the branch and diagnostic-centre searches', () => {
     expect((await openedRoute()).name).toBe('DiagnosticCentersSearch');
     expect((await calls()).map((c) => [c.route, c.body])).toEqual([['diagnosticsCentre', body]]);
   });
+});
+
+it.each([
+  { search: NetworkHospitals, name: 'NetworkHospitals', results: 'TerviaHospitalSearch' },
+  { search: TerviaBranches, name: 'TerviaBranches', results: 'TerviaBranchesSearch' },
+  { search: DiagnosticCenters, name: 'DiagnosticCenters', results: 'DiagnosticCentersSearch' },
+])('the loader covers the $name search while it runs, and is down after it', async (each) => {
+  const loader = watchLoader(gw, store);
+  renderSearch(each.search, each.name, each.results);
+  typeIn(each.name === 'TerviaBranches' ? 'Enter City' : 'Enter PIN Code', '560001');
+  await search();
+  expect(loader.upAt('/v1/sr/locate/')).toEqual([true]);
+  expect(loader.upNow()).toBe(false);
 });
 
 describe('before sign-in', () => {

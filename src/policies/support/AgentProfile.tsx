@@ -17,7 +17,7 @@ import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { openUrl } from '#/platform/linking';
 import { CommonActionTypes, useAppDispatch } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
-import { setLoader } from '#/ui/feedback/busyCall';
+import { endingLoader } from '#/ui/feedback/busyCall';
 import { BackHeader } from '#/ui/kit/BackHeader';
 import { Picture } from '#/ui/kit/Picture';
 import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
@@ -53,9 +53,8 @@ export function AgentProfile({ navigation }: MainStackScreenProps<'AgentProfile'
     void (async () => {
       const id = agentRequestIdOf(await readStoredUserInfo());
       if (id === null) return;
-      const settled = await fetchAgentDetails(id);
       // The screen raises no loader of its own, but its reply ends one left up.
-      setLoader(dispatch, false);
+      const settled = await endingLoader(dispatch, () => fetchAgentDetails(id));
       if (!open) return;
       const load = decideAgentLoad(readPinned(settled));
       switch (load.kind) {

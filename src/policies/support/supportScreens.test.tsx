@@ -7,10 +7,12 @@ import {
   opener,
   press,
   renderStack,
+  requested,
   resetScreenGateway,
   settled,
   signedInStore,
   startScreenGateway,
+  watchLoader,
   type AnyScreen,
 } from '#/__testing__/screens';
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
@@ -265,13 +267,12 @@ describe('the relationship manager', () => {
 
   it('raises no loader, and takes down one left up when its reply comes', async () => {
     const store = await signedInStore(gw);
-    const loaderAtRequest: boolean[] = [];
-    gw.onReceive = (r) => {
-      if (r.url === RM_PATH) loaderAtRequest.push(store.getState().common.isLoading);
-    };
+    const loader = watchLoader(gw, store);
     renderStack(store, [['AgentProfile', AgentProfile]]);
-    await waitFor(() => expect(loaderAtRequest).toEqual([false]));
+    await requested(gw, RM_PATH);
     await settled();
+    expect(loader.upAt(RM_PATH)).toEqual([false]);
+    expect(loader.upNow()).toBe(false);
 
     await resetScreenGateway(gw);
     const leftUp = await signedInStore(gw);
