@@ -2,14 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MainStackParamList } from '#/app/navigators/paramLists';
 import { postApi } from '#/api/client';
@@ -30,7 +23,7 @@ import {
 import { setLoader } from '#/ui/feedback/busyCall';
 import { showAlert } from '#/ui/feedback/alert';
 import { BackHeader } from '#/ui/kit/BackHeader';
-import { DropdownButton, FilterModal } from '#/ui/kit';
+import { BackgroundPicture, DropdownButton, FilterModal } from '#/ui/kit';
 import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
 import { toCapitalize } from '#/ui/utils';
 
@@ -183,7 +176,7 @@ export function ProfileScreen() {
     <View style={styles.screen} testID="profileScreen">
       <BackHeader onBackPress={() => navigation.goBack()} logo={false} text="Profile" />
       <ScrollView contentContainerStyle={styles.content}>
-        <ImageBackground
+        <BackgroundPicture
           source={Images.profilebg}
           style={styles.card}
           imageStyle={styles.cardImage}
@@ -204,7 +197,7 @@ export function ProfileScreen() {
               ))}
             </ScrollView>
           ) : null}
-        </ImageBackground>
+        </BackgroundPicture>
 
         <View style={styles.section}>
           <Text style={styles.sectionTitle}>Proposer Details </Text>
