@@ -177,6 +177,7 @@ export function ProfileScreen() {
       <BackHeader onBackPress={() => navigation.goBack()} logo={false} text="Profile" />
       <ScrollView contentContainerStyle={styles.content}>
         <BackgroundPicture
+          testID="profileCardPicture"
           source={Images.profilebg}
           style={styles.card}
           imageStyle={styles.cardImage}
@@ -187,7 +188,7 @@ export function ProfileScreen() {
           </Text>
           <Text style={styles.id}>{`#${String(user?.customerUserId ?? '')}`}</Text>
           {policies.length > 0 ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
               {policies.map((policy, index) => (
                 <View key={`${String(policy.policyNumber)}-${index}`} style={styles.chip}>
                   <Text style={styles.chipText}>

@@ -99,6 +99,8 @@ export function Carousel<T>({
       testID={testID}
       data={data}
       horizontal
+      // A keyboard reaches the strip, and its arrow keys move it, whatever its items hold.
+      focusable
       showsHorizontalScrollIndicator={false}
       snapToInterval={itemWidth + gap}
       decelerationRate="fast"
