@@ -52,10 +52,39 @@ function importWall() {
           FEATURES.filter((other) => other !== feature),
           'Feature folders do not import each other.',
         ),
+        ban(['app'], 'Features do not import the app shell; route params live in #/navigation.'),
       ],
     })),
-    { files: ['src/api/**', 'src/state/**'], natives: true, alert: true, bans: [lowerLayer] },
-    { files: ['src/platform/**'], natives: false, alert: true, bans: [lowerLayer] },
+    {
+      files: ['src/state/**', 'src/navigation/**'],
+      natives: true,
+      alert: true,
+      bans: [lowerLayer],
+    },
+    {
+      files: ['src/api/**'],
+      natives: true,
+      alert: true,
+      bans: [
+        lowerLayer,
+        ban(
+          ['ui', 'navigation'],
+          'src/api sits below the screens and their routes; callers wrap its calls.',
+        ),
+      ],
+    },
+    {
+      files: ['src/platform/**'],
+      natives: false,
+      alert: true,
+      bans: [
+        lowerLayer,
+        ban(
+          ['ui', 'api', 'state', 'navigation'],
+          'The platform layer is the lowest: it takes what it needs from the app as arguments.',
+        ),
+      ],
+    },
     { files: ['src/ui/**'], natives: true, alert: true, bans: [lowerLayer] },
     { files: ['src/ui/feedback/alert.ts'], natives: true, alert: false, bans: [lowerLayer] },
   ];

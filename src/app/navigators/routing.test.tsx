@@ -11,11 +11,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { RootStackParamList } from '#/navigation/paramLists';
 import { CommonActionTypes, createAppStore, userInfo, type AppStore } from '#/state';
 
 import { HomeDrawer } from './HomeDrawer';
 import { mainStackScreens } from './MainStack';
-import type { RootStackParamList } from './paramLists';
 
 // The built signed-in screens read their params, the device and the gateway when they open;
 // the rule under test only needs them to be there.

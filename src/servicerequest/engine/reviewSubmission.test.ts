@@ -89,7 +89,7 @@ async function premiumQuote(): Promise<QuoteRecord> {
 async function confirmed(draftReqNo: string): Promise<string> {
   const result = await sendReviewOtp(draftReqNo, proposer, jest.fn());
   if (result.kind !== 'dialog') throw new Error('no OTP sent');
-  await validateOTPforSR(draftReqNo, '1234', result.otpDetailId, jest.fn());
+  await validateOTPforSR(draftReqNo, '1234', result.otpDetailId);
   return result.otpDetailId;
 }
 
@@ -133,7 +133,7 @@ describe('the review OTP', () => {
   it('alerts a refusal a moment after the reply and closes the dialog for a locked account', async () => {
     const draft = await newDraft('addresschange');
     await lever('/__levers/signin', { srSendOtp: { errorCode: 'ACCOUNT_LOCKED' } });
-    const refusal = await srCalls.generateOTPforSR({ SRDraftReqNo: draft }, jest.fn());
+    const refusal = await srCalls.generateOTPforSR({ SRDraftReqNo: draft });
     jest.spyOn(srCalls, 'generateOTPforSR').mockResolvedValue(refusal);
     jest.useFakeTimers();
     try {
