@@ -1,8 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { solidPng } from '../gateway/png';
-import { openApp, resetGateway, signInByOtp } from './support';
+import { openApp, resetGateway, signInByOtp, test } from './support';
 
 // Nisha holds several policies and can raise an address change, which leads to the review.
 const NISHA_MOBILE = '9876500014';

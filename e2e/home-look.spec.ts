@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
-import { boxOf, openDrawerItem, resetGateway, signInByOtp } from './support';
+import { boxOf, openDrawerItem, resetGateway, signInByOtp, test } from './support';
 
 const ASHA_MOBILE = '9876543210';
 // The policy card in focus is outlined in the brand orange.
