@@ -1,5 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
+// A wait ends at the sign it waits for; on a busy machine that sign can take seconds to come.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 

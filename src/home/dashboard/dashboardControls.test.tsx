@@ -44,38 +44,68 @@ const preset = (
   },
 });
 
-/** Each control of the dashboard, by the name a customer finds it by, and the route it opens. */
-const LEADS_TO: Record<string, { name: string; params?: object }> = {
-  Notifications: { name: 'Notification' },
-  'View all: Service Request History': { name: 'TrackServiceRequest' },
-  // The drawer's own route, not the main stack's `ServiceRequestType`.
-  'Raise a New Service Request': { name: 'Raise Service Request' },
-  'View all: Quick Change Requests': { name: 'ServiceRequestType' },
-  'Name Change': preset(2, 'Proposer Name Correction', 40, 'ALTNAME', 1, false),
-  'Update Mobile': preset(3, 'Update Phone Number', 142, 'ALTCONTACT', 3, true),
-  'Update Email': preset(20, 'Update Email Address', 143, 'ALTEMAIL', 3, true),
-  'Address Change': preset(4, 'Address Change', 29, 'ALTCOMM-25,ALTPER-27', 4, true),
-  'Read More: BMI: More than just a number!': webPage(config.BMI_ARTICLE_URL),
-  'Read More: Ideal Health Coverage..!!': webPage(config.HEALTH_ARTICLE_URL),
-  'Policy Documents': { name: 'EVaultDocuments' },
-  'Renew Now': { name: 'PolicyListItem' },
-  Claim: { name: 'Claim' },
-  'Network Hospitals': { name: 'NetworkHospitals' },
-  'OHRA Branches': { name: 'TerviaBranches' },
-  'Diagnostic Centers': { name: 'DiagnosticCenters' },
-  'Cashless OPD': { name: 'webview', params: { link: site('/zenora-cashless-opd-network') } },
-  'Are your parents near 60?': webPage(
-    site('/hospitalization-cover/senior-citizen-health-insurance'),
-  ),
-  'Are you safe against high risk diseases?': webPage(site('/personal-accident-insurance')),
-  'Do you know your Life value?': webPage(site('/critical-illness-insurance')),
-  'CALCULATE TAX': webPage(site('/income-tax-calculator/')),
-};
+type Route = { name: string; params?: object };
+
+/**
+ * Each control of the dashboard, by the name a customer finds it by, and the route it opens;
+ * section by section, so that no one test walks the whole screen.
+ */
+const LEADS_TO: [string, Record<string, Route>][] = [
+  [
+    'the bell and the request history',
+    {
+      Notifications: { name: 'Notification' },
+      'View all: Service Request History': { name: 'TrackServiceRequest' },
+      // The drawer's own route, not the main stack's `ServiceRequestType`.
+      'Raise a New Service Request': { name: 'Raise Service Request' },
+    },
+  ],
+  [
+    'the quick change requests',
+    {
+      'View all: Quick Change Requests': { name: 'ServiceRequestType' },
+      'Name Change': preset(2, 'Proposer Name Correction', 40, 'ALTNAME', 1, false),
+      'Update Mobile': preset(3, 'Update Phone Number', 142, 'ALTCONTACT', 3, true),
+      'Update Email': preset(20, 'Update Email Address', 143, 'ALTEMAIL', 3, true),
+      'Address Change': preset(4, 'Address Change', 29, 'ALTCOMM-25,ALTPER-27', 4, true),
+    },
+  ],
+  [
+    'the articles and the quick links',
+    {
+      'Read More: BMI: More than just a number!': webPage(config.BMI_ARTICLE_URL),
+      'Read More: Ideal Health Coverage..!!': webPage(config.HEALTH_ARTICLE_URL),
+      'Policy Documents': { name: 'EVaultDocuments' },
+      'Renew Now': { name: 'PolicyListItem' },
+      Claim: { name: 'Claim' },
+    },
+  ],
+  [
+    'the network tiles',
+    {
+      'Network Hospitals': { name: 'NetworkHospitals' },
+      'OHRA Branches': { name: 'TerviaBranches' },
+      'Diagnostic Centers': { name: 'DiagnosticCenters' },
+      'Cashless OPD': { name: 'webview', params: { link: site('/zenora-cashless-opd-network') } },
+    },
+  ],
+  [
+    'the promotional slides and the tax calculator',
+    {
+      'Are your parents near 60?': webPage(
+        site('/hospitalization-cover/senior-citizen-health-insurance'),
+      ),
+      'Are you safe against high risk diseases?': webPage(site('/personal-accident-insurance')),
+      'Do you know your Life value?': webPage(site('/critical-illness-insurance')),
+      'CALCULATE TAX': webPage(site('/income-tax-calculator/')),
+    },
+  ],
+];
 
 const onDashboard = () => expect(ref.getCurrentRoute()?.name).toBe('Home');
 
 /** Presses the control, reads the route it opened, and comes back to the dashboard. */
-async function whereLeads(control: string) {
+async function whereLeads(control: string): Promise<Route> {
   fireEvent.press(screen.queryByLabelText(control) ?? screen.getByText(control));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).not.toBe('Home'));
   const { name, params } = ref.getCurrentRoute()!;
@@ -93,10 +123,10 @@ describe('where the dashboard’s controls lead', () => {
     await waitFor(() => expect(screen.getAllByTestId('policy-card')).toHaveLength(3));
   });
 
-  it('every link and tile opens its route with its params', async () => {
-    const led: Record<string, object> = {};
-    for (const control of Object.keys(LEADS_TO)) led[control] = await whereLeads(control);
-    expect(led).toEqual(LEADS_TO);
+  it.each(LEADS_TO)('%s open their routes with their params', async (_section, routes) => {
+    const led: Record<string, Route> = {};
+    for (const control of Object.keys(routes)) led[control] = await whereLeads(control);
+    expect(led).toEqual(routes);
   });
 
   it('"View More Details" puts the card’s policy in focus and opens its details with the record', async () => {
