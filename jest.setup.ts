@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
-import { configure } from '@testing-library/react-native';
+// The pure entry: importing the main one here would unmount every test's tree after each test.
+import { configure } from '@testing-library/react-native/pure';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 // A wait ends at the sign it waits for; on a busy machine that sign can take seconds to come.
