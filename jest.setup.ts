@@ -1,9 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
-// The pure entry: importing the main one here would unmount every test's tree after each test.
 import { configure } from '@testing-library/react-native/pure';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
-// A wait ends at the sign it waits for; on a busy machine that sign can take seconds to come.
+// A wait for what a screen shows gets room on a busy machine; it ends as soon as the sign is
+// there. (From the pure entry: the index would clean up after every test of every file.)
 configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
