@@ -93,13 +93,15 @@ jest.mock('react-native/Libraries/AppState/AppState', () =>
   require('./src/platform/fakes/appState'),
 );
 
-// Two one-time library warnings say nothing about our code: the drawer library still reaches
-// React Native's deprecated InteractionManager, and React Navigation points out that the
-// signed-in tree nests the route `Home` four times, as its navigators are specified.
+// Library warnings that say nothing about our code: the drawer library still reaches React
+// Native's deprecated InteractionManager; React Navigation points out that the signed-in tree
+// nests the route `Home` four times and the PIN login `Auth` in `Auth`, as the navigators are
+// specified; and the store's development checks warn when a busy machine makes them slow.
 const isLibraryNoise = (message: string) =>
   message.startsWith('InteractionManager has been deprecated') ||
+  /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms/.test(message) ||
   (message.startsWith('Found screens with the same name nested inside one another') &&
-    /Check:\n([\s\S]*?)\n\n/.exec(message)?.[1]?.replace(/Home|[\s,>]/g, '') === '');
+    /Check:\n([\s\S]*?)\n\n/.exec(message)?.[1]?.replace(/Home|Auth|[\s,>]/g, '') === '');
 const warnWithoutLibraryNoise = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && isLibraryNoise(args[0])) return;
