@@ -1,6 +1,8 @@
 /**
  * @jest-environment jsdom
  */
+import { config } from '#/api/config';
+
 import type * as WebLayer from './checkout';
 import type { CheckoutOptions } from './checkoutTypes';
 
@@ -18,6 +20,16 @@ const options: CheckoutOptions = {
   config: { display: { hide: [{ method: 'paylater' }] } },
   prefill: {},
 };
+
+const fetchMock = jest.fn<Promise<unknown>, [string, RequestInit]>();
+beforeEach(() => {
+  fetchMock.mockReset().mockResolvedValue({ ok: true });
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+/** What the stand-in reported to the gateway's payment route. */
+const reports = () =>
+  fetchMock.mock.calls.map(([url, init]) => [url, JSON.parse(String(init.body))]);
 
 function pressButton(label: string) {
   const button = [...document.querySelectorAll('button')].find((b) => b.textContent === label);
@@ -42,5 +54,37 @@ describe('the stand-in checkout', () => {
     pressButton(label);
     await expect(pending).resolves.toEqual(closed);
     expect(document.querySelector('[role="dialog"]')).toBeNull();
+  });
+
+  it.each([
+    ['Pay', { outcome: 'paid', paymentId: expect.stringMatching(/^pay_/) }],
+    ['Fail', { outcome: 'failed' }],
+    ['Cancel', { outcome: 'cancelled' }],
+  ])(
+    'reports %s to the gateway as the payment gateway would, before it settles',
+    async (label, outcome) => {
+      let settled = false;
+      let answer: (reply: unknown) => void = () => {};
+      fetchMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const pending = openCheckout(options).then(() => (settled = true));
+      pressButton(label);
+      for (let tick = 0; tick < 5; tick++) await Promise.resolve();
+      expect(settled).toBe(false);
+      answer({ ok: true });
+      await pending;
+      expect(reports()).toEqual([
+        [
+          `${config.API_BASE_URL}payments/report`,
+          { orderId: 'order_GQ1', amount: 1999, ...outcome },
+        ],
+      ]);
+    },
+  );
+
+  it('settles as it closed even when the report is lost', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    const pending = openCheckout(options);
+    pressButton('Pay');
+    await expect(pending).resolves.toMatchObject({ paid: true });
   });
 });

@@ -1,8 +1,19 @@
-import type { CheckoutOptions, CheckoutPaid } from '../checkoutTypes';
+import type { AxiosStatic } from 'axios';
+
+import type { AppConfig } from '#/api/config';
+
+import {
+  type CheckoutOptions,
+  type CheckoutPaid,
+  PAYMENT_REPORT_PATH,
+  type PaymentReport,
+} from '../checkoutTypes';
 
 /**
  * The payment checkout's native module under Jest. A test opens it through the app and then
- * closes it as a customer would: `payCheckout`, `failCheckout` or `dismissCheckout`.
+ * closes it as a customer would: `payCheckout`, `failCheckout` or `dismissCheckout`. Like the
+ * payment gateway it stands for, it reports the outcome to the gateway the app talks to before
+ * the checkout settles.
  */
 interface OpenCheckout {
   options: CheckoutOptions;
@@ -31,8 +42,22 @@ function take(): OpenCheckout {
   return open;
 }
 
-export function payCheckout(paymentId = 'pay_test_0001'): void {
+async function report(open: OpenCheckout, outcome: Omit<PaymentReport, 'orderId' | 'amount'>) {
+  const { order_id: orderId, amount } = open.options;
+  // Loaded when first used: the Jest setup installs this fake in browser-like suites too, where
+  // the Node build of axios cannot load.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const axios = (require('axios') as { default: AxiosStatic }).default;
+  const { config } = require('#/api/config') as { config: AppConfig };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  await axios
+    .post(`${config.API_BASE_URL}${PAYMENT_REPORT_PATH}`, { orderId, amount, ...outcome })
+    .catch(() => undefined);
+}
+
+export async function payCheckout(paymentId = 'pay_test_0001'): Promise<void> {
   const open = take();
+  await report(open, { outcome: 'paid', paymentId });
   open.resolve({
     razorpay_payment_id: paymentId,
     razorpay_order_id: open.options.order_id,
@@ -40,18 +65,22 @@ export function payCheckout(paymentId = 'pay_test_0001'): void {
   });
 }
 
-export function failCheckout(
+export async function failCheckout(
   failure: unknown = {
     code: 0,
     description: 'Payment failed',
     error: { code: 'BAD_REQUEST_ERROR', description: 'Payment failed' },
   },
-): void {
-  take().reject(failure);
+): Promise<void> {
+  const open = take();
+  await report(open, { outcome: 'failed' });
+  open.reject(failure);
 }
 
-export function dismissCheckout(): void {
-  take().reject({ code: 2, description: 'Payment cancelled by user' });
+export async function dismissCheckout(): Promise<void> {
+  const open = take();
+  await report(open, { outcome: 'cancelled' });
+  open.reject({ code: 2, description: 'Payment cancelled by user' });
 }
 
 export function resetCheckout(): void {

@@ -67,7 +67,8 @@ const sent = (path: string) =>
     path.endsWith('?') ? r.url.split('?')[0]!.endsWith(path.slice(0, -1)) : r.url.includes(path),
   );
 
-async function newDraft(apiName: string): Promise<string> {
+/** A draft of the kind; a premium one names the quote it was priced by. */
+async function newDraft(apiName: string, globalQuoteld?: string): Promise<string> {
   const payload: SrDraftPayload = {
     serviceRequestTypeId: 11,
     policyNumber: POLICY,
@@ -75,6 +76,7 @@ async function newDraft(apiName: string): Promise<string> {
     alterationType: 11,
     source: 'APP',
     description: 'Date of Birth Change',
+    ...(globalQuoteld && { globalQuoteld }),
     userDetail: [{ customerId: 'C1001', dob: '1985-04-13' }],
   };
   const reply = await postCreateSRDraft(apiName, payload, '');
@@ -94,7 +96,8 @@ async function confirmed(draftReqNo: string): Promise<string> {
 }
 
 async function submission(quote?: QuoteRecord): Promise<Submission> {
-  const draftReqNo = await newDraft('dobChange');
+  const quoteId = typeof quote?.globalQuoteld === 'string' ? quote.globalQuoteld : undefined;
+  const draftReqNo = await newDraft('dobChange', quoteId);
   return {
     flow: serviceRequestFlow.DateofBirthChange,
     selectedSR: { serviceRequestName: 'Date of Birth Change' },
@@ -202,7 +205,9 @@ describe('creating the request', () => {
   });
 
   it('creates a premium request with nothing to collect without a checkout', async () => {
-    const s = await submission({ status: 'Success', premiumToBeCollected: 0, oderId: null });
+    await lever('/__levers/sr', { premiumToBeCollected: 0 });
+    const s = await submission(await premiumQuote());
+    expect(s.quote).toMatchObject({ premiumToBeCollected: 0, oderId: null });
     expect(await submitServiceRequest(s, jest.fn())).toBe(true);
     expect(sent(`/v1/sr/dobChange/createSR/${s.draftReqNo}`)).toHaveLength(1);
   });
