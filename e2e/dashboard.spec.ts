@@ -1,8 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Response, test } from '@playwright/test';
 
 import { expectHome, resetGateway, signInByOtp } from './support';
 
 const ASHA_MOBILE = '9876543210';
+// Vikram has no profile photo on file.
+const VIKRAM_MOBILE = '9876500002';
 const STARTUP = [
   '/v1/policy/user',
   '/v1/sr/bulletin',
@@ -126,6 +128,24 @@ for (const viewport of [
           'Error\nDocument not available at the moment. Contact customer care for further information.',
         );
       expectQuietConsole(consoleLines);
+    });
+
+    test('a customer with no photo on file sees no alert for it', async ({ page }) => {
+      const alerts = alertsOf(page);
+      let photo: Promise<Response> | undefined;
+      await signInByOtp(page, VIKRAM_MOBILE, {
+        atSubmit: () => {
+          photo = page.waitForResponse(
+            (r) => new URL(r.url()).pathname === '/v1/iam/getProfilePicture',
+          );
+        },
+      });
+      await expect(page.getByTestId('greeting-hello')).toHaveText('Hello,Vikram!');
+      expect((await photo!).status()).toBe(404);
+      // A later load the app has answered: the photo's reply was handled before it.
+      await button(page, 'Notifications').click();
+      await expect(visibleText(page, 'No notification to show')).toBeVisible();
+      expect(alerts).toEqual([]);
     });
 
     test('LOGOUT from the drawer ends the session on the device and at the gateway', async ({
