@@ -88,12 +88,16 @@ jest.mock('react-native/Libraries/AppState/AppState', () =>
   require('./src/platform/fakes/appState'),
 );
 
-// The drawer library still reaches React Native's deprecated InteractionManager; the one-time
-// warning about it says nothing about our code.
+// Two one-time library warnings say nothing about our code: the drawer library still reaches
+// React Native's deprecated InteractionManager, and React Navigation points out that the
+// signed-in tree nests the route `Home` four times, as its navigators are specified.
+const isLibraryNoise = (message: string) =>
+  message.startsWith('InteractionManager has been deprecated') ||
+  (message.startsWith('Found screens with the same name nested inside one another') &&
+    /Check:\n([\s\S]*?)\n\n/.exec(message)?.[1]?.replace(/Home|[\s,>]/g, '') === '');
 const warnWithoutLibraryNoise = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
-    return;
+  if (typeof args[0] === 'string' && isLibraryNoise(args[0])) return;
   warnWithoutLibraryNoise(...args);
 };
 

@@ -1,6 +1,13 @@
-import { expect, type Page, type Response, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { expectHome, resetGateway, signInByOtp } from './support';
+import {
+  expectHome,
+  resetGateway,
+  signInByOtp,
+  test,
+  untilTaken,
+  watchWhatTheAppTakes,
+} from './support';
 
 const ASHA_MOBILE = '9876543210';
 // Vikram has no profile photo on file.
@@ -132,19 +139,10 @@ for (const viewport of [
 
     test('a customer with no photo on file sees no alert for it', async ({ page }) => {
       const alerts = alertsOf(page);
-      let photo: Promise<Response> | undefined;
-      await signInByOtp(page, VIKRAM_MOBILE, {
-        atSubmit: () => {
-          photo = page.waitForResponse(
-            (r) => new URL(r.url()).pathname === '/v1/iam/getProfilePicture',
-          );
-        },
-      });
+      await watchWhatTheAppTakes(page);
+      await signInByOtp(page, VIKRAM_MOBILE);
       await expect(page.getByTestId('greeting-hello')).toHaveText('Hello,Vikram!');
-      expect((await photo!).status()).toBe(404);
-      // A later load the app has answered: the photo's reply was handled before it.
-      await button(page, 'Notifications').click();
-      await expect(visibleText(page, 'No notification to show')).toBeVisible();
+      await untilTaken(page, { reply: '/v1/iam/getProfilePicture' });
       expect(alerts).toEqual([]);
     });
 
@@ -193,6 +191,7 @@ test('LOGOUT from the More tab with an expired access token still signs out, and
   request,
 }) => {
   await request.post('/__levers', { data: { accessTokenMs: 3000 } });
+  await watchWhatTheAppTakes(page);
   await signIn(page);
   await expect(page.getByTestId('policy-card')).toHaveCount(3);
   await page.waitForTimeout(3500);
@@ -205,7 +204,9 @@ test('LOGOUT from the More tab with an expired access token still signs out, and
   await expect
     .poll(async () => (await request.get('/__levers/logouts')).json())
     .toEqual([{ authorization: expect.stringMatching(/^Bearer at\./), customerUserId: 'C1001' }]);
-  await page.waitForTimeout(300);
+  // The renewal stores its reply before the logout it was made for goes out; once the app has
+  // taken the logout's reply too, nothing is left to write.
+  await untilTaken(page, { reply: '/v1/iam/logout' });
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
 });
 

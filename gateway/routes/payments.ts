@@ -1,3 +1,4 @@
+import { PAYMENT_REPORT_PATH } from '../../src/platform/checkoutTypes';
 import type { AreaRoutes, GatewayContext } from '../context';
 import { fail, ok } from '../envelope';
 import { guarded } from './levers';
@@ -53,7 +54,8 @@ const OUTCOMES = ['paid', 'failed', 'cancelled'];
  */
 export const paymentRoutes: AreaRoutes = (app, ctx) => {
   // { orderId, outcome: "paid" | "failed" | "cancelled", paymentId (when paid), amount (paise) }
-  app.post<{ Body: Record<string, unknown> }>('/payments/report', guarded, async (req, reply) => {
+  const path = `/${PAYMENT_REPORT_PATH}`;
+  app.post<{ Body: Record<string, unknown> }>(path, guarded, async (req, reply) => {
     const { orderId, outcome, paymentId, amount } = req.body;
     if (typeof outcome !== 'string' || !OUTCOMES.includes(outcome)) {
       return fail(reply, 400, 'BAD_REQUEST', `outcome is one of ${OUTCOMES.join(', ')}`);

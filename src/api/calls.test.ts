@@ -171,34 +171,24 @@ describe('pinned calls that hand over every reply', () => {
   it.each<[string, number, string]>([
     ['valid', 200, envelope(200, { validated: true })],
     ['wrong', 400, envelope(400, null, 'Invalid OTP')],
-  ])(
-    'validateOTPforSR with a %s code hands over the reply and shows the loader around it',
-    async (_label, status, body) => {
-      const server = await startScriptedServer(() => ({ status, body }));
-      pointClientsAt(server.url);
-      const dispatch = jest.fn();
-      const result = await validateOTPforSR('DR1', '1234', 77, dispatch);
-      await server.close();
-      expect(result).toMatchObject({ status, bodyString: body });
-      expect(JSON.parse(server.received[0]!.body)).toEqual({
-        draftReqNo: 'DR1',
-        otp: '1234',
-        otpDetailId: 77,
-      });
-      expect(dispatch.mock.calls).toEqual([
-        [{ type: 'LOADING', payload: true }],
-        [{ type: 'LOADING', payload: false }],
-      ]);
-    },
-  );
+  ])('validateOTPforSR with a %s code hands over the reply', async (_label, status, body) => {
+    const server = await startScriptedServer(() => ({ status, body }));
+    pointClientsAt(server.url);
+    const result = await validateOTPforSR('DR1', '1234', 77);
+    await server.close();
+    expect(result).toMatchObject({ status, bodyString: body });
+    expect(JSON.parse(server.received[0]!.body)).toEqual({
+      draftReqNo: 'DR1',
+      otp: '1234',
+      otpDetailId: 77,
+    });
+  });
 
-  it('validateOTPforSR without a reply hands over the failure value and hides the loader', async () => {
+  it('validateOTPforSR without a reply hands over the failure value', async () => {
     pointClientsAt(await deadAddress());
-    const dispatch = jest.fn();
-    const result = await validateOTPforSR('DR1', '1234', 77, dispatch);
+    const result = await validateOTPforSR('DR1', '1234', 77);
     expect(result.status).toBeUndefined();
     expect(result.bodyString).toBeUndefined();
-    expect(dispatch).toHaveBeenLastCalledWith({ type: 'LOADING', payload: false });
   });
 });
 

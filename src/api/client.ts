@@ -5,6 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { Platform } from 'react-native';
 
 import { sendPinned } from '#/platform/pinnedTransport';
 
@@ -15,10 +16,10 @@ import type {
   NoReply,
   PinnedResponse,
 } from './clientTypes';
-import { config, secrets } from './config';
+import { config, env, secrets } from './config';
 import { apiEndPoint, joinUrl } from './endpoints';
 import { encrypt } from './fieldCipher';
-import { hostOf } from './gatewayHost';
+import { gatewayKeyPin, hostOf } from './gatewayHost';
 import { renewalDue } from './renewal';
 import { SecureStore, sessionEpoch } from './secureStore';
 import {
@@ -42,6 +43,9 @@ export type { ActiveSession, SessionRecord } from './session';
 
 /** How long a pinned request may take before it counts as unanswered. */
 const PINNED_TIMEOUT_MS = 200_000;
+
+/** The gateway's key pin, which the phone transport checks where the pin rule asks for it. */
+const gatewayPin = gatewayKeyPin(config.API_BASE_URL, secrets, env, Platform.OS);
 
 /**
  * Paths that never carry a bearer token nor trigger a renewal, in either client: the OTP login
@@ -185,6 +189,7 @@ async function pinned(
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),
       timeoutMs: PINNED_TIMEOUT_MS,
+      pin: gatewayPin,
     });
   } catch {
     throw new NoReplyError('No reply from the gateway');

@@ -1,4 +1,4 @@
-import { hostnameOf, hostOf, pinVerified } from './gatewayHost';
+import { gatewayKeyPin, hostnameOf, hostOf, pinVerified } from './gatewayHost';
 
 describe('gateway host and pin rule', () => {
   it.each([
@@ -24,5 +24,16 @@ describe('gateway host and pin rule', () => {
     ['', 'prod', 'android', false],
   ])('rule "%s" in %s on %s verifies the pin: %s', (rule, envName, platform, verified) => {
     expect(pinVerified(rule, envName, platform)).toBe(verified);
+  });
+
+  it.each([
+    ['prod', 'prod:ios', 'ios', { hostname: 'api.tervia.example', publicKeyHashes: ['PIN='] }],
+    ['prod', 'prod:android', 'ios', null],
+    ['uat', 'prod:ios', 'ios', null],
+  ])('in %s under the rule "%s" on %s the gateway pin is %o', (envName, rule, platform, pin) => {
+    const secrets = { PIN_VERIFY: rule, PUBLIC_KEY_PIN: 'PIN=' };
+    expect(gatewayKeyPin('https://api.tervia.example/v1/', secrets, envName, platform)).toEqual(
+      pin,
+    );
   });
 });

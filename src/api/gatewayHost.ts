@@ -1,3 +1,4 @@
+import type { KeyPin } from '#/platform/pinnedTransport';
 import { parseWebAddress } from '#/platform/webAddress';
 
 // A user or password in front of the host never belongs to a gateway address: such a request is
@@ -30,4 +31,15 @@ export function pinVerified(rule: string, envName: string, platform: string): bo
     .split(',')
     .map((pair) => pair.trim().toLowerCase())
     .includes(`${envName}:${platform}`.toLowerCase());
+}
+
+/** The gateway's key pin where the rule checks it on this build, else null. */
+export function gatewayKeyPin(
+  baseUrl: string,
+  secrets: { PUBLIC_KEY_PIN: string; PIN_VERIFY: string },
+  envName: string,
+  platform: string,
+): KeyPin | null {
+  if (!pinVerified(secrets.PIN_VERIFY, envName, platform)) return null;
+  return { hostname: hostnameOf(baseUrl) ?? '', publicKeyHashes: [secrets.PUBLIC_KEY_PIN] };
 }

@@ -2,6 +2,18 @@ import { postApi } from './client';
 import type { PinnedResponse } from './clientTypes';
 import { apiEndPoint } from './endpoints';
 
+/** Asks for the OTP of a PIN reset. */
+export interface PinOtpRequestBody {
+  dob: string;
+  policyNumber: string;
+}
+
+/** Switches the login PIN on or off. */
+export interface MfaSettingBody {
+  appPin: string;
+  mfaEnabled: boolean;
+}
+
 type Post = (body: object) => Promise<PinnedResponse>;
 const post =
   (path: string): Post =>

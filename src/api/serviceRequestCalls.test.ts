@@ -89,10 +89,10 @@ const upload = (serviceRequestNumber: string) =>
 
 /** A request OTP sent and validated for the draft, as the review does before it creates. */
 async function confirmedOtp(draft: string): Promise<string> {
-  const sent = await generateOTPforSR({ SRDraftReqNo: draft }, jest.fn());
+  const sent = await generateOTPforSR({ SRDraftReqNo: draft });
   expect(sent.status).toBe(200);
   const otpDetailId = JSON.parse(sent.bodyString!).response.otpDetailId as string;
-  await validateOTPforSR(draft, '1234', otpDetailId, jest.fn());
+  await validateOTPforSR(draft, '1234', otpDetailId);
   return otpDetailId;
 }
 
@@ -109,7 +109,7 @@ function seen(result: unknown): { status?: number; envelope?: unknown } {
 const uploadedIds = async () =>
   ((await upload(await newDraft()))!.data as { response: { docId: string[] } }).response.docId;
 const sentOtpId = async () =>
-  JSON.parse((await generateOTPforSR({ SRDraftReqNo: '00000' }, jest.fn())).bodyString!).response
+  JSON.parse((await generateOTPforSR({ SRDraftReqNo: '00000' })).bodyString!).response
     .otpDetailId as string;
 
 interface CallCase {
@@ -153,7 +153,7 @@ const cases: CallCase[] = [
     route: 'srSendOtp',
     success: 200,
     setUp: async () => [],
-    call: () => generateOTPforSR({ SRDraftReqNo: '00000' }, jest.fn()),
+    call: () => generateOTPforSR({ SRDraftReqNo: '00000' }),
     response: { otpDetailId: expect.any(String) },
   },
   {
@@ -161,7 +161,7 @@ const cases: CallCase[] = [
     route: 'srValidateOtp',
     success: 200,
     setUp: async () => [await sentOtpId()],
-    call: ([id]) => validateOTPforSR('00000', '1234', id, jest.fn()),
+    call: ([id]) => validateOTPforSR('00000', '1234', id),
     response: { validated: true },
   },
   {
@@ -209,25 +209,6 @@ describe.each(cases)('$name', ({ route, success, setUp, call, response }) => {
     } else {
       expect(status).toBeUndefined();
     }
-  });
-});
-
-describe('the busy flag of the OTP calls', () => {
-  it.each<[string, Situation]>([
-    ['generateOTPforSR', 'answered'],
-    ['generateOTPforSR', 'unanswered'],
-    ['validateOTPforSR', 'answered'],
-    ['validateOTPforSR', 'unanswered'],
-  ])('%s %s: up for the call and down after it', async (name, situation) => {
-    if (situation === 'unanswered')
-      await lever('/__levers/sr', { noReply: ['srSendOtp', 'srValidateOtp'] });
-    const dispatch = jest.fn();
-    if (name === 'generateOTPforSR') await generateOTPforSR({ SRDraftReqNo: '00000' }, dispatch);
-    else await validateOTPforSR('00000', '1234', 'SROTP-x', dispatch);
-    expect(dispatch.mock.calls).toEqual([
-      [{ type: 'LOADING', payload: true }],
-      [{ type: 'LOADING', payload: false }],
-    ]);
   });
 });
 
@@ -310,10 +291,11 @@ describe('request OTP and creation', () => {
       body: envelope(200, { otpDetailId: 'X' }),
     }));
     pointClientsAt(server.url);
-    await generateOTPforSR(
-      { SRDraftReqNo: 'sealed-draft', emailId: 'sealed-mail', proposerName: '' },
-      jest.fn(),
-    );
+    await generateOTPforSR({
+      SRDraftReqNo: 'sealed-draft',
+      emailId: 'sealed-mail',
+      proposerName: '',
+    });
     await server.close();
     expect(JSON.parse(server.received[0]!.body)).toEqual({
       draftReqNo: 'sealed-draft',

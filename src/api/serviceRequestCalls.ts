@@ -1,7 +1,3 @@
-import type { Dispatch } from 'redux';
-
-import { underLoader } from '#/ui/feedback/busyCall';
-
 import {
   asClientError,
   getApi,
@@ -134,13 +130,8 @@ export function srOtpRequest(data: SrOtpCallerData): Record<string, string> {
 }
 
 /** Sends the OTP that confirms a request; status 200 carries `otpDetailId`. */
-export function generateOTPforSR(
-  data: SrOtpCallerData,
-  dispatch: Dispatch,
-): Promise<SettledPinned> {
-  return underLoader(dispatch, () =>
-    anyReply(() => postApi(apiEndPoint.SR_SEND_OTP, srOtpRequest(data))),
-  );
+export function generateOTPforSR(data: SrOtpCallerData): Promise<SettledPinned> {
+  return anyReply(() => postApi(apiEndPoint.SR_SEND_OTP, srOtpRequest(data)));
 }
 
 /**
@@ -151,11 +142,8 @@ export function validateOTPforSR(
   draftReqNo: string,
   otp: string | number,
   otpDetailId: unknown,
-  dispatch: Dispatch,
 ): Promise<SettledPinned> {
-  return underLoader(dispatch, () =>
-    anyReply(() => postApi(apiEndPoint.SR_VALIDATE_OTP, { draftReqNo, otp, otpDetailId })),
-  );
+  return anyReply(() => postApi(apiEndPoint.SR_VALIDATE_OTP, { draftReqNo, otp, otpDetailId }));
 }
 
 /** The kinds created by a POST that carries the validated OTP; the others by a GET. */

@@ -3,6 +3,19 @@ import type { ClientError, ClientResponse, PinnedResponse } from './clientTypes'
 import { apiEndPoint } from './endpoints';
 import { encrypt } from './fieldCipher';
 
+/** The OTP request of an OTP login; later steps add the date of birth and the policy number. */
+export interface LoginOtpRequest {
+  userType: 'CUSTOMER';
+  /** `encrypt` of "MOBILE". */
+  platform: string;
+  mobileNumber?: string;
+  emailId?: string;
+  /** YYYY-MM-DD, added when the contact matches several customers. */
+  dateOfBirth?: string;
+  /** Added when the date of birth still matches several customers. */
+  policyNumber?: string;
+}
+
 /** A settled general-client POST: the reply of a 2xx, else the failure with its reply if any. */
 export type SettledPost = Promise<ClientResponse | ClientError>;
 

@@ -1,6 +1,5 @@
 import type { SessionRecord } from '#/api/session';
-
-import type { RootRouteName } from './navigators/paramLists';
+import type { RootRouteName } from '#/navigation/paramLists';
 
 export interface StartDecision {
   route: RootRouteName;

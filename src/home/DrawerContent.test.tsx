@@ -2,20 +2,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  deviceKeys,
+  ref,
+  resetScreenGateway,
+  settled,
+  showSignedIn,
+  startScreenGateway,
+} from '#/__testing__/screens';
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
-import { eventually } from '#/api/__testing__/session';
 import * as client from '#/api/client';
 import { SecureStore } from '#/api/secureStore';
 import { CommonActionTypes } from '#/state';
 
-import { deviceKeys, ref, resetHome, showSignedIn, startHomeGateway } from './__testing__/signedIn';
-
 let gw: TestGateway;
 beforeAll(async () => {
-  gw = await startHomeGateway();
+  gw = await startScreenGateway();
 });
 afterAll(() => gw.close());
-beforeEach(() => resetHome(gw));
+beforeEach(() => resetScreenGateway(gw));
 afterEach(() => jest.restoreAllMocks());
 
 const hidden = { includeHiddenElements: true };
@@ -35,27 +40,28 @@ describe('LOGOUT', () => {
   it('tells the gateway with the ended session’s bearer and keeps only three keys', async () => {
     const record = await showSignedIn(gw).then(() => SecureStore.read('token'));
     await seedDevice();
-    await eventually(async () => (await AsyncStorage.getItem('policesData')) !== null);
     openDrawer();
     fireEvent.press(screen.getByText('LOGOUT', hidden));
 
     await waitFor(() => expect(screen.getByText('Sign-in stack')).toBeTruthy());
-    await eventually(() => logouts().length === 1);
+    await waitFor(() => expect(logouts()).toHaveLength(1));
+    await settled();
     const { accessToken } = JSON.parse(String(record)) as { accessToken: string };
     expect(logouts()[0]!.headers.authorization).toBe(`Bearer ${accessToken}`);
-    await eventually(async () => (await AsyncStorage.getItem('APP_FIRST_TIME')) === 'true');
     const keys = await deviceKeys();
     expect(Object.keys(keys).sort()).toEqual(['APP_FIRST_TIME', 'fcmtocken', 'policesData']);
     expect(keys.fcmtocken).toBe('push-token');
   });
 
   it('with an expired token, the renewal that lands during the logout writes nothing back', async () => {
-    await showSignedIn(gw, 'C1001', () => {}, { accessLeftMs: -1000 });
+    // LOGOUT comes while the start-up loads still wait for the renewal.
+    await showSignedIn(gw, { accessLeftMs: -1000, settle: false });
     openDrawer();
     fireEvent.press(screen.getByText('LOGOUT', hidden));
     await waitFor(() => expect(screen.getByText('Sign-in stack')).toBeTruthy());
-    await eventually(() => logouts().length === 1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(logouts()).toHaveLength(1));
+    // The logout's answer comes after the renewal's: both have landed once it has.
+    await settled();
     expect(await AsyncStorage.getItem('token')).toBeNull();
     // The request went out with the bearer the renewal gave it.
     expect(logouts()[0]!.headers.authorization).toMatch(/^Bearer at\./);
@@ -68,7 +74,7 @@ describe('LOGOUT', () => {
       .mockImplementation((url, config) =>
         url === 'v1/iam/renewToken' ? new Promise(() => {}) : get(url, config),
       );
-    const store = await showSignedIn(gw, 'C1001', () => {}, { accessLeftMs: -1000 });
+    const store = await showSignedIn(gw, { accessLeftMs: -1000, settle: false });
     openDrawer();
     fireEvent.press(screen.getByText('LOGOUT', hidden));
     await waitFor(() => expect(screen.getByText('Sign-in stack')).toBeTruthy());

@@ -1,11 +1,4 @@
-import { config } from '#/api/config';
-
-import {
-  type CheckoutClosed,
-  type CheckoutOptions,
-  PAYMENT_REPORT_PATH,
-  type PaymentReport,
-} from './checkoutTypes';
+import type { CheckoutClosed, CheckoutOptions, PaymentReport } from './checkoutTypes';
 
 export type { CheckoutClosed, CheckoutOptions, CheckoutPaid } from './checkoutTypes';
 
@@ -18,13 +11,13 @@ const FAILED = {
 const DISMISSED = { code: 2, description: 'Payment cancelled by user' };
 
 /**
- * Reports the outcome to the stand-in gateway's payment route, as the payment gateway reports
- * it to the back end, which creates a premium request only for a paid order. A lost report
- * does not change how the checkout closes.
+ * Reports the outcome at `reportUrl`, as the payment gateway reports it to the back end, which
+ * creates a premium request only for a paid order. A lost report does not change how the
+ * checkout closes.
  */
-async function report(outcome: PaymentReport): Promise<void> {
+async function report(reportUrl: string, outcome: PaymentReport): Promise<void> {
   try {
-    await fetch(`${config.API_BASE_URL}${PAYMENT_REPORT_PATH}`, {
+    await fetch(reportUrl, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(outcome),
@@ -55,7 +48,7 @@ function line(text: string): HTMLParagraphElement {
  * amount and order and lets the customer pay, fail or cancel. It plays the payment gateway: it
  * reports the outcome to the back end, then settles as the phone's checkout does.
  */
-export function openCheckout(options: CheckoutOptions): Promise<CheckoutClosed> {
+export function openCheckout(options: CheckoutOptions, reportUrl: string): Promise<CheckoutClosed> {
   return new Promise((resolve) => {
     const overlay = document.createElement('div');
     overlay.setAttribute('role', 'dialog');
@@ -67,7 +60,7 @@ export function openCheckout(options: CheckoutOptions): Promise<CheckoutClosed> 
     panel.style.cssText = 'background:#fff;border-radius:8px;padding:20px;min-width:260px';
     const close = async (closed: CheckoutClosed, outcome: PaymentReport) => {
       overlay.remove();
-      await report(outcome);
+      await report(reportUrl, outcome);
       resolve(closed);
     };
     const order = { orderId: options.order_id, amount: options.amount };

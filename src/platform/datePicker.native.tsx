@@ -6,7 +6,7 @@ import { clampDay } from './datePickerCalendar';
 import { DatePickerFrame } from './datePickerFrame';
 import { type ModalDatePickerProps } from './datePickerTypes';
 
-export type { ModalDatePickerProps } from './datePickerTypes';
+export type { DatePickerLook, ModalDatePickerProps } from './datePickerTypes';
 
 /**
  * The platform's date picker shown modally in date mode. Android's picker is a dialog of its
@@ -33,11 +33,16 @@ function AndroidPicker({ minimumDate, maximumDate, onConfirm, onCancel }: ModalD
 }
 
 // Mounted only while shown, so every opening starts on today again.
-function IosPicker({ minimumDate, maximumDate, onConfirm, onCancel }: ModalDatePickerProps) {
+function IosPicker({ minimumDate, maximumDate, onConfirm, onCancel, look }: ModalDatePickerProps) {
   const [draft, setDraft] = useState(() => clampDay(new Date(), minimumDate, maximumDate));
 
   return (
-    <DatePickerFrame placement="sheet" onCancel={onCancel} onConfirm={() => onConfirm(draft)}>
+    <DatePickerFrame
+      placement="sheet"
+      look={look}
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(draft)}
+    >
       <DateTimePicker
         value={draft}
         mode="date"

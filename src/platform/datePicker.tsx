@@ -1,8 +1,6 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import { Colors, Fonts, wp } from '#/ui/theme';
 
 import {
   clampDay,
@@ -16,13 +14,13 @@ import {
   type MonthView,
 } from './datePickerCalendar';
 import { DatePickerFrame } from './datePickerFrame';
-import { type ModalDatePickerProps } from './datePickerTypes';
+import { type DatePickerLook, type ModalDatePickerProps } from './datePickerTypes';
 
-export type { ModalDatePickerProps } from './datePickerTypes';
+export type { DatePickerLook, ModalDatePickerProps } from './datePickerTypes';
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const YEAR_COLUMNS = 4;
-const YEAR_ROW_HEIGHT = wp(44);
+const YEAR_ROW_DESIGN_HEIGHT = 44;
 const YEAR_ROWS_SHOWN = 6;
 
 /** What the calendar shows: the days of a month, or the choice of a month or a year. */
@@ -38,7 +36,8 @@ export function ModalDatePicker(props: ModalDatePickerProps) {
 }
 
 // Mounted only while shown, so every opening starts on today again.
-function Calendar({ minimumDate, maximumDate, onConfirm, onCancel }: ModalDatePickerProps) {
+function Calendar({ minimumDate, maximumDate, onConfirm, onCancel, look }: ModalDatePickerProps) {
+  const styles = useMemo(() => calendarStyles(look), [look]);
   const [selected, setSelected] = useState(() => clampDay(new Date(), minimumDate, maximumDate));
   const [view, setView] = useState<MonthView>(() => monthOf(selected));
   const [choosing, setChoosing] = useState<Choosing>('day');
@@ -58,18 +57,21 @@ function Calendar({ minimumDate, maximumDate, onConfirm, onCancel }: ModalDatePi
   return (
     <DatePickerFrame
       placement="card"
+      look={look}
       onCancel={onCancel}
       onConfirm={() => onConfirm(selected)}
       testID="webDatePicker"
     >
       <View style={styles.header}>
         <NavButton
+          styles={styles}
           label="«"
           hint="Previous year"
           disabled={choosing !== 'day' || atStart(-12)}
           onPress={() => page(-12)}
         />
         <NavButton
+          styles={styles}
           label="‹"
           hint="Previous month"
           disabled={choosing !== 'day' || atStart(-1)}
@@ -77,12 +79,14 @@ function Calendar({ minimumDate, maximumDate, onConfirm, onCancel }: ModalDatePi
         />
         <View style={styles.title}>
           <ChoiceButton
+            styles={styles}
             label={dayjs(new Date(view.year, view.month, 1)).format('MMMM')}
             hint="Choose month"
             open={choosing === 'month'}
             onPress={() => setChoosing(choosing === 'month' ? 'day' : 'month')}
           />
           <ChoiceButton
+            styles={styles}
             label={String(view.year)}
             hint="Choose year"
             open={choosing === 'year'}
@@ -90,12 +94,14 @@ function Calendar({ minimumDate, maximumDate, onConfirm, onCancel }: ModalDatePi
           />
         </View>
         <NavButton
+          styles={styles}
           label="›"
           hint="Next month"
           disabled={choosing !== 'day' || atStart(1)}
           onPress={() => page(1)}
         />
         <NavButton
+          styles={styles}
           label="»"
           hint="Next year"
           disabled={choosing !== 'day' || atStart(12)}
@@ -104,6 +110,7 @@ function Calendar({ minimumDate, maximumDate, onConfirm, onCancel }: ModalDatePi
       </View>
       {choosing === 'day' && (
         <DayGrid
+          styles={styles}
           view={view}
           selected={selected}
           minimumDate={minimumDate}
@@ -115,6 +122,7 @@ function Calendar({ minimumDate, maximumDate, onConfirm, onCancel }: ModalDatePi
         <View style={styles.grid}>
           {Array.from({ length: 12 }, (_, month) => (
             <GridChoice
+              styles={styles}
               key={month}
               label={dayjs(new Date(view.year, month, 1)).format('MMMM')}
               width={`${100 / 3}%`}
@@ -127,8 +135,10 @@ function Calendar({ minimumDate, maximumDate, onConfirm, onCancel }: ModalDatePi
       )}
       {choosing === 'year' && (
         <YearGrid
+          styles={styles}
           years={pickableYears(minimumDate, maximumDate)}
           shown={view.year}
+          rowHeight={look.length(YEAR_ROW_DESIGN_HEIGHT)}
           onPick={(year) => goTo({ year, month: view.month }, 'month')}
         />
       )}
@@ -137,13 +147,14 @@ function Calendar({ minimumDate, maximumDate, onConfirm, onCancel }: ModalDatePi
 }
 
 function DayGrid(props: {
+  styles: CalendarStyles;
   view: MonthView;
   selected: Date;
   minimumDate?: Date;
   maximumDate?: Date;
   onPick: (day: Date) => void;
 }) {
-  const { view, selected } = props;
+  const { view, selected, styles } = props;
   return (
     <View style={styles.grid}>
       {WEEKDAYS.map((d, i) => (
@@ -183,18 +194,26 @@ function DayGrid(props: {
 }
 
 /** The years in rows, scrolled so the shown year is in sight when the list opens. */
-function YearGrid(props: { years: number[]; shown: number; onPick: (year: number) => void }) {
+function YearGrid(props: {
+  years: number[];
+  shown: number;
+  onPick: (year: number) => void;
+  rowHeight: number;
+  styles: CalendarStyles;
+}) {
+  const { rowHeight, styles } = props;
   const scroller = useRef<ScrollView>(null);
   const row = Math.floor(Math.max(0, props.years.indexOf(props.shown)) / YEAR_COLUMNS);
   useEffect(() => {
-    const y = Math.max(0, (row - Math.floor(YEAR_ROWS_SHOWN / 2)) * YEAR_ROW_HEIGHT);
+    const y = Math.max(0, (row - Math.floor(YEAR_ROWS_SHOWN / 2)) * rowHeight);
     scroller.current?.scrollTo({ y, animated: false });
-  }, [row]);
+  }, [row, rowHeight]);
   return (
     <ScrollView ref={scroller} style={styles.yearList} testID="webDatePickerYears">
       <View style={styles.grid}>
         {props.years.map((year) => (
           <GridChoice
+            styles={styles}
             key={year}
             label={String(year)}
             width={`${100 / YEAR_COLUMNS}%`}
@@ -209,12 +228,14 @@ function YearGrid(props: { years: number[]; shown: number; onPick: (year: number
 }
 
 function GridChoice(props: {
+  styles: CalendarStyles;
   label: string;
   width: `${number}%`;
   disabled: boolean;
   selected: boolean;
   onPress: () => void;
 }) {
+  const { styles } = props;
   return (
     <Pressable
       accessibilityRole="button"
@@ -240,7 +261,14 @@ function GridChoice(props: {
   );
 }
 
-function ChoiceButton(props: { label: string; hint: string; open: boolean; onPress: () => void }) {
+function ChoiceButton(props: {
+  styles: CalendarStyles;
+  label: string;
+  hint: string;
+  open: boolean;
+  onPress: () => void;
+}) {
+  const { styles } = props;
   return (
     <Pressable
       accessibilityRole="button"
@@ -256,7 +284,14 @@ function ChoiceButton(props: { label: string; hint: string; open: boolean; onPre
   );
 }
 
-function NavButton(props: { label: string; hint: string; disabled: boolean; onPress: () => void }) {
+function NavButton(props: {
+  styles: CalendarStyles;
+  label: string;
+  hint: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  const { styles } = props;
   return (
     <Pressable
       accessibilityRole="button"
@@ -271,31 +306,41 @@ function NavButton(props: { label: string; hint: string; disabled: boolean; onPr
   );
 }
 
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: wp(8) },
-  nav: { paddingHorizontal: wp(6), paddingVertical: wp(4) },
-  navText: { fontSize: Fonts.size.font22, color: Colors.blueTervia },
-  title: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
-  choiceButton: { paddingHorizontal: wp(4), paddingVertical: wp(6) },
-  titleText: { fontSize: Fonts.size.font16, fontWeight: '700', color: Colors.blueTervia },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: {
-    width: `${100 / 7}%`,
-    height: wp(40),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  weekday: { textAlign: 'center', lineHeight: wp(40), color: Colors.darkGrey, fontWeight: '700' },
-  yearList: { height: YEAR_ROW_HEIGHT * YEAR_ROWS_SHOWN },
-  choice: { height: YEAR_ROW_HEIGHT, padding: wp(3) },
-  choiceMark: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: wp(20),
-  },
-  selectedCell: { backgroundColor: Colors.yellow22, borderRadius: wp(20) },
-  dayText: { fontSize: Fonts.size.font15, color: Colors.black },
-  selectedText: { color: Colors.whiteFF, fontWeight: '700' },
-  disabledText: { color: Colors.grayDF },
-});
+type CalendarStyles = ReturnType<typeof calendarStyles>;
+
+function calendarStyles({ length, colors, fontSizes }: DatePickerLook) {
+  const yearRow = length(YEAR_ROW_DESIGN_HEIGHT);
+  return StyleSheet.create({
+    header: { flexDirection: 'row', alignItems: 'center', marginBottom: length(8) },
+    nav: { paddingHorizontal: length(6), paddingVertical: length(4) },
+    navText: { fontSize: fontSizes.arrow, color: colors.heading },
+    title: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
+    choiceButton: { paddingHorizontal: length(4), paddingVertical: length(6) },
+    titleText: { fontSize: fontSizes.heading, fontWeight: '700', color: colors.heading },
+    grid: { flexDirection: 'row', flexWrap: 'wrap' },
+    cell: {
+      width: `${100 / 7}%`,
+      height: length(40),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    weekday: {
+      textAlign: 'center',
+      lineHeight: length(40),
+      color: colors.weekday,
+      fontWeight: '700',
+    },
+    yearList: { height: yearRow * YEAR_ROWS_SHOWN },
+    choice: { height: yearRow, padding: length(3) },
+    choiceMark: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: length(20),
+    },
+    selectedCell: { backgroundColor: colors.selection, borderRadius: length(20) },
+    dayText: { fontSize: fontSizes.day, color: colors.day },
+    selectedText: { color: colors.onSelection, fontWeight: '700' },
+    disabledText: { color: colors.disabledDay },
+  });
+}

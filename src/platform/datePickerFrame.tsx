@@ -1,11 +1,12 @@
-import { type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, wp } from '#/ui/theme';
+import type { DatePickerLook } from './datePickerTypes';
 
 export interface DatePickerFrameProps {
   /** 'card': in the middle of the screen (web); 'sheet': along the bottom edge (iOS). */
   placement: 'card' | 'sheet';
+  look: DatePickerLook;
   onCancel: () => void;
   onConfirm: () => void;
   testID?: string;
@@ -18,11 +19,13 @@ export interface DatePickerFrameProps {
  */
 export function DatePickerFrame({
   placement,
+  look,
   onCancel,
   onConfirm,
   testID,
   children,
 }: DatePickerFrameProps) {
+  const styles = useMemo(() => frameStyles(look), [look]);
   const sheet = placement === 'sheet';
   return (
     <Modal visible transparent animationType={sheet ? 'slide' : 'none'} onRequestClose={onCancel}>
@@ -30,8 +33,8 @@ export function DatePickerFrame({
         <View style={[styles.panel, sheet ? styles.sheet : styles.card]} testID={testID}>
           {children}
           <View style={styles.actions}>
-            <Action label="Cancel" onPress={onCancel} />
-            <Action label="Confirm" onPress={onConfirm} />
+            <Action label="Cancel" onPress={onCancel} styles={styles} />
+            <Action label="Confirm" onPress={onConfirm} styles={styles} />
           </View>
         </View>
       </View>
@@ -39,22 +42,26 @@ export function DatePickerFrame({
   );
 }
 
-function Action({ label, onPress }: { label: string; onPress: () => void }) {
+type FrameStyles = ReturnType<typeof frameStyles>;
+
+function Action(props: { label: string; onPress: () => void; styles: FrameStyles }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.action}>
-      <Text style={styles.actionText}>{label}</Text>
+    <Pressable accessibilityRole="button" onPress={props.onPress} style={props.styles.action}>
+      <Text style={props.styles.actionText}>{props.label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  atBottom: { justifyContent: 'flex-end' },
-  panel: { backgroundColor: Colors.whiteFF, padding: wp(12) },
-  card: { width: '90%', maxWidth: wp(360), borderRadius: wp(12) },
-  sheet: { borderTopLeftRadius: wp(12), borderTopRightRadius: wp(12) },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: wp(8) },
-  action: { paddingHorizontal: wp(16), paddingVertical: wp(12) },
-  actionText: { fontSize: Fonts.size.font16, fontWeight: '700', color: Colors.iconBlueColor },
-});
+function frameStyles({ length, colors, fontSizes }: DatePickerLook) {
+  return StyleSheet.create({
+    backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+    centred: { alignItems: 'center', justifyContent: 'center' },
+    atBottom: { justifyContent: 'flex-end' },
+    panel: { backgroundColor: colors.panel, padding: length(12) },
+    card: { width: '90%', maxWidth: length(360), borderRadius: length(12) },
+    sheet: { borderTopLeftRadius: length(12), borderTopRightRadius: length(12) },
+    actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: length(8) },
+    action: { paddingHorizontal: length(16), paddingVertical: length(12) },
+    actionText: { fontSize: fontSizes.action, fontWeight: '700', color: colors.action },
+  });
+}

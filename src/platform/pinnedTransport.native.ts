@@ -1,27 +1,21 @@
-import { Platform } from 'react-native';
 import { initializeSslPinning, isSslPinningAvailable } from 'react-native-ssl-public-key-pinning';
 
-import { config, env, secrets } from '#/api/config';
-import { hostnameOf, pinVerified } from '#/api/gatewayHost';
+import type { KeyPin, PinnedRequest, TransportReply } from './pinnedTransport';
 
-import type { PinnedRequest, TransportReply } from './pinnedTransport';
-
-export type { PinnedRequest, TransportReply } from './pinnedTransport';
+export type { KeyPin, PinnedRequest, TransportReply } from './pinnedTransport';
 
 let pinning: Promise<void> | undefined;
 
 /**
- * Pins the gateway's key once, where the rule asks for it. The library then checks the pin on
- * every connection to that host; the platform's certificate checks apply everywhere regardless.
- * When the pin is required but cannot be set up, requests fail rather than go out unpinned.
+ * Pins the gateway's key once, on the first request that carries a pin. The library then checks
+ * the pin on every connection to that host; the platform's certificate checks apply everywhere
+ * regardless. When the pin cannot be set up, requests fail rather than go out unpinned.
  */
-function ensurePinning(): Promise<void> {
+function ensurePinning(pin: KeyPin | null): Promise<void> {
+  if (!pin) return Promise.resolve();
   pinning ??= (async () => {
-    if (!pinVerified(secrets.PIN_VERIFY, env, Platform.OS)) return;
     if (!isSslPinningAvailable()) throw new Error('Key pinning is not available');
-    await initializeSslPinning({
-      [hostnameOf(config.API_BASE_URL) ?? '']: { publicKeyHashes: [secrets.PUBLIC_KEY_PIN] },
-    });
+    await initializeSslPinning({ [pin.hostname]: { publicKeyHashes: pin.publicKeyHashes } });
   })().catch((err: unknown) => {
     pinning = undefined;
     throw err;
@@ -31,7 +25,7 @@ function ensurePinning(): Promise<void> {
 
 /** Phone: the platform's fetch under the library's pin, with the request's time limit. */
 export async function sendPinned(request: PinnedRequest): Promise<TransportReply> {
-  await ensurePinning();
+  await ensurePinning(request.pin);
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), request.timeoutMs);
   try {

@@ -3,18 +3,10 @@ import type { AddressInfo } from 'node:net';
 
 import type * as Transport from './pinnedTransport.native';
 
-/**
- * The phone transport, loaded fresh under the given environment and pin rule. Jest runs as iOS
- * (the platform is fixed when the code is compiled), so the rule names iOS to switch the pin on.
- */
-function loadTransport(envName: 'prod' | 'uat', rule = 'prod:android') {
+/** The phone transport, loaded fresh, so each test starts with no pin set up. */
+function loadTransport() {
   let transport!: typeof Transport & { pinning: jest.Mock };
   jest.isolateModules(() => {
-    jest.doMock('#/api/config', () => ({
-      env: envName,
-      config: { API_BASE_URL: 'https://api.tervia.example/' },
-      secrets: { PIN_VERIFY: rule, PUBLIC_KEY_PIN: 'PIN=' },
-    }));
     const { initializeSslPinning } = require('react-native-ssl-public-key-pinning');
     transport = {
       ...(require('./pinnedTransport.native') as typeof Transport),
@@ -23,6 +15,8 @@ function loadTransport(envName: 'prod' | 'uat', rule = 'prod:android') {
   });
   return transport;
 }
+
+const gatewayPin: Transport.KeyPin = { hostname: 'api.tervia.example', publicKeyHashes: ['PIN='] };
 
 async function server(handler: Parameters<typeof createServer>[1]) {
   const s = createServer(handler);
@@ -36,32 +30,26 @@ async function server(handler: Parameters<typeof createServer>[1]) {
   };
 }
 
-afterEach(() => jest.dontMock('#/api/config'));
-
 describe('phone transport', () => {
   it.each([
-    ['prod', 'prod:ios', 1],
-    ['prod', 'prod:android', 0],
-    ['uat', 'prod:ios', 0],
-  ] as const)(
-    'in %s under the rule "%s" pins the gateway key %i time(s)',
-    async (envName, rule, times) => {
-      const s = await server((_req, res) => res.end('{}'));
-      try {
-        const { sendPinned, pinning } = loadTransport(envName, rule);
-        await sendPinned({ method: 'GET', url: s.url, headers: [], timeoutMs: 1000 });
-        await sendPinned({ method: 'GET', url: s.url, headers: [], timeoutMs: 1000 });
-        expect(pinning).toHaveBeenCalledTimes(times);
-        if (times) {
-          expect(pinning).toHaveBeenCalledWith({
-            'api.tervia.example': { publicKeyHashes: ['PIN='] },
-          });
-        }
-      } finally {
-        s.close();
+    ['a pin', gatewayPin, 1],
+    ['no pin', null, 0],
+  ] as const)('given %s, sets it up %i time(s) over two requests', async (_name, pin, times) => {
+    const s = await server((_req, res) => res.end('{}'));
+    try {
+      const { sendPinned, pinning } = loadTransport();
+      await sendPinned({ method: 'GET', url: s.url, headers: [], timeoutMs: 1000, pin });
+      await sendPinned({ method: 'GET', url: s.url, headers: [], timeoutMs: 1000, pin });
+      expect(pinning).toHaveBeenCalledTimes(times);
+      if (times) {
+        expect(pinning).toHaveBeenCalledWith({
+          'api.tervia.example': { publicKeyHashes: ['PIN='] },
+        });
       }
-    },
-  );
+    } finally {
+      s.close();
+    }
+  });
 
   it('sends method, headers and body, and hands back status, headers and text of any reply', async () => {
     let seen: { method?: string; auth?: string; body: string } = { body: '' };
@@ -75,13 +63,14 @@ describe('phone transport', () => {
       });
     });
     try {
-      const { sendPinned } = loadTransport('uat');
+      const { sendPinned } = loadTransport();
       const reply = await sendPinned({
         method: 'PUT',
         url: s.url,
         headers: [['Authorization', 'Bearer t']],
         body: '{"a":1}',
         timeoutMs: 1000,
+        pin: null,
       });
       expect(seen).toEqual({ method: 'PUT', auth: 'Bearer t', body: '{"a":1}' });
       expect(reply).toMatchObject({
@@ -97,29 +86,34 @@ describe('phone transport', () => {
   it('gives up at the time limit', async () => {
     const s = await server(() => undefined);
     try {
-      const { sendPinned } = loadTransport('uat');
+      const { sendPinned } = loadTransport();
       await expect(
-        sendPinned({ method: 'GET', url: s.url, headers: [], timeoutMs: 50 }),
+        sendPinned({ method: 'GET', url: s.url, headers: [], timeoutMs: 50, pin: null }),
       ).rejects.toBeDefined();
     } finally {
       s.close();
     }
   });
 
-  it('sends nothing when the pin is required but pinning cannot start, and tries again later', async () => {
+  it('sends nothing when the pin cannot be set up, and tries again later', async () => {
     let received = 0;
     const s = await server((_req, res) => {
       received += 1;
       res.end('{}');
     });
     try {
-      const { sendPinned, pinning } = loadTransport('prod', 'prod:ios');
+      const { sendPinned, pinning } = loadTransport();
+      const request: Transport.PinnedRequest = {
+        method: 'GET',
+        url: s.url,
+        headers: [],
+        timeoutMs: 1000,
+        pin: gatewayPin,
+      };
       pinning.mockRejectedValueOnce(new Error('no native module'));
-      await expect(
-        sendPinned({ method: 'GET', url: s.url, headers: [], timeoutMs: 1000 }),
-      ).rejects.toThrow('no native module');
+      await expect(sendPinned(request)).rejects.toThrow('no native module');
       expect(received).toBe(0);
-      await sendPinned({ method: 'GET', url: s.url, headers: [], timeoutMs: 1000 });
+      await sendPinned(request);
       expect(received).toBe(1);
     } finally {
       s.close();

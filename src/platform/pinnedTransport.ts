@@ -1,5 +1,11 @@
 import axios from 'axios';
 
+/** The public key a host must show, as Base64 SHA-256 hashes of its key. */
+export interface KeyPin {
+  hostname: string;
+  publicKeyHashes: string[];
+}
+
 /** One request of the pinned client, with its headers in the order they are to be sent. */
 export interface PinnedRequest {
   method: 'GET' | 'POST' | 'PUT';
@@ -7,6 +13,8 @@ export interface PinnedRequest {
   headers: [string, string][];
   body?: string;
   timeoutMs: number;
+  /** The gateway's pin where this build checks it, else null; the same on every request. */
+  pin: KeyPin | null;
 }
 
 /** Any reply that came back, whatever its status. */
@@ -26,8 +34,9 @@ function flatHeaders(headers: Record<string, unknown>): Record<string, string> {
 }
 
 /**
- * Web: the browser's ordinary certificate checks only; a web page cannot pin a key. Resolves with
- * every reply and rejects only when none came (no connection, time limit).
+ * Web: the browser's ordinary certificate checks only; a web page cannot pin a key, so the pin
+ * goes unused. Resolves with every reply and rejects only when none came (no connection, time
+ * limit).
  */
 export async function sendPinned(request: PinnedRequest): Promise<TransportReply> {
   const reply = await axios.request<string>({

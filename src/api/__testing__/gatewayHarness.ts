@@ -17,6 +17,8 @@ export interface Received {
 export interface TestGateway extends Gateway {
   url: string;
   received: Received[];
+  /** Called as each request arrives, before it is answered: a test reads the app's state then. */
+  onReceive: ((request: Received) => void) | null;
   close: () => Promise<void>;
 }
 
@@ -26,21 +28,26 @@ export async function startTestGateway(
 ): Promise<TestGateway> {
   const gateway = buildGateway({ settings });
   const received: Received[] = [];
+  const testGateway: TestGateway = {
+    ...gateway,
+    url: '',
+    received,
+    onReceive: null,
+    close: () => gateway.app.close(),
+  };
   gateway.app.addHook('onRequest', async (req) => {
     const raw = req.raw.rawHeaders;
     const pairs: [string, string][] = [];
     for (let i = 0; i < raw.length; i += 2) pairs.push([raw[i]!, raw[i + 1]!]);
-    received.push({ method: req.method, url: req.url, rawHeaders: pairs, headers: req.headers });
+    const request = { method: req.method, url: req.url, rawHeaders: pairs, headers: req.headers };
+    received.push(request);
+    testGateway.onReceive?.(request);
   });
   await gateway.app.listen({ port: 0, host: '127.0.0.1' });
   const address = gateway.app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
-  return {
-    ...gateway,
-    url: `http://127.0.0.1:${port}/`,
-    received,
-    close: () => gateway.app.close(),
-  };
+  testGateway.url = `http://127.0.0.1:${port}/`;
+  return testGateway;
 }
 
 /** Points both of the app's clients at a test server: the pinned one reads the config each call. */

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '#/app/PlaceholderScreen';
+import type { AuthStackParamList } from '#/navigation/paramLists';
 import { GetPolicyForm } from '#/signin/otpLogin/GetPolicyForm';
 import { ForgotPinScreen } from '#/signin/pin/ForgotPinScreen';
 import { PinLoginScreen } from '#/signin/pin/PinLoginScreen';
@@ -9,7 +10,6 @@ import { ResetPinScreen } from '#/signin/pin/ResetPinScreen';
 import { QuickActionWebView } from '#/ui/webviews/QuickActionWebView';
 import { Webview } from '#/ui/webviews/Webview';
 
-import type { AuthStackParamList } from './paramLists';
 import { popBackToExisting, routeNamesOf, type ScreenRegistry } from './routing';
 
 /** The PIN-login stack's routes, in registration order; the first is where it opens. */

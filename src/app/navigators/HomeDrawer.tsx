@@ -5,6 +5,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import { DrawerContent } from '#/home/DrawerContent';
 import { ProfileScreen } from '#/home/profile/ProfileScreen';
+import type { HomeDrawerParamList } from '#/navigation/paramLists';
 import { ServiceRequestType } from '#/servicerequest/engine/ServiceRequestType';
 import { ForgotPinScreen } from '#/signin/pin/ForgotPinScreen';
 import { PinSetup } from '#/signin/pin/PinSetup';
@@ -12,7 +13,6 @@ import { useAppSelector } from '#/state';
 import { Colors, Fonts, Images } from '#/ui/theme';
 
 import { HomeTabs, homeTabScreens, insideHomeTabs } from './HomeTabs';
-import type { HomeDrawerParamList } from './paramLists';
 import {
   type NestedNavigators,
   openInNestedNavigators,

@@ -10,11 +10,11 @@ import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import { MoreScreen } from '#/home/more/MoreScreen';
 import { AppTourHost, TourTarget } from '#/home/tour/AppTour';
 import { tourOrderOf } from '#/home/tour/appTourLogic';
+import type { HomeTabsParamList } from '#/navigation/paramLists';
 import { ServiceRequestType } from '#/servicerequest/engine/ServiceRequestType';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
 import { MainStack, mainStackScreens } from './MainStack';
-import type { HomeTabsParamList } from './paramLists';
 import {
   type NestedNavigators,
   openInNestedNavigators,

@@ -4,6 +4,7 @@ import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import { DashboardScreen } from '#/home/dashboard/DashboardScreen';
 import { ThankyouScreen } from '#/home/feedback/ThankyouScreen';
 import { createNotificationScreen } from '#/home/notifications/NotificationScreen';
+import type { MainStackParamList } from '#/navigation/paramLists';
 import { EnableDisableMfa } from '#/signin/mfa/EnableDisableMfa';
 import { VerifyMfaOtp } from '#/signin/mfa/VerifyMfaOtp';
 import { ForgotPinScreen } from '#/signin/pin/ForgotPinScreen';
@@ -26,7 +27,6 @@ import { PdfView } from '#/ui/pdf/PdfView';
 import { QuickActionWebView } from '#/ui/webviews/QuickActionWebView';
 import { Webview } from '#/ui/webviews/Webview';
 
-import type { MainStackParamList } from './paramLists';
 import { popBackToExisting, routeNamesOf, type ScreenRegistry } from './routing';
 
 /**

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '#/app/PlaceholderScreen';
+import type { OTPLoginStackParamList } from '#/navigation/paramLists';
 import { ForgotUserDetail } from '#/signin/account/ForgotUserDetail';
 import { ForgotUserName } from '#/signin/account/ForgotUserName';
 import { ForgotUserPassword } from '#/signin/account/ForgotUserPassword';
@@ -18,7 +19,6 @@ import { Login } from '#/signin/userIdLogin/Login';
 import { QuickActionWebView } from '#/ui/webviews/QuickActionWebView';
 import { Webview } from '#/ui/webviews/Webview';
 
-import type { OTPLoginStackParamList } from './paramLists';
 import { popBackToExisting, routeNamesOf, type ScreenRegistry } from './routing';
 
 /** Every screen reachable before sign-in, in registration order; the first is where it opens. */

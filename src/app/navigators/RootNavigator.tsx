@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { SecureStore } from '#/api/secureStore';
 import { readStoredUserInfo, takeStartSession } from '#/api/session';
 import { StorageKeys } from '#/api/storageKeys';
+import type { RootStackParamList } from '#/navigation/paramLists';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { takeOverBrowserBack } from '#/platform/browserBack';
 import { hideSplash } from '#/platform/splash';
@@ -22,7 +23,6 @@ import { getVersionCheck } from '#/app/versionCheck';
 import { AuthStack } from './AuthStack';
 import { HomeRoute, preloadHome } from './HomeRoute';
 import { OTPLoginStack } from './OTPLoginStack';
-import type { RootStackParamList } from './paramLists';
 import { routeNamesOf, type ScreenRegistry } from './routing';
 
 /** The root routes in registration order: the first is the fallback start route. */

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { TrackServiceRequestStackParamList } from '#/navigation/paramLists';
 import { TrackServiceDetails } from '#/servicerequest/engine/TrackServiceDetails';
 import { TrackServiceRequest } from '#/servicerequest/engine/TrackServiceRequest';
 
-import type { TrackServiceRequestStackParamList } from './paramLists';
 import { popBackToExisting, routeNamesOf, type ScreenRegistry } from './routing';
 
 /** The drawer's own request history: its rows open this stack's details, not the main stack's. */

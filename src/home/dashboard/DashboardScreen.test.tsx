@@ -3,29 +3,36 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import {
+  ref,
+  requested,
+  resetScreenGateway,
+  settled,
+  showSignedIn,
+  startScreenGateway,
+  type SignedInOptions,
+} from '#/__testing__/screens';
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
-import { eventually, signIn } from '#/api/__testing__/session';
+import { signIn } from '#/api/__testing__/session';
 import * as client from '#/api/client';
 import { SecureStore } from '#/api/secureStore';
 import { setFakeAppState } from '#/platform/fakes/appState';
-import { setFakeNetwork } from '#/platform/fakes/netInfo';
+import { fakeNetworkListenerCount, setFakeNetwork } from '#/platform/fakes/netInfo';
 import { userInfo, type AppStore, type PolicyRecord } from '#/state';
 
-import { ref, resetHome, showSignedIn, startHomeGateway } from '../__testing__/signedIn';
 import { BACKGROUND_TIMEOUT_MS } from './sessionWatch';
 
 let gw: TestGateway;
 beforeAll(async () => {
-  gw = await startHomeGateway();
+  gw = await startScreenGateway();
 });
 afterAll(() => gw.close());
-beforeEach(() => resetHome(gw));
+beforeEach(() => resetScreenGateway(gw));
 afterEach(() => jest.restoreAllMocks());
 
 const lever = (failures: object) =>
   gw.app.inject({ method: 'POST', url: '/__levers/signin', payload: failures });
-const showDashboard = (customer?: string, prepare?: (store: AppStore) => void) =>
-  showSignedIn(gw, customer, prepare);
+const showDashboard = (options?: SignedInOptions) => showSignedIn(gw, options);
 
 const requestsTo = (path: string) => gw.received.filter((r) => r.url === `/${path}`);
 const policiesOf = (store: AppStore) => store.getState().policies.policiesRecords;
@@ -71,25 +78,30 @@ describe('start-up loads', () => {
 
   it('wait for a connection when offline at mount', async () => {
     setFakeNetwork(false);
-    await showDashboard();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await showDashboard({ settle: false });
+    // The dashboard has had its answer once it listens and its own query has come back.
+    await waitFor(() => expect(fakeNetworkListenerCount()).toBe(1));
+    await act(async () => {});
     expect(
       gw.received.filter((r) => r.url.startsWith('/v1/') || r.url.startsWith('/device/')),
     ).toEqual([]);
-    setFakeNetwork(true);
-    await eventually(() => requestsTo('v1/sr/getSrHistory').length === 1);
+    act(() => setFakeNetwork(true));
+    await requested(gw, '/v1/sr/getSrHistory');
+    await settled();
   });
 
   it('keep a list already in the store and the photo of a PIN sign-in', async () => {
     const held: PolicyRecord[] = [
       { policyNumber: 'TRV-GP-2000001', renewalYear: '2025', groupPolicy: true },
     ];
-    const store = await showDashboard('C1001', (s) => {
-      s.dispatch({ type: 'SET_POLICIES_LIST', payload: held });
-      s.dispatch(userInfo({ customerUserId: 'C1001', name: 'asha', mfaEnabled: true }));
+    const store = await showDashboard({
+      prepare: (s) => {
+        s.dispatch({ type: 'SET_POLICIES_LIST', payload: held });
+        s.dispatch(userInfo({ customerUserId: 'C1001', name: 'asha', mfaEnabled: true }));
+      },
     });
-    await eventually(() => requestsTo('v1/sr/getSrHistory').length === 1);
-    await eventually(() => requestsTo('device/v1/version').length === 1);
+    expect(requestsTo('v1/sr/getSrHistory')).toHaveLength(1);
+    expect(requestsTo('device/v1/version')).toHaveLength(1);
     expect(requestsTo('v1/policy/user')).toHaveLength(0);
     expect(requestsTo('v1/iam/getProfilePicture')).toHaveLength(0);
     expect(store.getState().common).toMatchObject({
@@ -102,17 +114,20 @@ describe('start-up loads', () => {
     const realPost = client.postApi;
     let release: () => void = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
+    let handBack: () => void = () => {};
+    const handedBack = new Promise<void>((resolve) => (handBack = resolve));
     let held = false;
     jest.spyOn(client, 'postApi').mockImplementation(async (...args) => {
       const reply = await realPost(...args);
       if (args[0] === 'v1/policy/user' && !held) {
         held = true;
         await gate;
+        handBack();
       }
       return reply;
     });
-    const store = await showDashboard('C1001');
-    await eventually(() => requestsTo('v1/policy/user').length === 1);
+    const store = await showDashboard({ settle: false });
+    await requested(gw, '/v1/policy/user');
 
     act(() => ref.dispatch(DrawerActions.openDrawer()));
     fireEvent.press(screen.getByText('LOGOUT', hidden));
@@ -127,7 +142,8 @@ describe('start-up loads', () => {
     );
 
     release();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => handedBack);
+    await settled();
     expect(policiesOf(store).map((p) => p.policyNumber)).toEqual(['TRV-HL-1000002']);
     expect(JSON.parse(String(await AsyncStorage.getItem('policesData'))).customerId).toBe('C1002');
   });
@@ -199,7 +215,6 @@ describe('the session dialog', () => {
 
   it('opens fifteen minutes after the app left the foreground, not after a return', async () => {
     await showDashboard();
-    await eventually(() => requestsTo('v1/sr/getSrHistory').length === 1);
     jest.useFakeTimers();
     try {
       act(() => setFakeAppState('background'));
@@ -239,7 +254,7 @@ describe('content', () => {
   });
 
   it('the pencil offers to set a photo while none is stored', async () => {
-    await showDashboard('C1002');
+    await showDashboard({ customer: 'C1002' });
     fireEvent.press(screen.getByLabelText('Edit photo'));
     expect(screen.getByText('Do you want to set your Profile photo ?')).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainStackScreenProps } from '#/app/navigators/paramLists';
+import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { useAppFrameSize } from '#/platform/appFrame';
 import { shareText } from '#/platform/share';
 import { useAppSelector } from '#/state';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { loadBulletins, type Bulletin } from '#/api/bulletins';
-import type { MainStackScreenProps } from '#/app/navigators/paramLists';
+import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { currentAppState, subscribeAppState } from '#/platform/appState';
 import { fetchNetworkState, subscribeNetworkState, type NetworkReport } from '#/platform/network';
 import { useAppDispatch, useAppSelector, type PolicyRecord, type RootState } from '#/state';

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { MainStackParamList } from '#/app/navigators/paramLists';
 import { postApiForDoc, signRequest } from '#/api/client';
 import { apiEndPoint } from '#/api/endpoints';
 import { StorageKeys } from '#/api/storageKeys';
+import type { MainStackParamList } from '#/navigation/paramLists';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { keyValueStore } from '#/platform/keyValueStore';
 import type { AppStore } from '#/state';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackScreenProps } from '#/app/navigators/paramLists';
 import { links } from '#/api/config';
+import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { ImageHeader } from '#/ui/kit';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
 

@@ -2,17 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
-import { StorageKeys } from '#/api/storageKeys';
 import {
+  failRoute,
+  openedRoute,
+  OpenedRoute,
   press,
   renderStack,
   resetScreenGateway,
+  signedInStore,
   startScreenGateway,
-} from '#/signin/__testing__/screens';
+} from '#/__testing__/screens';
+import type { TestGateway } from '#/api/__testing__/gatewayHarness';
+import { StorageKeys } from '#/api/storageKeys';
 import type { AppStore } from '#/state';
 
-import { failRoute, OpenedRoute, openedRoute, signedInStore } from '../__testing__/homeScreens';
 import { MoreScreen } from './MoreScreen';
 
 let gw: TestGateway;

@@ -3,8 +3,8 @@ import { Fragment, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { HomeTabsScreenProps, MainStackParamList } from '#/app/navigators/paramLists';
 import { StorageKeys } from '#/api/storageKeys';
+import type { HomeTabsScreenProps, MainStackParamList } from '#/navigation/paramLists';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { CommonActionTypes, useAppDispatch, useAppSelector } from '#/state';
 import { DrawerHeader } from '#/ui/kit';

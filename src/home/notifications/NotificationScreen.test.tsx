@@ -1,23 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
-import { flowEntryOf } from '#/servicerequest/engine/serviceRequestFlow';
 import {
+  failRoute,
+  openedRoute,
+  OpenedRoute,
+  opener,
   press,
   renderStack,
   resetScreenGateway,
+  signedInStore,
   startScreenGateway,
-} from '#/signin/__testing__/screens';
+} from '#/__testing__/screens';
+import type { TestGateway } from '#/api/__testing__/gatewayHarness';
+import { flowEntryOf } from '#/servicerequest/engine/serviceRequestFlow';
 import type { AppStore } from '#/state';
 
-import {
-  failRoute,
-  OpenedRoute,
-  openedRoute,
-  opener,
-  signedInStore,
-} from '../__testing__/homeScreens';
 import { createNotificationScreen } from './NotificationScreen';
 
 const Notification = createNotificationScreen(flowEntryOf);

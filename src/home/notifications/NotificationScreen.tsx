@@ -3,11 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { MainStackScreenProps } from '#/app/navigators/paramLists';
 import { fetchServiceListType } from '#/api/calls';
 import { getApi, getApiforDoc } from '#/api/client';
 import { apiEndPoint } from '#/api/endpoints';
 import { anyReply, readClient, readPinned } from '#/api/replies';
+import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { CommonActionTypes, useAppDispatch, useAppSelector, type AppStore } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
 import { setLoader } from '#/ui/feedback/busyCall';

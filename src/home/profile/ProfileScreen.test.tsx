@@ -2,15 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
-import * as client from '#/api/client';
-import { StorageKeys } from '#/api/storageKeys';
 import {
+  failRoute,
+  openedRoute,
+  OpenedRoute,
   press,
   renderStack,
   resetScreenGateway,
+  signedInStore,
   startScreenGateway,
-} from '#/signin/__testing__/screens';
+} from '#/__testing__/screens';
+import type { TestGateway } from '#/api/__testing__/gatewayHarness';
+import * as client from '#/api/client';
+import { StorageKeys } from '#/api/storageKeys';
 import { deviceInfo } from '#/platform/deviceInfo';
 import {
   fakeGallery,
@@ -22,7 +26,6 @@ import { addFakePicture, fakeManipulator } from '#/platform/fakes/expoImageManip
 import { fakeFiles } from '#/platform/fakes/expoFileSystem';
 import type { AppStore, PolicyRecord } from '#/state';
 
-import { failRoute, OpenedRoute, openedRoute, signedInStore } from '../__testing__/homeScreens';
 import { ProfileScreen } from './ProfileScreen';
 
 // The phone form hands the platform a file address; a JPEG's first bytes stand in for the file.

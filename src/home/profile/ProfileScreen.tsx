@@ -11,12 +11,12 @@ import {
   View,
 } from 'react-native';
 
-import type { MainStackParamList } from '#/app/navigators/paramLists';
 import { postApi } from '#/api/client';
 import { apiEndPoint } from '#/api/endpoints';
 import { anyReply, readPinned } from '#/api/replies';
 import { readStoredUserInfo } from '#/api/session';
 import { StorageKeys } from '#/api/storageKeys';
+import type { MainStackParamList } from '#/navigation/paramLists';
 import { keyValueStore } from '#/platform/keyValueStore';
 import {
   CommonActionTypes,

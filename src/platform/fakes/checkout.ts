@@ -1,19 +1,12 @@
 import type { AxiosStatic } from 'axios';
 
-import type { AppConfig } from '#/api/config';
-
-import {
-  type CheckoutOptions,
-  type CheckoutPaid,
-  PAYMENT_REPORT_PATH,
-  type PaymentReport,
-} from '../checkoutTypes';
+import type { CheckoutOptions, CheckoutPaid, PaymentReport } from '../checkoutTypes';
 
 /**
  * The payment checkout's native module under Jest. A test opens it through the app and then
  * closes it as a customer would: `payCheckout`, `failCheckout` or `dismissCheckout`. Like the
- * payment gateway it stands for, it reports the outcome to the gateway the app talks to before
- * the checkout settles.
+ * payment gateway it stands for, it reports the outcome to the back end before the checkout
+ * settles, once a test has said where (`reportPaymentsTo`).
  */
 interface OpenCheckout {
   options: CheckoutOptions;
@@ -22,6 +15,12 @@ interface OpenCheckout {
 }
 
 let current: OpenCheckout | null = null;
+let reportUrl: string | null = null;
+
+/** Where the outcomes are reported from now on; null reports none. */
+export function reportPaymentsTo(url: string | null): void {
+  reportUrl = url;
+}
 
 export const RNRazorpayCheckout = {
   open: (options: CheckoutOptions) =>
@@ -43,16 +42,13 @@ function take(): OpenCheckout {
 }
 
 async function report(open: OpenCheckout, outcome: Omit<PaymentReport, 'orderId' | 'amount'>) {
+  if (!reportUrl) return;
   const { order_id: orderId, amount } = open.options;
   // Loaded when first used: the Jest setup installs this fake in browser-like suites too, where
   // the Node build of axios cannot load.
-  /* eslint-disable @typescript-eslint/no-require-imports */
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const axios = (require('axios') as { default: AxiosStatic }).default;
-  const { config } = require('#/api/config') as { config: AppConfig };
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  await axios
-    .post(`${config.API_BASE_URL}${PAYMENT_REPORT_PATH}`, { orderId, amount, ...outcome })
-    .catch(() => undefined);
+  await axios.post(reportUrl, { orderId, amount, ...outcome }).catch(() => undefined);
 }
 
 export async function payCheckout(paymentId = 'pay_test_0001'): Promise<void> {

@@ -16,19 +16,33 @@ interface FakeInit {
 const client = create();
 client.defaults.headers.common = {};
 
-export async function pinnedFetch(url: string, init: FakeInit = {}) {
+let inFlight = 0;
+
+/** Pinned requests sent and not yet answered: a screen test waits for none before it checks. */
+export const pinnedRequestsInFlight = () => inFlight;
+
+async function send(url: string, init: FakeInit) {
   const headers = Array.isArray(init.headers) ? init.headers : Object.entries(init.headers ?? {});
-  const reply = await client.request<string>({
-    url,
-    method: init.method ?? 'GET',
-    // Node sends headers in the order of this object, as the phone sends the list.
-    headers: Object.fromEntries(headers),
-    data: init.body,
-    signal: init.signal,
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    validateStatus: () => true,
-  });
+  inFlight++;
+  try {
+    return await client.request<string>({
+      url,
+      method: init.method ?? 'GET',
+      // Node sends headers in the order of this object, as the phone sends the list.
+      headers: Object.fromEntries(headers),
+      data: init.body,
+      signal: init.signal,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: () => true,
+    });
+  } finally {
+    inFlight--;
+  }
+}
+
+export async function pinnedFetch(url: string, init: FakeInit = {}) {
+  const reply = await send(url, init);
   const received = new Map<string, string>();
   for (const [name, value] of Object.entries(reply.headers as Record<string, unknown>)) {
     if (value !== undefined && value !== null) received.set(name.toLowerCase(), String(value));

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackScreenProps } from '#/app/navigators/paramLists';
+import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { nextStepRoute, ownStepNumber } from '#/servicerequest/engine/stepPage';
 import { useAppSelector } from '#/state';
 import { FooterViewButton, ImageHeader } from '#/ui/kit';

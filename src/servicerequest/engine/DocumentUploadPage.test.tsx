@@ -11,7 +11,7 @@ import { startTestGateway, type TestGateway } from '#/api/__testing__/gatewayHar
 import { signIn } from '#/api/__testing__/session';
 import { restClient } from '#/api/client';
 import { config } from '#/api/config';
-import type { MainStackScreenProps } from '#/app/navigators/paramLists';
+import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { CommonActionTypes, createAppStore, PoliciesActionTypes, type AppStore } from '#/state';
 
 import { DocumentUploadPage } from './DocumentUploadPage';

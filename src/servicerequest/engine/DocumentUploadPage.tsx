@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { readClient, responseMessage, responseRecord } from '#/api/replies';
 import { postDeleteDocument, postUploadDocument } from '#/api/serviceRequestCalls';
-import type { MainStackScreenProps } from '#/app/navigators/paramLists';
+import type { MainStackScreenProps } from '#/navigation/paramLists';
 import {
   CommonActionTypes,
   useAppDispatch,

@@ -11,7 +11,7 @@ import {
   RouteName,
   startScreenGateway,
   type AnyScreen,
-} from '#/signin/__testing__/screens';
+} from '#/__testing__/screens';
 import { CommonActionTypes, createAppStore, newChangeSrData, PoliciesActionTypes } from '#/state';
 
 import { ReViewPage } from './ReViewPage';

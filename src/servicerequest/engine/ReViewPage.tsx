@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackScreenProps } from '#/app/navigators/paramLists';
+import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '#/state';
 import { FooterViewButton, ImageHeader, OtpModal } from '#/ui/kit';
 import { AppStyles, Colors, Fonts, hp, wp } from '#/ui/theme';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { BackHandler, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { links } from '#/api/config';
-import type { MainStackScreenProps } from '#/app/navigators/paramLists';
+import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { openUrl } from '#/platform/linking';
 import { useAppSelector } from '#/state';
 import { AppButton, ImageHeader } from '#/ui/kit';

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { links } from '#/api/config';
-import type { MainStackScreenProps } from '#/app/navigators/paramLists';
+import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { openUrl } from '#/platform/linking';
 import {
   CommonActionTypes,

@@ -14,7 +14,7 @@ import { fetchServiceListType } from '#/api/calls';
 import { getApi } from '#/api/client';
 import { apiEndPoint, withSegment } from '#/api/endpoints';
 import { anyReply, readPinned } from '#/api/replies';
-import type { MainStackParamList } from '#/app/navigators/paramLists';
+import type { MainStackParamList } from '#/navigation/paramLists';
 import {
   CommonActionTypes,
   ServiceRequestActionTypes,

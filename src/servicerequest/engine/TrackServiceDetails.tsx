@@ -2,7 +2,7 @@ import { useEffect, useMemo, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import type { SharedScreenProps } from '#/app/navigators/paramLists';
+import type { SharedScreenProps } from '#/navigation/paramLists';
 import { useAppDispatch, useAppSelector, type DocumentTypeRecord } from '#/state';
 import { ImageHeader, TabView, type TabRoute } from '#/ui/kit';
 import { AppStyles, Colors, Fonts, hp, wp } from '#/ui/theme';

@@ -7,7 +7,7 @@ import { getApi, postApi } from '#/api/client';
 import { config } from '#/api/config';
 import { apiEndPoint } from '#/api/endpoints';
 import { anyReply, errorMessageOf, isRecord, readPinned, responseRecord } from '#/api/replies';
-import type { MainStackParamList } from '#/app/navigators/paramLists';
+import type { MainStackParamList } from '#/navigation/paramLists';
 import { CommonActionTypes, useAppDispatch } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
 import { setLoader } from '#/ui/feedback/busyCall';

@@ -14,8 +14,10 @@ import {
   dismissCheckout,
   openCheckoutOptions,
   payCheckout,
+  reportPaymentsTo,
   resetCheckout,
 } from '#/platform/fakes/checkout';
+import { PAYMENT_REPORT_PATH } from '#/platform/checkoutTypes';
 import { CommonActionTypes, type QuoteRecord } from '#/state';
 
 import { findPaidOrder } from './paidOrders';
@@ -40,8 +42,11 @@ const proposer = {
 
 beforeAll(async () => {
   gw = await startTestGateway({ now: () => NOW });
+  // The payment gateway reports each checkout to the gateway, which creates only paid requests.
+  reportPaymentsTo(`${gw.url}${PAYMENT_REPORT_PATH}`);
 });
 afterAll(async () => {
+  reportPaymentsTo(null);
   config.API_BASE_URL = originalBase;
   await gw.close();
 });
@@ -91,7 +96,7 @@ async function premiumQuote(): Promise<QuoteRecord> {
 async function confirmed(draftReqNo: string): Promise<string> {
   const result = await sendReviewOtp(draftReqNo, proposer, jest.fn());
   if (result.kind !== 'dialog') throw new Error('no OTP sent');
-  await validateOTPforSR(draftReqNo, '1234', result.otpDetailId, jest.fn());
+  await validateOTPforSR(draftReqNo, '1234', result.otpDetailId);
   return result.otpDetailId;
 }
 
@@ -136,7 +141,7 @@ describe('the review OTP', () => {
   it('alerts a refusal a moment after the reply and closes the dialog for a locked account', async () => {
     const draft = await newDraft('addresschange');
     await lever('/__levers/signin', { srSendOtp: { errorCode: 'ACCOUNT_LOCKED' } });
-    const refusal = await srCalls.generateOTPforSR({ SRDraftReqNo: draft }, jest.fn());
+    const refusal = await srCalls.generateOTPforSR({ SRDraftReqNo: draft });
     jest.spyOn(srCalls, 'generateOTPforSR').mockResolvedValue(refusal);
     jest.useFakeTimers();
     try {

@@ -10,7 +10,7 @@ import {
   type SrTypeRecord,
 } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
-import { setLoader } from '#/ui/feedback/busyCall';
+import { setLoader, underLoader } from '#/ui/feedback/busyCall';
 
 import { findPaidOrder, forgetPaidOrder, rememberPaidOrder } from './paidOrders';
 import { decidePayment, NO_ORDER_MESSAGE } from './paymentRules';
@@ -37,7 +37,9 @@ export async function sendReviewOtp(
     return { kind: 'none' };
   }
   const result = decideOtpSend(
-    readPinned(await generateOTPforSR(reviewOtpRequest(draftReqNo, proposer), dispatch)),
+    readPinned(
+      await underLoader(dispatch, () => generateOTPforSR(reviewOtpRequest(draftReqNo, proposer))),
+    ),
   );
   if (result.kind === 'alert') setTimeout(() => showAlert('Error', result.message), 2);
   return result;

@@ -9,7 +9,6 @@ import {
   changeSRDetails,
   CommonActionTypes,
   type AddressChange,
-  type AppState,
   type BankDetailRecord,
   type ChangeSrData,
   type ChangeSrMember,
@@ -54,9 +53,11 @@ export interface ReviewLists {
   updatedBankDetails: BankDetailRecord[];
 }
 
-export function updatedDataListForReview(state: AppState): ReviewLists {
+export function updatedDataListForReview(state: {
+  policies: { changeSrData: Partial<ChangeSrData> };
+}): ReviewLists {
   // A resumed or hand-made container may lack entries; the review then shows them empty.
-  const data: Partial<ChangeSrData> = state.policies.changeSrData;
+  const data = state.policies.changeSrData;
   return {
     updatedInsuredList: data.insuredList ?? [],
     updatedContactDetails: data.contactChange ?? {},

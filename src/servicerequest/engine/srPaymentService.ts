@@ -5,6 +5,7 @@ import type { ClientError, ClientResponse } from '#/api/clientTypes';
 import { config } from '#/api/config';
 import { apiEndPoint } from '#/api/endpoints';
 import { openCheckout, type CheckoutOptions } from '#/platform/checkout';
+import { PAYMENT_REPORT_PATH } from '#/platform/checkoutTypes';
 import type { QuoteRecord } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
 import { setLoader } from '#/ui/feedback/busyCall';
@@ -146,6 +147,7 @@ export async function makePayment(
 ): Promise<CheckoutResult> {
   const closed = await openCheckout(
     checkoutOptions(name, currency, amountPaise, orderId, description, userDetails),
+    `${config.API_BASE_URL}${PAYMENT_REPORT_PATH}`,
   );
   setLoader(dispatch, false);
   if (closed.paid) {

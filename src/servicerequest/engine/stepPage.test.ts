@@ -1,5 +1,5 @@
 import type { SettledPinned } from '#/api/serviceRequestCalls';
-import type { MainStackParamList } from '#/app/navigators/paramLists';
+import type { MainStackParamList } from '#/navigation/paramLists';
 import type { SrStepRoute } from '#/state';
 
 import { flowEntryOf, flowKeyOf, serviceRequestFlow } from './serviceRequestFlow';

@@ -136,9 +136,7 @@ export function detailsReviewState(
   loaded: LoadedDetails,
 ): ReviewState {
   const policydetail = loaded.policyInfo.policydetail ?? {};
-  const lists = updatedDataListForReview({
-    policies: { changeSrData: loaded.changeSrData },
-  } as Parameters<typeof updatedDataListForReview>[0]);
+  const lists = updatedDataListForReview({ policies: { changeSrData: loaded.changeSrData } });
   return {
     ...lists,
     serviceRequestId: serviceRequestTypeId,

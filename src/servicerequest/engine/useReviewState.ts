@@ -1,17 +1,17 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '#/state';
+import { commonSelector, policiesSelector, useAppSelector } from '#/state';
 
 import type { ReviewState } from './reviewSections';
 import { updatedDataListForReview } from './serviceRequestHelpers';
 
-/** The review step's view of the request under edit, rebuilt whenever the store changes. */
+/** The review step's view of the request under edit, rebuilt when either of its slices changes. */
 export function useReviewState(): ReviewState {
-  const state = useAppSelector((s) => s);
-  return useMemo(() => {
-    const { policies, common } = state;
-    return {
-      ...updatedDataListForReview(state),
+  const policies = useAppSelector(policiesSelector);
+  const common = useAppSelector(commonSelector);
+  return useMemo(
+    () => ({
+      ...updatedDataListForReview({ policies }),
       insuredList: policies.policyDetails.insuredList ?? [],
       policyDetails: policies.policyDetails.policydetail ?? {},
       SRDraftReqNo: common.draftReqNo,
@@ -20,6 +20,7 @@ export function useReviewState(): ReviewState {
       uploadedDocuments: common.uploadedDocuments,
       requiredDocuments: common.requiredDocuments,
       premiumDetails: policies.changeSrData.premiumDetails ?? {},
-    };
-  }, [state]);
+    }),
+    [policies, common],
+  );
 }

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { SrDraftPayload } from '#/api/srDraftBody';
-import type { MainStackScreenProps } from '#/app/navigators/paramLists';
+import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { SOMETHING_WENT_WRONG } from '#/servicerequest/engine/stepPage';
 import { useSrStepPage } from '#/servicerequest/engine/useSrStepPage';
 import { useAppSelector } from '#/state';

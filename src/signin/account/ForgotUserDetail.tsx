@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { OTPLoginScreenProps } from '#/app/navigators/paramLists';
 import { links } from '#/api/config';
+import type { OTPLoginScreenProps } from '#/navigation/paramLists';
 import { openUrl } from '#/platform/linking';
 import { showAlert } from '#/ui/feedback/alert';
 import { AlertModal, AppButton, TextInputRegular } from '#/ui/kit';

@@ -1,5 +1,5 @@
-import type { OTPLoginScreenProps } from '#/app/navigators/paramLists';
 import { apiEndPoint } from '#/api/endpoints';
+import type { OTPLoginScreenProps } from '#/navigation/paramLists';
 import { showAlert } from '#/ui/feedback/alert';
 import { AppButton } from '#/ui/kit';
 

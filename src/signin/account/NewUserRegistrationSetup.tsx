@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { OTPLoginScreenProps } from '#/app/navigators/paramLists';
 import { postSignedAccount } from '#/api/accountCalls';
 import { apiEndPoint } from '#/api/endpoints';
+import type { OTPLoginScreenProps } from '#/navigation/paramLists';
 import { useAppDispatch } from '#/state';
 import type { ListOption } from '#/ui/constants';
 import { showAlert } from '#/ui/feedback/alert';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { OTPLoginScreenProps } from '#/app/navigators/paramLists';
+import type { AccountOtpReply } from '#/api/accountCalls';
+import type { OTPLoginScreenProps } from '#/navigation/paramLists';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { showAlert } from '#/ui/feedback/alert';
 import { BackgroundPicture, OtpInput } from '#/ui/kit';
@@ -10,7 +11,7 @@ import { countdownText } from '#/ui/kit/otpBoxes';
 import { useCountdown } from '#/ui/kit/useCountdown';
 import { AppStyles, Colors, Fonts, Images, hp, wp } from '#/ui/theme';
 
-import { accountFlowPaths, type AccountOtpReply } from './accountFlow';
+import { accountFlowPaths } from './accountFlow';
 import {
   OTP_LENGTH,
   otpCheckBody,

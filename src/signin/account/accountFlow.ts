@@ -1,43 +1,6 @@
+import type { AccountFlowType } from '#/api/accountCalls';
 import { apiEndPoint } from '#/api/endpoints';
 import { errorMessageOf, isRecord, type GatewayReply, type Unsuccessful } from '#/api/replies';
-import type { CustomerId } from '#/state';
-import type { ListOption } from '#/ui/constants';
-
-/** The three account flows that run before sign-in. */
-export type AccountFlowType = 'NewUser' | 'ForgotUserId' | 'ForgotPassword';
-
-/** The reply of an account OTP request; carried through the flow, never read by the app itself. */
-export interface AccountOtpReply {
-  otpDetailId?: string | number;
-  customerUserId?: CustomerId;
-  message?: string;
-  [key: string]: unknown;
-}
-
-/** The body of an account OTP request, re-sent unchanged by RESEND. */
-export interface AccountStartBody {
-  userType: 'PROPOSERCUSTOMER';
-  policyNumber?: string;
-  userName?: string;
-  dob?: string;
-}
-
-export interface OtpVerificationParams {
-  type: AccountFlowType;
-  payloadData: AccountStartBody;
-  responseData: AccountOtpReply;
-}
-
-export interface NewUserRegistrationParams {
-  filterData: ListOption[];
-  payloadData: AccountStartBody;
-  data: AccountOtpReply;
-}
-
-export interface NewPasswordParams {
-  payloadData: AccountStartBody;
-  data: AccountOtpReply;
-}
 
 const userPath = (name: string) => `${apiEndPoint.API_SERVICE_TYPE}${name}`;
 

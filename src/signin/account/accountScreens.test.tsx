@@ -18,7 +18,7 @@ import {
   startScreenGateway,
   type,
   type Screens,
-} from '../__testing__/screens';
+} from '#/__testing__/screens';
 import { ForgotUserDetail } from './ForgotUserDetail';
 import { ForgotUserName } from './ForgotUserName';
 import { ForgotUserPassword } from './ForgotUserPassword';

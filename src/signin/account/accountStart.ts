@@ -1,15 +1,8 @@
+import type { AccountFlowType, AccountOtpReply, AccountStartBody } from '#/api/accountCalls';
 import type { GatewayReply } from '#/api/replies';
+import type { OtpVerificationParams } from '#/navigation/paramLists';
 
-import {
-  type AccountFlowType,
-  type AccountOtpReply,
-  type AccountStartBody,
-  type OtpVerificationParams,
-  failureAlert,
-  okResponse,
-  type ReplyStep,
-  toRequestDob,
-} from './accountFlow';
+import { failureAlert, okResponse, type ReplyStep, toRequestDob } from './accountFlow';
 
 export function registrationStartBody(policyText: string): AccountStartBody {
   return { userType: 'PROPOSERCUSTOMER', policyNumber: policyText.trim() };

@@ -1,14 +1,8 @@
+import type { AccountOtpReply, AccountStartBody } from '#/api/accountCalls';
 import type { GatewayReply } from '#/api/replies';
 import type { ListOption } from '#/ui/constants';
 
-import {
-  type AccountOtpReply,
-  type AccountStartBody,
-  failureAlert,
-  okResponse,
-  recordOf,
-  type ReplyStep,
-} from './accountFlow';
+import { failureAlert, okResponse, recordOf, type ReplyStep } from './accountFlow';
 import { PasswordValidate } from './PasswordValidate';
 
 export const PASSWORDS_DIFFER = 'The two passwords that you entered do not match.';

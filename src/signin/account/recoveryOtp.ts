@@ -1,16 +1,8 @@
+import type { AccountFlowType, AccountOtpReply, AccountStartBody } from '#/api/accountCalls';
 import type { GatewayReply } from '#/api/replies';
+import type { NewPasswordParams, NewUserRegistrationParams } from '#/navigation/paramLists';
 
-import {
-  type AccountFlowType,
-  type AccountOtpReply,
-  type AccountStartBody,
-  failureAlert,
-  type NewPasswordParams,
-  type NewUserRegistrationParams,
-  okResponse,
-  recordOf,
-  type ReplyStep,
-} from './accountFlow';
+import { failureAlert, okResponse, recordOf, type ReplyStep } from './accountFlow';
 
 export const OTP_LENGTH = 4;
 export const RESEND_SECONDS = 59;

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { OTPLoginStackParamList } from '#/app/navigators/paramLists';
+import type { OTPLoginStackParamList } from '#/navigation/paramLists';
 import { useAppFrameSize } from '#/platform/appFrame';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { BackgroundPicture } from '#/ui/kit';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { MainStackScreenProps } from '#/app/navigators/paramLists';
 import { pinCalls } from '#/api/pinCalls';
 import { anyReply, only200, readPinned } from '#/api/replies';
+import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { clearClipboard } from '#/platform/clipboard';
 import { showAlert } from '#/ui/feedback/alert';
 import { useBusyCall } from '#/ui/feedback/busyCall';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { OTPLoginScreenProps } from '#/app/navigators/paramLists';
 import { pinCalls } from '#/api/pinCalls';
 import { anyReply, readPinned } from '#/api/replies';
+import type { OTPLoginScreenProps } from '#/navigation/paramLists';
 import { clearClipboard } from '#/platform/clipboard';
 import { useAppDispatch } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';

@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackScreenProps } from '#/app/navigators/paramLists';
 import { pinCalls } from '#/api/pinCalls';
 import { responseMessage } from '#/api/replies';
+import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { clearClipboard } from '#/platform/clipboard';
 import { useAppSelector, type SessionNavigation } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';

@@ -1,3 +1,4 @@
+import type { MfaSettingBody } from '#/api/pinCalls';
 import type { FailureTitles } from '#/ui/feedback/replyNotice';
 
 /** `data` "true" switches the login PIN on; anything else, or nothing, switches it off. */
@@ -7,11 +8,6 @@ export function switchesOn(data: unknown): boolean {
 
 export function mfaSettingHeading(data: unknown): string {
   return switchesOn(data) ? 'Create PIN' : 'Verify PIN';
-}
-
-export interface MfaSettingBody {
-  appPin: string;
-  mfaEnabled: boolean;
 }
 
 export function mfaSettingBody(pin: string, data: unknown): MfaSettingBody {

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import * as signinCalls from '#/api/signinCalls';
 import { createAppStore } from '#/state';
 
-import { renderStack } from '../__testing__/screens';
+import { renderStack } from '#/__testing__/screens';
 import { GetPolicyForm } from './GetPolicyForm';
 
 afterEach(() => jest.restoreAllMocks());

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { readClient } from '#/api/replies';
-import type { OTPLoginScreenProps } from '#/app/navigators/paramLists';
 import { lookupPolicy } from '#/api/signinCalls';
+import type { OTPLoginScreenProps } from '#/navigation/paramLists';
 import { showAlert } from '#/ui/feedback/alert';
 import { useBusyCall } from '#/ui/feedback/busyCall';
 import { AppButton, TextInputRegular } from '#/ui/kit';

@@ -1,20 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderStack, resetScreenGateway, startScreenGateway } from '#/__testing__/screens';
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
-import { secrets } from '#/api/config';
 import { SecureStore } from '#/api/secureStore';
 import { OTPLoginStack } from '#/app/navigators/OTPLoginStack';
 import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import { createAppStore, type AppStore } from '#/state';
 
-import { resetScreenGateway, startScreenGateway } from '../__testing__/screens';
-
-const Root = createNativeStackNavigator();
 const rootRef = createNavigationContainerRef();
 
 let gw: TestGateway;
@@ -22,7 +17,6 @@ let store: AppStore;
 
 beforeAll(async () => {
   gw = await startScreenGateway();
-  secrets.PROD_API_BASE_URL = gw.url;
 });
 afterAll(() => gw.close());
 
@@ -30,16 +24,15 @@ beforeEach(async () => {
   await resetScreenGateway(gw);
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   store = createAppStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={rootRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="OTPLoginStack" component={OTPLoginStack} />
-          <Root.Screen name="Auth" component={PlaceholderScreen} />
-          <Root.Screen name="Home" component={PlaceholderScreen} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderStack(
+    store,
+    [
+      ['OTPLoginStack', OTPLoginStack],
+      ['Auth', PlaceholderScreen],
+      ['Home', PlaceholderScreen],
+    ],
+    undefined,
+    rootRef,
   );
   await screen.findByText('Login Via OTP');
 });

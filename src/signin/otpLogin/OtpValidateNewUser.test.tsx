@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderStack } from '#/__testing__/screens';
 import * as signinCalls from '#/api/signinCalls';
+import type { LoginOtpRequest } from '#/api/signinCalls';
 import { getClipboardText, setClipboardText } from '#/platform/clipboard';
 import { createAppStore } from '#/state';
 
-import { renderStack } from '../__testing__/screens';
-import type { LoginOtpRequest } from './otpLoginLogic';
 import { OtpValidateNewUser } from './OtpValidateNewUser';
 
 const payloadData: LoginOtpRequest = {

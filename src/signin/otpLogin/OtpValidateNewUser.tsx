@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { errorMessageOf, readClient } from '#/api/replies';
-import type { OTPLoginScreenProps } from '#/app/navigators/paramLists';
 import { authenticateOtpLogin, resendLoginOtp } from '#/api/signinCalls';
+import type { OTPLoginScreenProps } from '#/navigation/paramLists';
 import { useAppDispatch } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
 import { useBusyCall } from '#/ui/feedback/busyCall';

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { anyReply, readPinned } from '#/api/replies';
-import type { OTPLoginScreenProps } from '#/app/navigators/paramLists';
 import { requestLoginOtp } from '#/api/signinCalls';
+import type { OTPLoginScreenProps } from '#/navigation/paramLists';
 import { showAlert } from '#/ui/feedback/alert';
 import { useBusyCall } from '#/ui/feedback/busyCall';
 import { AppButton, DatePicker } from '#/ui/kit';

@@ -1,4 +1,5 @@
 import { readClient, readPinned } from '#/api/replies';
+import type { LoginOtpRequest } from '#/api/signinCalls';
 
 import {
   addToLoginRequest,
@@ -11,7 +12,6 @@ import {
   heldDateOf,
   shownDateOf,
 } from './otpCompletionLogic';
-import type { LoginOtpRequest } from './otpLoginLogic';
 
 const base: LoginOtpRequest = {
   userType: 'CUSTOMER',

@@ -1,8 +1,9 @@
 import type { GatewayReply } from '#/api/replies';
 import { parseSession, type SessionRecord } from '#/api/session';
+import type { LoginOtpRequest } from '#/api/signinCalls';
 import { countdownText } from '#/ui/kit/otpBoxes';
 
-import { shownMessage, type LoginOtpRequest } from './otpLoginLogic';
+import { shownMessage } from './otpLoginLogic';
 
 /** The picker's DD/MM/YYYY as the YYYY-MM-DD the request carries; empty for anything else. */
 export function heldDateOf(picked: string): string {

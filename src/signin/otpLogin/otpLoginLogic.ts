@@ -3,19 +3,7 @@ import isMobilePhone from 'validator/lib/isMobilePhone';
 
 import { encrypt } from '#/api/fieldCipher';
 import { errorMessageOf, type GatewayReply } from '#/api/replies';
-
-/** The OTP request of an OTP login; later steps add the date of birth and the policy number. */
-export interface LoginOtpRequest {
-  userType: 'CUSTOMER';
-  /** `encrypt` of "MOBILE". */
-  platform: string;
-  mobileNumber?: string;
-  emailId?: string;
-  /** YYYY-MM-DD, added when the contact matches several customers. */
-  dateOfBirth?: string;
-  /** Added when the date of birth still matches several customers. */
-  policyNumber?: string;
-}
+import type { LoginOtpRequest } from '#/api/signinCalls';
 
 export type EntryKind = 'mobile' | 'email' | 'neither';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DrawerItemScreenProps } from '#/app/navigators/paramLists';
 import { pinCalls } from '#/api/pinCalls';
 import { customerUserIdOf, readStoredSession } from '#/api/session';
 import { StorageKeys } from '#/api/storageKeys';
+import type { DrawerItemScreenProps } from '#/navigation/paramLists';
 import { keyValueStore } from '#/platform/keyValueStore';
 import type { SessionNavigation } from '#/state';
 import {

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { NoReply, PinnedResponse } from '#/api/clientTypes';
-import type { AuthScreenProps } from '#/app/navigators/paramLists';
 import { logout } from '#/api/logout';
 import { pinCalls } from '#/api/pinCalls';
 import { anyReply, only200, readPinned } from '#/api/replies';
 import { readStoredSession } from '#/api/session';
 import { StorageKeys } from '#/api/storageKeys';
+import type { AuthScreenProps } from '#/navigation/paramLists';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { useAppDispatch, useAppSelector } from '#/state';
 import { alertWithOk, showAlert } from '#/ui/feedback/alert';

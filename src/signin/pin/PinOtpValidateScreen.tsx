@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SharedScreenProps } from '#/app/navigators/paramLists';
 import { pinCalls } from '#/api/pinCalls';
+import type { SharedScreenProps } from '#/navigation/paramLists';
 import { clearClipboard } from '#/platform/clipboard';
 import type { SessionNavigation } from '#/state';
 import { AppButton, ImageHeader, OtpInput } from '#/ui/kit';

@@ -2,10 +2,10 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import type { DrawerItemScreenProps } from '#/app/navigators/paramLists';
 import { pinCalls } from '#/api/pinCalls';
 import { anyReply, readPinned } from '#/api/replies';
 import { readStoredSession, type SessionRecord } from '#/api/session';
+import type { DrawerItemScreenProps } from '#/navigation/paramLists';
 import { clearClipboard } from '#/platform/clipboard';
 import { useAppDispatch } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';

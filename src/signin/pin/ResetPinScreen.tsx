@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AuthScreenProps } from '#/app/navigators/paramLists';
 import { pinCalls } from '#/api/pinCalls';
 import { responseMessage } from '#/api/replies';
+import type { AuthScreenProps } from '#/navigation/paramLists';
 import { clearClipboard } from '#/platform/clipboard';
 import type { SessionNavigation } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';

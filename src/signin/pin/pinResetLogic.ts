@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import type { PinOtpRequestBody } from '#/api/pinCalls';
 import type { CustomerId } from '#/state';
 import type { FailureTitles } from '#/ui/feedback/replyNotice';
 
@@ -87,11 +88,6 @@ export function onDobPicked(
 export function dobForRequest(picked: string): string {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(picked);
   return m ? `${m[3]}-${m[2]}-${m[1]}` : picked;
-}
-
-export interface PinOtpRequestBody {
-  dob: string;
-  policyNumber: string;
 }
 
 export function pinOtpRequestBody(form: ForgotPinForm): PinOtpRequestBody {

@@ -9,8 +9,8 @@ import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { storeSession } from '#/api/__testing__/session';
 import { pinCalls } from '#/api/pinCalls';
 import { AuthStack } from '#/app/navigators/AuthStack';
-import type { MainStackParamList } from '#/app/navigators/paramLists';
 import { SecureStore } from '#/api/secureStore';
+import type { MainStackParamList } from '#/navigation/paramLists';
 import { getClipboardText, setClipboardText } from '#/platform/clipboard';
 import { createAppStore, userInfo, type AppStore } from '#/state';
 
@@ -25,7 +25,7 @@ import {
   type AnyScreen,
   type Screens,
   untypedScreen,
-} from '../__testing__/screens';
+} from '#/__testing__/screens';
 import { EnableDisableMfa } from '../mfa/EnableDisableMfa';
 import { ForgotPinScreen } from './ForgotPinScreen';
 import { Login } from '../userIdLogin/Login';

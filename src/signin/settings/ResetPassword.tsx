@@ -2,10 +2,10 @@ import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackScreenProps } from '#/app/navigators/paramLists';
 import { postApi } from '#/api/client';
 import { apiEndPoint } from '#/api/endpoints';
 import { anyReply, only200, readPinned } from '#/api/replies';
+import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { CommonActionTypes, useAppDispatch } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
 import { useBusyCall } from '#/ui/feedback/busyCall';

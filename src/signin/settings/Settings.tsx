@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainStackScreenProps } from '#/app/navigators/paramLists';
+import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { commonSelector, useAppSelector } from '#/state';
 import { BackHeader } from '#/ui/kit/BackHeader';
 import { AppStyles, Colors, Fonts, Images, hp, wp } from '#/ui/theme';

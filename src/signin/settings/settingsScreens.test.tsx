@@ -15,7 +15,7 @@ import {
   startScreenGateway,
   type,
   type Screens,
-} from '../__testing__/screens';
+} from '#/__testing__/screens';
 import { ResetPassword } from './ResetPassword';
 import { Settings } from './Settings';
 

@@ -1,11 +1,31 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ModalDatePicker } from '#/platform/datePicker';
-import { hp } from '#/ui/theme';
+import { type DatePickerLook, ModalDatePicker } from '#/platform/datePicker';
+import { Colors, Fonts, hp, wp } from '#/ui/theme';
 
 import { pickedDateText } from './pickedDateText';
 import { TextInputRegular } from './TextInputRegular';
+
+const pickerLook: DatePickerLook = {
+  length: wp,
+  colors: {
+    heading: Colors.blueTervia,
+    weekday: Colors.darkGrey,
+    day: Colors.black,
+    disabledDay: Colors.grayDF,
+    selection: Colors.yellow22,
+    onSelection: Colors.whiteFF,
+    panel: Colors.whiteFF,
+    action: Colors.iconBlueColor,
+  },
+  fontSizes: {
+    arrow: Fonts.size.font22,
+    heading: Fonts.size.font16,
+    day: Fonts.size.font15,
+    action: Fonts.size.font16,
+  },
+};
 
 export interface DatePickerProps {
   title?: string;
@@ -72,6 +92,7 @@ export function DatePicker({
         maximumDate={maximumDate ?? new Date()}
         onConfirm={confirm}
         onCancel={() => setOpen(false)}
+        look={pickerLook}
       />
     </View>
   );

@@ -78,10 +78,10 @@ describe('OtpModal', () => {
 
   it('hands over to the owner once the back end accepts the code', async () => {
     validate.mockResolvedValue({ status: 200, bodyString: '{}', headers: {} });
-    const { onOk, store } = renderModal();
+    const { onOk } = renderModal();
     typeCode('4821');
     await act(async () => fireEvent.press(screen.getByText('NEXT')));
-    expect(validate).toHaveBeenCalledWith('DR1001', '4821', 42, store.dispatch);
+    expect(validate).toHaveBeenCalledWith('DR1001', '4821', 42);
     expect(onOk).toHaveBeenCalledWith('DR1001', '4821', 42);
     expect(Alert.alert).not.toHaveBeenCalled();
   });
@@ -114,17 +114,19 @@ describe('OtpModal', () => {
     expect(onOk).not.toHaveBeenCalled();
   });
 
-  it('ignores a second Next while the first check runs, then takes presses again', async () => {
+  it('ignores a second Next while the first check runs under the loader, then takes presses again', async () => {
     let answer: (value: Awaited<ReturnType<typeof validateOTPforSR>>) => void = () => {};
     validate.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const { onOk } = renderModal();
+    const { onOk, store } = renderModal();
     typeCode('4821');
     fireEvent.press(screen.getByText('NEXT'));
     fireEvent.press(screen.getByText('NEXT'));
     expect(validate).toHaveBeenCalledTimes(1);
     expect(screen.getByText('NEXT')).toBeOnTheScreen();
+    expect(store.getState().common.isLoading).toBe(true);
 
     await act(async () => answer({ status: 200, bodyString: '{}', headers: {} }));
+    expect(store.getState().common.isLoading).toBe(false);
     expect(onOk).toHaveBeenCalledTimes(1);
 
     validate.mockResolvedValue({ status: 200, bodyString: '{}', headers: {} });

@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { errorMessageOf, only200, readPinned } from '#/api/replies';
 import { validateOTPforSR } from '#/api/serviceRequestCalls';
-import { useAppDispatch, useAppSelector, type PolicyInfo } from '#/state';
+import { selectProposer, useAppSelector } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
+import { useBusyCall } from '#/ui/feedback/busyCall';
 import { Colors, Fonts, wp } from '#/ui/theme';
 import { hideEmail, hideMobile } from '#/ui/utils';
 
@@ -29,10 +30,9 @@ export interface OtpModalProps {
 
 const SOMETHING_WENT_WRONG = 'Something went wrong!';
 
-/** The proposer of the policy in focus; the state may hold an emptied record. */
+/** The proposer of the policy in focus, masked; the state may hold an emptied record. */
 function useProposer() {
-  const details = useAppSelector((s) => s.policies.policyDetails) as PolicyInfo | undefined;
-  const customer = details?.policydetail?.customer;
+  const customer = useAppSelector(selectProposer);
   return {
     name: [customer?.salutation?.salutation, customer?.firstName, customer?.lastName]
       .map((part) => part ?? '')
@@ -52,7 +52,7 @@ export function OtpModal({
   getOTP,
   onOk,
 }: OtpModalProps) {
-  const dispatch = useAppDispatch();
+  const busy = useBusyCall();
   const proposer = useProposer();
   const { seconds, restart } = useCountdown(isModalVisible ? 59 : 0);
   const [boxes, setBoxes] = useState(() => emptyBoxes(4));
@@ -76,7 +76,7 @@ export function OtpModal({
     checking.current = true;
     try {
       const reply = readPinned(
-        await validateOTPforSR(SRDraftReqNo, code, otpDetailId, dispatch),
+        await busy(() => validateOTPforSR(SRDraftReqNo, code, otpDetailId)),
         only200,
       );
       if (reply.kind === 'ok') onOk(SRDraftReqNo, code, otpDetailId);

@@ -3,18 +3,31 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type {
-  NewPasswordParams,
-  NewUserRegistrationParams,
-  OtpVerificationParams,
-} from '#/signin/account/accountFlow';
-import type { MfaSettingBody } from '#/signin/mfa/mfaSettingLogic';
-import type { LoginOtpRequest } from '#/signin/otpLogin/otpLoginLogic';
-import type { PinOtpRequestBody } from '#/signin/pin/pinResetLogic';
+import type { AccountFlowType, AccountOtpReply, AccountStartBody } from '#/api/accountCalls';
+import type { MfaSettingBody, PinOtpRequestBody } from '#/api/pinCalls';
+import type { LoginOtpRequest } from '#/api/signinCalls';
 import type { LooseRecord, PolicyRecord, SrTypeRecord } from '#/state';
+import type { ListOption } from '#/ui/constants';
 import type { PdfViewParams } from '#/ui/pdf/PdfView';
 import type { QuickActionWebViewParams } from '#/ui/webviews/QuickActionWebView';
 import type { WebviewParams } from '#/ui/webviews/Webview';
+
+export interface OtpVerificationParams {
+  type: AccountFlowType;
+  payloadData: AccountStartBody;
+  responseData: AccountOtpReply;
+}
+
+export interface NewUserRegistrationParams {
+  filterData: ListOption[];
+  payloadData: AccountStartBody;
+  data: AccountOtpReply;
+}
+
+export interface NewPasswordParams {
+  payloadData: AccountStartBody;
+  data: AccountOtpReply;
+}
 
 /** Routes that several stacks register, with the params every opener passes. */
 export type SharedParamList = QuickActionWebViewParams &
