@@ -10,6 +10,7 @@ import { leverRoutes } from './levers';
 import { masterRoutes } from './master';
 import { mfaRoutes } from './mfa';
 import { notificationRoutes } from './notifications';
+import { paymentRoutes } from './payments';
 import { pinRoutes } from './pin';
 import { policyRoutes } from './policies';
 import { policyInfoRoutes } from './policyInfo';
@@ -41,6 +42,7 @@ export const areaRoutes: AreaRoutes[] = [
   claimsRoutes,
   requestDraftRoutes,
   notificationRoutes,
+  paymentRoutes,
   feedbackRoutes,
   supportRoutes,
   siteRoutes,

@@ -17,10 +17,9 @@ export interface DrawerHeaderProps {
 
 export const whatsAppChatLink = `whatsapp://send?text=Hi&phone=${links.SUPPORT_WHATSAPP}`;
 
+// A plain alert: the message alone, under no title.
 function openWhatsAppChat() {
-  openUrl(whatsAppChatLink).catch(() => {
-    showAlert('Information', WHATSAPP_MISSING);
-  });
+  openUrl(whatsAppChatLink).catch(() => showAlert(WHATSAPP_MISSING));
 }
 
 export function DrawerHeader({ onMenuBarPress, onNotificationPress }: DrawerHeaderProps) {
