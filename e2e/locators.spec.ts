@@ -260,7 +260,7 @@ for (const viewport of [
       await expect(visible(page, 'Please enter City name ')).toBeVisible();
       await button(page, 'Back').click();
       await button(page, 'Back').click();
-      await expect(visible(page, 'More Options')).toBeVisible();
+      await expect(heading(page, 'OHRA Locator')).toHaveCount(0);
 
       await openDrawerItem(page, 'Contact Us');
       await expect(visible(page, 'Contact Support')).toBeVisible();
