@@ -1,5 +1,6 @@
 import type { AreaRoutes } from '../context';
 import { accountRoutes } from './account';
+import { bankCodeRoutes } from './bankCodes';
 import { claimsRoutes } from './claims';
 import { deviceRoutes } from './device';
 import { deviceRegistrationRoutes } from './devices';
@@ -45,5 +46,6 @@ export const areaRoutes: AreaRoutes[] = [
   paymentRoutes,
   feedbackRoutes,
   supportRoutes,
+  bankCodeRoutes,
   siteRoutes,
 ];

@@ -5,7 +5,12 @@ import { fail, ok } from '../envelope';
 import { customersOf } from '../customers';
 import { pinPlaces } from './master';
 import { policiesOf, type PolicyListItem } from './policies';
-import { REQUESTS_CUSTOMER, requestPolicyInfo } from './requestFixtures';
+import {
+  REQUESTS_CUSTOMER,
+  REQUESTS_CUSTOMER_LOOK,
+  requestPolicyInfo,
+  requestPolicyNumbers,
+} from './requestFixtures';
 import { leverFailure } from './signin';
 
 type PolicyBody = { policyNumber?: unknown } | undefined;
@@ -49,6 +54,32 @@ const nominees: Record<string, Nominee> = {
   'TRV-HL-1000001': nominee('Ravi', null, 'Rao', 'SPOUSE', 41),
   'TRV-GP-2000001': nominee('Kavya', 'Devi', 'Rao', 'DAUGHTER', 12),
   'TRV-HL-1000901': noNominee,
+  // Nisha's policy whose nominee is a child, with an appointee who acts for her.
+  [requestPolicyNumbers.withAddressDraft]: nominee('Diya', null, 'Iyer', 'DAUGHTER', 9),
+};
+
+/** The appointee of a minor nominee, where a policy has one. */
+const appointees: Record<string, Record<string, unknown>> = {
+  [requestPolicyNumbers.withAddressDraft]: {
+    appointeeName: 'Arun Iyer',
+    appointeeRelationship: { appointeeRelationshipDescription: 'FATHER' },
+    appointeeAge: 38,
+  },
+};
+
+/** How each proposer's record reads: gender and salutation code. Women not listed are "MRS". */
+const proposerLooks: Record<string, { gender: string; salutation: string }> = {
+  C1002: { gender: 'Male', salutation: 'MR' },
+  C1003: { gender: 'Female', salutation: 'MISS' },
+  C1004: { gender: 'Male', salutation: 'MR' },
+  C1005: { gender: 'Female', salutation: 'MISS' },
+  C1006: { gender: 'Male', salutation: 'MR' },
+  C1008: { gender: 'Male', salutation: 'MR' },
+  C1010: { gender: 'Male', salutation: 'MR' },
+  C1011: { gender: 'Female', salutation: 'MISS' },
+  C1012: { gender: 'Male', salutation: 'MR' },
+  C1013: { gender: 'Female', salutation: 'MISS' },
+  [REQUESTS_CUSTOMER]: REQUESTS_CUSTOMER_LOOK,
 };
 
 /** A home: first and second line, landmark and a PIN code the lookup knows. */
@@ -107,9 +138,11 @@ function policyDetail(ctx: GatewayContext, policy: PolicyListItem, customerUserI
   const { policyNumber } = policy;
   const known = customersOf(ctx).find((c) => c.customerUserId === customerUserId);
   const [firstName = 'Asha', ...rest] = (known?.fullName ?? 'Asha Rao').split(' ');
+  const look = proposerLooks[customerUserId] ?? { gender: 'Female', salutation: 'MRS' };
   const customer = {
     customerUserId,
-    salutation: { salutation: 'Ms.' },
+    salutation: { salutation: look.salutation },
+    gender: look.gender,
     firstName,
     lastName: rest.join(' '),
     mobileNumber: known?.mobileNumber ?? '9876543210',
@@ -124,6 +157,7 @@ function policyDetail(ctx: GatewayContext, policy: PolicyListItem, customerUserI
     sumAssured: 500000,
     renewalYear: '2026',
     ...(nominees[policyNumber] ?? nominee('Ravi', null, 'Kumar', 'SPOUSE', 40)),
+    ...appointees[policyNumber],
     customer,
     insuredList: [
       { customer, relationship: 'Self' },

@@ -63,22 +63,50 @@ const productCodes: Record<string, string> = {
   [requestPolicyNumbers.zone1]: 'TRHS01SBSF',
 };
 
-const member = (customerUserId: string, firstName: string, memberTypeId: number) => ({
-  policyInsuredId: `PI-${customerUserId}`,
+/** The people on Nisha's policies, with the salutation code and gender their records carry. */
+const people = {
+  nisha: {
+    customerUserId: REQUESTS_CUSTOMER,
+    firstName: 'Nisha',
+    gender: 'Female',
+    salutation: 'MRS',
+    relationship: { insuredRelationshipId: 36, insuredRelationshipDescription: 'Self' },
+  },
+  arun: {
+    customerUserId: MEMBER,
+    firstName: 'Arun',
+    gender: 'Male',
+    salutation: 'MR',
+    relationship: { insuredRelationshipId: 10, insuredRelationshipDescription: 'Spouse' },
+  },
+};
+
+/** How Nisha's own customer record looks on her policies. */
+export const REQUESTS_CUSTOMER_LOOK = {
+  gender: people.nisha.gender,
+  salutation: people.nisha.salutation,
+};
+
+const member = (person: (typeof people)[keyof typeof people], memberTypeId: number) => ({
+  policyInsuredId: `PI-${person.customerUserId}`,
   customer: {
-    customerUserId,
-    firstName,
+    customerUserId: person.customerUserId,
+    salutation: { salutation: person.salutation },
+    firstName: person.firstName,
     middleName: '',
     lastName: 'Iyer',
-    gender: memberTypeId === 4 ? 'Female' : 'Male',
+    gender: person.gender,
     dob: '1990-02-11T00:00:00',
     memberType: { memberTypeId },
   },
-  insuredRelationship: {
-    insuredRelationshipId: memberTypeId === 4 ? 36 : 10,
-    insuredRelationshipDescription: memberTypeId === 4 ? 'Self' : 'Spouse',
-  },
+  insuredRelationship: person.relationship,
 });
+
+/** Members by policy; the others have Nisha insured (4) and Arun as a member of type 1. */
+const membersByPolicy: Record<string, unknown[]> = {
+  // No insured member (type 4): an insured name correction lists the proposer alone.
+  [requestPolicyNumbers.orvantaZone1]: [member(people.nisha, 1), member(people.arun, 1)],
+};
 
 /** What the policy info of one of Nisha's policies adds: its product and its members. */
 export function requestPolicyInfo(
@@ -87,7 +115,7 @@ export function requestPolicyInfo(
   if (!Object.values<string>(requestPolicyNumbers).includes(policyNumber)) return null;
   return {
     product: { productCode: productCodes[policyNumber] ?? 'TRHS01SBSF' },
-    insuredList: [member(REQUESTS_CUSTOMER, 'Nisha', 4), member(MEMBER, 'Arun', 1)],
+    insuredList: membersByPolicy[policyNumber] ?? [member(people.nisha, 4), member(people.arun, 1)],
   };
 }
 
@@ -127,6 +155,17 @@ const dobDocuments: SeededDocument[] = [
   },
 ];
 
+/** The identity card of the name draft. */
+const nameDocuments: SeededDocument[] = [
+  {
+    documentId: 'DOC900004',
+    documentTypeId: 1,
+    customerId: REQUESTS_CUSTOMER,
+    fileName: '1767225600__doctype_Aadhar_Front__DOC13.jpeg',
+    mimeType: 'image/jpeg',
+  },
+];
+
 export interface SeededDraft {
   /** The numbers the draft answers to: its own, and the request's once it has one. */
   numbers: string[];
@@ -140,6 +179,7 @@ export const ADDRESS_DRAFT = 'DR2027900002';
 export const DOB_DRAFT = 'DR2027900003';
 export const DOB_REQUEST = 'SR2027900003';
 export const DOB_QUOTE = 'GQ900003';
+export const NAME_DRAFT = 'DR2027900004';
 
 /** The sealed fields are sealed with the client key, as the app saves them. */
 export function seededDrafts(clientKey: string, now: number): SeededDraft[] {
@@ -148,7 +188,7 @@ export function seededDrafts(clientKey: string, now: number): SeededDraft[] {
     serviceRequestTypeId,
     policyNumber,
     renewalYear: '2026',
-    alterationType: serviceRequestTypeId === 4 ? 29 : 120,
+    alterationType: ({ 2: 40, 4: 29 } as Record<number, number>)[serviceRequestTypeId] ?? 120,
     document: true,
     source: 30,
     paymentDone: false,
@@ -213,6 +253,29 @@ export function seededDrafts(clientKey: string, now: number): SeededDraft[] {
         userDetail: [{ customerId: MEMBER, dob: '1989-08-21', memberType: 1 }],
       },
     },
+    {
+      // Nisha's own new name, its salutation picked as "Mrs." (id 2).
+      numbers: [NAME_DRAFT],
+      apiName: 'nameChange',
+      documents: nameDocuments,
+      body: {
+        ...base(2, requestPolicyNumbers.clean, 'Proposer Name Change SR'),
+        reasonId: 3,
+        customerLevelAlteration: {
+          alterationPersonalDetails: [
+            {
+              customerId: REQUESTS_CUSTOMER,
+              firstName: seal('Nisha'),
+              lastName: seal('Raman'),
+              middleName: '',
+              memberType: 1,
+              title: 2,
+              endorsementTypeCd: 'ALTNAME',
+            },
+          ],
+        },
+      },
+    },
   ];
 }
 
@@ -233,7 +296,7 @@ export interface SeededRequest {
   documentMetaData?: SeededDocument[];
 }
 
-/** Every status, a recent and an old resolution, a rejection and the two drafts above. */
+/** Every status, a recent and an old resolution, a rejection and the three drafts above. */
 export function requestHistory(now: number): SeededRequest[] {
   const n = requestPolicyNumbers;
   const row = (
@@ -259,6 +322,11 @@ export function requestHistory(now: number): SeededRequest[] {
     ...fields,
   });
   return [
+    row(9407, 'Proposer Name Correction', 2, n.clean, 'Pending for Submission', {
+      serviceRequestNumber: null,
+      serviceRequestDraftNumber: NAME_DRAFT,
+      documentMetaData: nameDocuments,
+    }),
     row(9406, 'Address Change', 4, n.withAddressDraft, 'Pending for Submission', {
       serviceRequestNumber: null,
       serviceRequestDraftNumber: ADDRESS_DRAFT,

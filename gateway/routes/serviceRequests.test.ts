@@ -172,6 +172,13 @@ describe('the request OTP', () => {
     expect((await validateOtp(NISHA, Number(contact), Number(OTP))).status).toBe(200);
   });
 
+  it('reads a code sent as a number as its text, so no leading zero is made up', async () => {
+    await caller.lever('/__levers', { devOtp: '0123' });
+    const id = await sentOtpId(NISHA, '00000');
+    expect((await validateOtp(NISHA, Number(id), 123)).body.error.errorCode).toBe('INVALID_OTP');
+    expect((await validateOtp(NISHA, Number(id), '0123')).status).toBe(200);
+  });
+
   it('must be validated for the draft before the GET creation, as before the POST one', async () => {
     const draft = await newDraft(ASHA, 'maritalstatuschange', ASHA_POLICY);
     const refused = await createByGet(ASHA, 'maritalstatuschange', draft);
@@ -386,7 +393,9 @@ describe('the request history', () => {
       ['Address Change', 'Pending'],
       ['Date of Birth Change', 'Pending'],
     ]);
-    expect(after.filter((r) => r.status === 'Pending for Submission')).toEqual([]);
+    expect(typesOf(after.filter((r) => r.status === 'Pending for Submission'))).toEqual([
+      ['Proposer Name Correction', 'Pending for Submission'],
+    ]);
     expect(after[1]).toMatchObject({
       serviceRequestNumber: DOB_REQUEST,
       serviceRequestDraftNumber: DOB_DRAFT,

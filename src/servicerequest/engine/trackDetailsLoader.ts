@@ -50,7 +50,12 @@ async function refreshed(load: DetailsLoad): Promise<SrHistoryRecord> {
   }
   if (reply.kind !== 'ok') return record;
   const list = Array.isArray(reply.response) ? (reply.response as SrHistoryRecord[]) : [];
-  const match = list.find((r) => r.serviceRequestNumber === record.serviceRequestNumber);
+  // A draft has no request number yet: it is known by its draft number.
+  const match = list.find((r) =>
+    record.serviceRequestNumber
+      ? r.serviceRequestNumber === record.serviceRequestNumber
+      : r.serviceRequestDraftNumber === record.serviceRequestDraftNumber,
+  );
   return match ? { ...record, ...match } : record;
 }
 
