@@ -5,7 +5,13 @@ import { loadBulletins, type Bulletin } from '#/api/bulletins';
 import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { currentAppState, subscribeAppState } from '#/platform/appState';
 import { fetchNetworkState, subscribeNetworkState, type NetworkReport } from '#/platform/network';
-import { useAppDispatch, useAppSelector, type PolicyRecord, type RootState } from '#/state';
+import {
+  selectPolicyInFocus,
+  useAppDispatch,
+  useAppSelector,
+  type PolicyRecord,
+  type RootState,
+} from '#/state';
 
 import { downloadPolicyKit, startLoad, type DashboardHost } from './dashboardLoads';
 import { createStartGate, startupLoads } from './dashboardStartup';
@@ -91,6 +97,11 @@ export function useDashboard(navigation: MainStackScreenProps<'Home'>['navigatio
     },
     // The certificate or the kit follows the policy in focus, whichever card was tapped.
     downloadPolicyKit: (policyNumber: string, renewalYear: string | number) =>
-      downloadPolicyKit(host, policyNumber, renewalYear, store.getState().common.isGroupPolicy),
+      downloadPolicyKit(
+        host,
+        policyNumber,
+        renewalYear,
+        selectPolicyInFocus(store.getState()).isGroupPolicy,
+      ),
   };
 }

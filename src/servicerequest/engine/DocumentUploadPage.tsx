@@ -6,6 +6,9 @@ import { postDeleteDocument, postUploadDocument } from '#/api/serviceRequestCall
 import type { MainStackScreenProps } from '#/navigation/paramLists';
 import {
   CommonActionTypes,
+  selectPolicyInFocus,
+  selectPolicyMembers,
+  selectProposer,
   useAppDispatch,
   useAppSelector,
   type DocumentTypeRecord,
@@ -55,13 +58,15 @@ const confirmed = (reply: ReturnType<typeof readClient>) =>
 export function DocumentUploadPage({ navigation }: MainStackScreenProps<'DocumentUploadPage'>) {
   const dispatch = useAppDispatch();
   const common = useAppSelector((s) => s.common);
-  const policyDetails = useAppSelector((s) => s.policies.policyDetails);
+  const { policiesNumber } = useAppSelector(selectPolicyInFocus);
+  const proposer = useAppSelector(selectProposer);
+  const policyMembers = useAppSelector(selectPolicyMembers);
   const insuredList = useAppSelector((s) => s.policies.changeSrData.insuredList);
   const stored = common.uploadedDocuments;
   const required = common.requiredDocuments;
   const members = uploadMembers(
     common.selectedSRListType as SrListType | undefined,
-    policyDetails,
+    { proposer, members: policyMembers },
     insuredList,
   );
 
@@ -103,7 +108,7 @@ export function DocumentUploadPage({ navigation }: MainStackScreenProps<'Documen
             fileType: f.file?.mime ?? '',
           })),
           serviceRequestNumber: common.draftReqNo,
-          policyNumber: common.policiesNumber,
+          policyNumber: policiesNumber,
           serviceRequestTypeId: common.selectedSR.serviceRequestTypeId ?? '',
           documentTypeId,
           customerId: customerId ?? '',

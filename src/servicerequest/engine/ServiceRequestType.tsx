@@ -17,6 +17,7 @@ import { anyReply, readPinned } from '#/api/replies';
 import type { MainStackParamList } from '#/navigation/paramLists';
 import {
   CommonActionTypes,
+  selectPolicyInFocus,
   ServiceRequestActionTypes,
   useAppDispatch,
   useAppSelector,
@@ -78,7 +79,7 @@ export function ServiceRequestType() {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const serviceTypes = useAppSelector((s) => s.serviceRequest.serviceTypes);
-  const isGroupPolicy = useAppSelector((s) => s.common.isGroupPolicy);
+  const { isGroupPolicy } = useAppSelector(selectPolicyInFocus);
   const { openSessionDialog, sessionDialog } = useSessionDialog(navigation);
   const [selected, setSelected] = useState<SrTypeRecord | undefined>(preset);
   const [searchOpen, setSearchOpen] = useState(false);
@@ -93,9 +94,10 @@ export function ServiceRequestType() {
   }
 
   useEffect(() => {
-    const { common, serviceRequest } = store.getState();
-    const kind = policyKindOf(common.policiesNumber, common.isGroupPolicy);
-    if ((serviceRequest.serviceTypes.customerLevel ?? []).length === 0) {
+    const state = store.getState();
+    const focus = selectPolicyInFocus(state);
+    const kind = policyKindOf(focus.policiesNumber, focus.isGroupPolicy);
+    if ((state.serviceRequest.serviceTypes.customerLevel ?? []).length === 0) {
       void fetchServiceListType().then((reply) => {
         const outcome = typeListOutcome(readPinned(reply), kind);
         if (outcome.kind === 'store') {
@@ -109,7 +111,7 @@ export function ServiceRequestType() {
       });
     }
     // Both fill the screen in the background: the details' own loader is dropped at once.
-    void getPolicyDetails(dispatch, common.policiesNumber, { dropAtOnce: true });
+    void getPolicyDetails(dispatch, focus.policiesNumber, { dropAtOnce: true });
     // Once per mount: the lists stay in the store for the whole sign-in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -71,17 +71,17 @@ describe('NEXT opens when every member has one type fully uploaded', () => {
 });
 
 describe('members', () => {
-  const details = {
-    policydetail: { customer: { customerUserId: 'A', firstName: 'Asha', lastName: 'Rao' } },
-    insuredList: [
+  const policy = {
+    proposer: { customerUserId: 'A', firstName: 'Asha', lastName: 'Rao' },
+    members: [
       { customer: { customerUserId: 'A', firstName: 'Asha', lastName: 'Rao' } },
       { customer: { customerUserId: 'B', firstName: 'Ravi', lastName: 'Rao' } },
     ],
   };
   it('is the proposer alone, or the request members in their order', () => {
-    expect(uploadMembers('proposer', details, [])).toEqual([members[0]]);
+    expect(uploadMembers('proposer', policy, [])).toEqual([members[0]]);
     expect(
-      uploadMembers('insured', details, [{ customerUserId: 'B' }, { customerUserId: 'A' }]),
+      uploadMembers('insured', policy, [{ customerUserId: 'B' }, { customerUserId: 'A' }]),
     ).toEqual([members[1], members[0]]);
   });
 });

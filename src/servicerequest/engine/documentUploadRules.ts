@@ -3,7 +3,7 @@ import type {
   CustomerId,
   CustomerRecord,
   DocumentTypeRecord,
-  PolicyInfo,
+  InsuredMember,
   SrListType,
   UploadedDocumentFile,
   UploadedDocuments,
@@ -49,17 +49,17 @@ const fullName = (customer: CustomerRecord | undefined) =>
 /** The proposer alone in proposer flows, else the members of the request, in their order. */
 export function uploadMembers(
   listType: SrListType | undefined,
-  policyDetails: PolicyInfo | undefined,
+  policy: { proposer: CustomerRecord | undefined; members: readonly InsuredMember[] },
   insuredList: readonly ChangeSrMember[],
 ): UploadMember[] {
   if (listType === 'proposer') {
-    const proposer = policyDetails?.policydetail?.customer;
+    const { proposer } = policy;
     return proposer
       ? [{ customerUserId: proposer.customerUserId, tabTitle: fullName(proposer) }]
       : [];
   }
   return insuredList.map((member) => {
-    const policyMember = policyDetails?.insuredList?.find((m) =>
+    const policyMember = policy.members.find((m) =>
       sameCustomer(m.customer?.customerUserId, member.customerUserId),
     );
     return { customerUserId: member.customerUserId, tabTitle: fullName(policyMember?.customer) };

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { commonSelector, policiesSelector, useAppSelector } from '#/state';
+import { commonSelector, policiesSelector, selectPolicyMembers, useAppSelector } from '#/state';
 
 import type { ReviewState } from './reviewSections';
 import { updatedDataListForReview } from './serviceRequestHelpers';
@@ -9,10 +9,11 @@ import { updatedDataListForReview } from './serviceRequestHelpers';
 export function useReviewState(): ReviewState {
   const policies = useAppSelector(policiesSelector);
   const common = useAppSelector(commonSelector);
+  const members = useAppSelector(selectPolicyMembers);
   return useMemo(
     () => ({
       ...updatedDataListForReview({ policies }),
-      insuredList: policies.policyDetails.insuredList ?? [],
+      insuredList: members,
       policyDetails: policies.policyDetails.policydetail ?? {},
       SRDraftReqNo: common.draftReqNo,
       serviceRequestName: common.selectedSR.serviceRequestName,
@@ -21,6 +22,6 @@ export function useReviewState(): ReviewState {
       requiredDocuments: common.requiredDocuments,
       premiumDetails: policies.changeSrData.premiumDetails ?? {},
     }),
-    [policies, common],
+    [policies, common, members],
   );
 }
