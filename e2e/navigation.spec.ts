@@ -94,7 +94,7 @@ test('the browser Back button goes back as the back key does, and no further tha
   const start = page.url();
   await expect(page.getByText('Login Via OTP')).toBeVisible();
   await page.getByRole('button', { name: 'Contact support', exact: true }).click();
-  await expect(placeholder(page, 'ContactSupport')).toBeVisible();
+  await expect(page.getByText('Contact Support', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(page.getByText('Login Via OTP')).toBeVisible();
 

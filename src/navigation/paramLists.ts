@@ -6,6 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AccountFlowType, AccountOtpReply, AccountStartBody } from '#/api/accountCalls';
 import type { MfaSettingBody, PinOtpRequestBody } from '#/api/pinCalls';
 import type { LoginOtpRequest } from '#/api/signinCalls';
+import type { LocatorEntry } from '#/api/supportCalls';
 import type { LooseRecord, PolicyRecord, SrTypeRecord } from '#/state';
 import type { ListOption } from '#/ui/constants';
 import type { PdfViewParams } from '#/ui/pdf/PdfView';
@@ -45,8 +46,8 @@ export type SharedParamList = QuickActionWebViewParams &
     ContactSupport: undefined;
     NetworkHospitals: undefined;
     TerviaBranches: undefined;
-    TerviaBranchesSearch: { data: LooseRecord[] };
-    TerviaHospitalSearch: { data: LooseRecord[] };
+    TerviaBranchesSearch: { data: LocatorEntry[] };
+    TerviaHospitalSearch: { data: LocatorEntry[] };
     TrackServiceRequest: undefined;
     TrackServiceDetails: { listItem: LooseRecord };
   };
@@ -138,8 +139,9 @@ export type MainStackParamList = {
   TrackClaim: undefined;
   ContactUs: undefined;
   DiagnosticCenters: undefined;
-  DiagnosticCentersSearch: { data: LooseRecord[] };
+  DiagnosticCentersSearch: { data: LocatorEntry[] };
   OHRALocator: undefined;
+  AgentProfile: undefined;
 } & Shared<
   | 'TrackServiceRequest'
   | 'TrackServiceDetails'
@@ -151,6 +153,7 @@ export type MainStackParamList = {
   | 'PinOtpValidateScreen'
   | 'ResetPinScreen'
   | 'EVaultDocuments'
+  | 'ContactSupport'
   | 'NetworkHospitals'
   | 'TerviaHospitalSearch'
   | 'TerviaBranches'

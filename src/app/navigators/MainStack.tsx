@@ -5,6 +5,18 @@ import { DashboardScreen } from '#/home/dashboard/DashboardScreen';
 import { ThankyouScreen } from '#/home/feedback/ThankyouScreen';
 import { createNotificationScreen } from '#/home/notifications/NotificationScreen';
 import type { MainStackParamList } from '#/navigation/paramLists';
+import {
+  DiagnosticCenters,
+  DiagnosticCentersSearch,
+  NetworkHospitals,
+  TerviaBranches,
+  TerviaBranchesSearch,
+  TerviaHospitalSearch,
+} from '#/policies/locators/locatorScreens';
+import { OHRALocator } from '#/policies/locators/OHRALocator';
+import { AgentProfile } from '#/policies/support/AgentProfile';
+import { ContactSupport } from '#/policies/support/ContactSupport';
+import { ContactUs } from '#/policies/support/ContactUs';
 import { EnableDisableMfa } from '#/signin/mfa/EnableDisableMfa';
 import { VerifyMfaOtp } from '#/signin/mfa/VerifyMfaOtp';
 import { ForgotPinScreen } from '#/signin/pin/ForgotPinScreen';
@@ -79,14 +91,16 @@ export const mainStackScreens: ScreenRegistry<MainStackParamList> = {
   PolicyListItem: PlaceholderScreen,
   Claim: PlaceholderScreen,
   TrackClaim: PlaceholderScreen,
-  ContactUs: PlaceholderScreen,
-  NetworkHospitals: PlaceholderScreen,
-  TerviaHospitalSearch: PlaceholderScreen,
-  TerviaBranches: PlaceholderScreen,
-  TerviaBranchesSearch: PlaceholderScreen,
-  DiagnosticCenters: PlaceholderScreen,
-  DiagnosticCentersSearch: PlaceholderScreen,
-  OHRALocator: PlaceholderScreen,
+  ContactSupport,
+  ContactUs,
+  NetworkHospitals,
+  TerviaHospitalSearch,
+  TerviaBranches,
+  TerviaBranchesSearch,
+  DiagnosticCenters,
+  DiagnosticCentersSearch,
+  OHRALocator,
+  AgentProfile,
 };
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

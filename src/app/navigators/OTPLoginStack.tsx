@@ -1,7 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import type { OTPLoginStackParamList } from '#/navigation/paramLists';
+import {
+  NetworkHospitalsSignedOut,
+  TerviaBranchesSearch,
+  TerviaBranchesSignedOut,
+  TerviaHospitalSearch,
+} from '#/policies/locators/locatorScreens';
+import { ContactSupport } from '#/policies/support/ContactSupport';
 import { ForgotUserDetail } from '#/signin/account/ForgotUserDetail';
 import { ForgotUserName } from '#/signin/account/ForgotUserName';
 import { ForgotUserPassword } from '#/signin/account/ForgotUserPassword';
@@ -38,12 +44,12 @@ export const otpLoginScreens: ScreenRegistry<OTPLoginStackParamList> = {
   GetPolicyForm,
   MfaOtpVerification,
   webview: Webview,
-  ContactSupport: PlaceholderScreen,
+  ContactSupport,
   ForgotUserName,
-  NetworkHospitals: PlaceholderScreen,
-  TerviaBranches: PlaceholderScreen,
-  TerviaBranchesSearch: PlaceholderScreen,
-  TerviaHospitalSearch: PlaceholderScreen,
+  NetworkHospitals: NetworkHospitalsSignedOut,
+  TerviaBranches: TerviaBranchesSignedOut,
+  TerviaBranchesSearch,
+  TerviaHospitalSearch,
 };
 
 const Stack = createNativeStackNavigator<OTPLoginStackParamList>();

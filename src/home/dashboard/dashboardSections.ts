@@ -1,4 +1,5 @@
-import { config, links } from '#/api/config';
+import { config } from '#/api/config';
+import { cashlessOpdPage, sitePage } from '#/api/sitePages';
 import type { SrTypeRecord } from '#/state';
 import type { ColorName, ImageName } from '#/ui/theme';
 
@@ -103,8 +104,6 @@ export const articles: readonly Article[] = [
   },
 ];
 
-const sitePage = (path: string) => `${links.PUBLIC_SITE_URL}${path}`;
-
 export interface PromoSlide {
   key: ImageName & ColorName;
   heading: string;
@@ -152,6 +151,6 @@ export const networkTiles: readonly NetworkTile[] = [
   {
     lines: ['Cashless', 'OPD'],
     picture: 'cOpd',
-    target: { route: 'webview', link: sitePage('/zenora-cashless-opd-network') },
+    target: { route: 'webview', link: cashlessOpdPage() },
   },
 ];

@@ -33,6 +33,15 @@ jest.mock('#/home/notifications/NotificationScreen', () =>
   mockStandIns('#/home/notifications/NotificationScreen'),
 );
 jest.mock('#/home/profile/ProfileScreen', () => mockStandIns('#/home/profile/ProfileScreen'));
+jest.mock('#/policies/locators/locatorScreens', () =>
+  mockStandIns('#/policies/locators/locatorScreens'),
+);
+jest.mock('#/policies/locators/OHRALocator', () => mockStandIns('#/policies/locators/OHRALocator'));
+jest.mock('#/policies/support/AgentProfile', () => mockStandIns('#/policies/support/AgentProfile'));
+jest.mock('#/policies/support/ContactSupport', () =>
+  mockStandIns('#/policies/support/ContactSupport'),
+);
+jest.mock('#/policies/support/ContactUs', () => mockStandIns('#/policies/support/ContactUs'));
 jest.mock('#/servicerequest/cover/DOBChangePage', () =>
   mockStandIns('#/servicerequest/cover/DOBChangePage'),
 );
