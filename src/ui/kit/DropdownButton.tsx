@@ -14,6 +14,11 @@ import { Picture } from './Picture';
 
 export interface DropdownButtonProps {
   title?: string;
+  /**
+   * What the button picks, where its title alone does not say (or is empty): its accessible name
+   * is then the caption and the title, "Salutation, Mrs.".
+   */
+  caption?: string;
   onPress?: () => void;
   disabled?: boolean;
   /** The black arrow when set, the plain one when not. */
@@ -25,6 +30,7 @@ export interface DropdownButtonProps {
 
 export function DropdownButton({
   title,
+  caption,
   onPress,
   disabled,
   blackImg,
@@ -35,6 +41,7 @@ export function DropdownButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={caption && (title ? `${caption}, ${title}` : caption)}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={() => onPress?.()}
