@@ -172,10 +172,10 @@ async function main() {
   const blankAudits: LighthouseFigures[] = [];
   for (let i = 0; i < LIGHTHOUSE_ROUNDS; i++) {
     const pair = [
-      () => appAudits.push(lighthouse(appUrl, executablePath)),
-      () => blankAudits.push(lighthouse(blankUrl, executablePath)),
+      async () => appAudits.push(await lighthouse(appUrl, executablePath)),
+      async () => blankAudits.push(await lighthouse(blankUrl, executablePath)),
     ];
-    for (const run of i % 2 === 0 ? pair : pair.reverse()) run();
+    for (const run of i % 2 === 0 ? pair : pair.reverse()) await run();
   }
   await gateway.close();
   await blankServer.close();

@@ -1,6 +1,6 @@
 // One Lighthouse run on a page, in a Chromium of its own (a cold cache each time), with
 // Lighthouse's defaults: a phone's screen, its simulated mobile network and a slowed CPU.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -24,14 +24,26 @@ interface Report {
 
 const cli = path.resolve(import.meta.dirname, '../node_modules/lighthouse/cli/index.js');
 
-export function lighthouse(url: string, chromePath: string): LighthouseFigures {
+/**
+ * Runs it by plain Node, in a process of its own: tsx would rename the functions Lighthouse sends
+ * into the page, and the servers under test share this process's event loop.
+ */
+function runCli(args: string[], chromePath: string): Promise<number | null> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [cli, ...args], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CHROME_PATH: chromePath },
+    });
+    child.on('error', reject);
+    child.on('exit', resolve);
+  });
+}
+
+export async function lighthouse(url: string, chromePath: string): Promise<LighthouseFigures> {
   const out = mkdtempSync(path.join(tmpdir(), 'lighthouse-'));
   const file = path.join(out, 'report.json');
-  // Run by plain Node: tsx would rename the functions Lighthouse sends into the page.
-  const r = spawnSync(
-    process.execPath,
+  const status = await runCli(
     [
-      cli,
       url,
       '--quiet',
       '--output=json',
@@ -39,9 +51,9 @@ export function lighthouse(url: string, chromePath: string): LighthouseFigures {
       `--only-categories=${CATEGORIES.join(',')}`,
       '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
     ],
-    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: chromePath } },
+    chromePath,
   );
-  if (r.status !== 0) throw new Error(`lighthouse failed with status ${r.status}`);
+  if (status !== 0) throw new Error(`lighthouse failed with status ${status}`);
   const report = JSON.parse(readFileSync(file, 'utf8')) as Report;
   rmSync(out, { recursive: true, force: true });
   if (report.runtimeError) throw new Error(`lighthouse: ${report.runtimeError.message}`);
