@@ -78,7 +78,7 @@ async function coldLoad(browser: Browser, url: string, webRoot: string): Promise
     return {
       firstText: t,
       scripts: entries
-        .filter((e) => e.initiatorType === 'script' && e.responseEnd <= t)
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= t)
         .map((e) => new URL(e.name).pathname),
     };
   });

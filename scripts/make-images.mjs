@@ -1317,9 +1317,10 @@ const SPEC = {
   logOutAlert: [160, 160, [L(circle(0.5, 0.5, 0.48), C.peach), ...sized(logout(C.orange), 0.6)]],
   notificationImage: [160, 160, [L(circle(0.5, 0.5, 0.48), C.sky), ...sized(bell(C.blue), 0.6)]],
   checkNew: [64, 64, badge(C.orange, tick(C.white))],
+  // Twice the design canvas: a phone screen draws it at two pixels or more to the point.
   newLoginBg: [
-    414,
-    736,
+    828,
+    1472,
     [
       F(all, vgrad([255, 246, 238, 255], C.white)),
       F(circle(0.95, 0.05, 0.45), [250, 194, 143, 90]),

@@ -7,12 +7,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { addPreloads } from './pagePreloads.mjs';
 import { precompress } from './precompress.mjs';
 
 export const PAGE_ORIGIN = 'page';
 
 export function exportWeb(outDir, gatewayOrigin) {
   exportApp('web', outDir, gatewayOrigin);
+  addPreloads(outDir);
   precompress(outDir);
 }
 

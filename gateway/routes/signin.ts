@@ -224,7 +224,8 @@ const bulletins: BulletinSeed[] = [
   },
 ];
 
-const bulletinPng = (b: BulletinSeed) => solidPng(96, 32, b.colour);
+// As sharp as a phone draws a slide: the width of the screen at twice its pixels.
+const bulletinPng = (b: BulletinSeed) => solidPng(900, 300, b.colour);
 
 function findLookupPolicy(body: Record<string, unknown>): LookupPolicy | undefined {
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
