@@ -58,6 +58,7 @@ describe('the served web export', () => {
     expect(res.headers['content-type']).toContain(type);
     expect(res.headers['cache-control']).toBe(cache);
     expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
   });
 
   it.each([
@@ -94,6 +95,7 @@ describe('the served web export', () => {
     expect(raw.statusCode).toBe(200);
     expect(raw.headers['content-encoding']).toBeUndefined();
     expect(raw.headers['cache-control']).toBeUndefined();
+    expect(raw.headers['x-content-type-options']).toBe('nosniff');
     expect(body).toMatchObject({ status: 200, error: null });
   });
 });
