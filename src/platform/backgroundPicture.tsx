@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import {
+  StyleSheet,
   View,
   type ImageBackgroundProps,
   type ImageResizeMode,
@@ -27,13 +28,14 @@ function addressOf(source: ImageBackgroundProps['source']): string | null {
 const cssUrl = (address: string) => `url("${address.replace(/["\\\n\r]/g, encodeURIComponent)}")`;
 
 /**
- * Web: the picture is its box's CSS background, drawn as the resize mode says, with the
- * children over it. The phone's `ImageBackground` lays an invisible copy of the picture over the
+ * Web: the picture is the CSS background of a layer behind the children, drawn as the resize
+ * mode says. The phone's `ImageBackground` also lays an invisible copy of the picture over the
  * box here, stretched out of its proportions, which the browser takes for a distorted image.
  */
 export function BackgroundPicture({
   source,
   style,
+  imageStyle,
   resizeMode = 'cover',
   children,
   testID,
@@ -46,8 +48,20 @@ export function BackgroundPicture({
     backgroundRepeat: resizeMode === 'repeat' ? 'repeat' : 'no-repeat',
   };
   return (
-    <View testID={testID} style={[style, picture as ViewStyle]}>
+    <View style={[styles.frame, style]}>
+      {picture ? (
+        <View
+          testID={testID}
+          style={[styles.layer, picture as ViewStyle, imageStyle as ViewStyle]}
+        />
+      ) : null}
       {children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The layer sits under the children but over the box's own fill.
+  frame: { zIndex: 0 },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1 },
+});
