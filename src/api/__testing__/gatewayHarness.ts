@@ -12,6 +12,8 @@ export interface Received {
   /** Header names and values in the order and spelling they arrived. */
   rawHeaders: [string, string][];
   headers: IncomingHttpHeaders;
+  /** The parsed body, once the gateway has read it. */
+  body?: unknown;
 }
 
 export interface TestGateway extends Gateway {
@@ -35,13 +37,19 @@ export async function startTestGateway(
     onReceive: null,
     close: () => gateway.app.close(),
   };
+  const records = new WeakMap<object, Received>();
   gateway.app.addHook('onRequest', async (req) => {
     const raw = req.raw.rawHeaders;
     const pairs: [string, string][] = [];
     for (let i = 0; i < raw.length; i += 2) pairs.push([raw[i]!, raw[i + 1]!]);
     const request = { method: req.method, url: req.url, rawHeaders: pairs, headers: req.headers };
+    records.set(req.raw, request);
     received.push(request);
     testGateway.onReceive?.(request);
+  });
+  gateway.app.addHook('preValidation', async (req) => {
+    const request = records.get(req.raw);
+    if (request) request.body = req.body;
   });
   await gateway.app.listen({ port: 0, host: '127.0.0.1' });
   const address = gateway.app.server.address();

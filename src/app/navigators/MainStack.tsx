@@ -30,6 +30,14 @@ import { DOBChangePage } from '#/servicerequest/cover/DOBChangePage';
 import { DocumentUploadPage } from '#/servicerequest/engine/upload/DocumentUploadPage';
 import { ReViewPage } from '#/servicerequest/engine/review/ReViewPage';
 import { AddressChangePage } from '#/servicerequest/personal/AddressChangePage';
+import { AppointeeChangePage } from '#/servicerequest/personal/AppointeeChangePage';
+import { BankDetailsPage } from '#/servicerequest/personal/BankDetailsPage';
+import { ContactDetailsPage } from '#/servicerequest/personal/ContactDetailsPage';
+import { EmailCorrection } from '#/servicerequest/personal/EmailCorrection';
+import { InsuredNameChangePage } from '#/servicerequest/personal/InsuredNameChangePage';
+import { NomineeDetailsPage } from '#/servicerequest/personal/NomineeDetailsPage';
+import { PhoneCorrection } from '#/servicerequest/personal/PhoneCorrection';
+import { ProposerNameChange } from '#/servicerequest/personal/ProposerNameChange';
 import { SelectSRPolicyList } from '#/servicerequest/engine/choice/SelectSRPolicyList';
 import { ServiceRequestType } from '#/servicerequest/engine/choice/ServiceRequestType';
 import { SRSubmittedScreen } from '#/servicerequest/engine/review/SRSubmittedScreen';
@@ -68,13 +76,14 @@ export const mainStackScreens: ScreenRegistry<MainStackParamList> = {
   EnableDisableMfa,
   VerifyMfaOtp,
   AddressChangePage,
-  ContactDetailsPage: PlaceholderScreen,
-  NomineeDetailsPage: PlaceholderScreen,
-  ProposerNameChange: PlaceholderScreen,
-  BankDetailsPage: PlaceholderScreen,
-  EmailCorrection: PlaceholderScreen,
-  PhoneCorrection: PlaceholderScreen,
-  AppointeeChangePage: PlaceholderScreen,
+  InsuredNameChangePage,
+  ContactDetailsPage,
+  NomineeDetailsPage,
+  ProposerNameChange,
+  BankDetailsPage,
+  EmailCorrection,
+  PhoneCorrection,
+  AppointeeChangePage,
   GenderChangePage: PlaceholderScreen,
   DOBChangePage,
   MaritalStatusChangePage: PlaceholderScreen,

@@ -60,6 +60,7 @@ export function AppointeeChangePage({ navigation }: MainStackScreenProps<'Appoin
           : null
       }
       nextDisabled={!nextEnabled(page)}
+      nextHeld={!stepPage.arrived}
       onNext={stepPage.next}
       overlays={
         <>

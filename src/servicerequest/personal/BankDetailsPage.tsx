@@ -48,6 +48,7 @@ export function BankDetailsPage({ navigation }: MainStackScreenProps<'BankDetail
       title={translations.bankDetailsChange}
       onBack={() => navigation.goBack()}
       nextDisabled={form.submitDisabled}
+      nextHeld={!stepPage.arrived}
       onNext={stepPage.next}
       overlays={
         <FilterModal

@@ -26,6 +26,7 @@ export function ContactDetailsPage({ navigation }: MainStackScreenProps<'Contact
       onBack={() => navigation.goBack()}
       nextText="SUBMIT >"
       nextDisabled={!submitEnabled(handle.state)}
+      nextHeld={!stepPage.arrived}
       onNext={stepPage.next}
       overlays={<AlertModalWithButton {...stepPage.notice} />}
     >

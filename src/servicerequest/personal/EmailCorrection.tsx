@@ -29,6 +29,7 @@ export function EmailCorrection({ navigation }: MainStackScreenProps<'EmailCorre
       onBack={() => navigation.goBack()}
       nextText="SUBMIT >"
       nextDisabled={!submitEnabled(handle.state)}
+      nextHeld={!stepPage.arrived}
       onNext={stepPage.next}
       overlays={<AlertModalWithButton {...stepPage.notice} />}
     >

@@ -89,6 +89,7 @@ export function NomineeDetailsPage({ navigation }: MainStackScreenProps<'Nominee
           : null
       }
       nextDisabled={!nextEnabled(page)}
+      nextHeld={!stepPage.arrived}
       onNext={stepPage.next}
       overlays={
         <>

@@ -60,6 +60,7 @@ export function ProposerNameChange({ navigation }: MainStackScreenProps<'Propose
           : null
       }
       nextDisabled={page.nextDisabled}
+      nextHeld={!stepPage.arrived}
       onNext={stepPage.next}
       overlays={
         <>

@@ -22,6 +22,8 @@ export interface StepPageFrameProps {
   clear?: { label: string; onPress: () => void } | null;
   nextText?: string;
   nextDisabled: boolean;
+  /** NEXT ignores taps but keeps its look: the page is still sliding in. */
+  nextHeld?: boolean;
   onNext: () => void;
   /** The card's content. */
   children: ReactNode;
@@ -36,6 +38,7 @@ export function StepPageFrame({
   clear,
   nextText = 'NEXT >',
   nextDisabled,
+  nextHeld,
   onNext,
   children,
   overlays,
@@ -70,6 +73,7 @@ export function StepPageFrame({
         backText="< BACK"
         nextText={nextText}
         disableNext={nextDisabled}
+        holdNext={nextHeld}
         onBackPress={onBack}
         onNextPress={onNext}
       />
@@ -119,6 +123,7 @@ export function MemberBar({ label, selected, sign, onPress }: MemberBarProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ selected }}
       onPress={onPress}
       style={[styles.bar, !selected && styles.barOff]}
