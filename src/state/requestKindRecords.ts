@@ -6,6 +6,9 @@
  */
 import type { CustomerId, InsuredMember, OptionRecord } from './types';
 
+/** A code as a draft read back holds it: the number the back end sent, or its text. */
+export type Code = number | string;
+
 /** A member the request concerns, as the change data lists it. */
 interface MemberItem {
   customerId: CustomerId;
@@ -77,18 +80,18 @@ export interface HeightWeightEntry extends MemberItem {
 }
 
 export interface OccupationEntry extends MemberItem {
-  occupationId: number;
+  occupationId: Code;
   /** Only read with occupation 5 ("Others"); empty when none was chosen. */
-  otherOccupationId: number | '' | null;
+  otherOccupationId: Code | null;
 }
 
 export interface MaritalStatusEntry extends MemberItem {
-  maritalStatus: number;
+  maritalStatus: Code;
 }
 
 export interface InsuredRelationshipEntry extends MemberItem {
   /** The picked option, or its `relationId` when a draft was resumed. */
-  relationship: OptionRecord | number;
+  relationship: OptionRecord | Code;
 }
 
 /** One member's illness; the illness entry carries no `memberType`. */
@@ -117,21 +120,21 @@ export interface DobEntry extends MemberItem {
 
 export interface GenderEntry extends MemberItem {
   /** Picked options on the page, the plain ids when a draft was resumed. */
-  gender: OptionRecord | number;
-  title: OptionRecord | number;
-  relationship: OptionRecord | number;
+  gender: OptionRecord | Code;
+  title: OptionRecord | Code;
+  relationship: OptionRecord | Code;
   submitted?: boolean;
 }
 
 export interface ZoneEntry extends MemberItem {
   /** The zone's number; text when a draft was resumed. */
-  zone: number | string;
+  zone: Code;
 }
 
 export interface AppointeeEntry {
   appointeeName: string | null;
   /** A `releationShipData` row, or none for a code outside the list. */
-  appointeeRelationship: OptionRecord | null;
+  appointeeRelationship: Pick<OptionRecord, 'id' | 'name'> | null;
   /** DD-MM-YYYY. */
   appointeeDob: string | null;
 }
@@ -141,7 +144,7 @@ export type CaregiverChangeEntry = Record<string, never>;
 
 export interface MemberDeletionEntry extends MemberItem {
   /** The reason's id; text when a draft was resumed. */
-  reasonForInsuredDeletion: number | string;
+  reasonForInsuredDeletion: Code;
 }
 
 export interface RiderEntry {
@@ -152,7 +155,7 @@ export interface RiderEntry {
   /** The picked package, or "Package1" to "Package3" when a draft was resumed. */
   opd_package: OptionRecord | string | null;
   /** The picked price, or the bare amount when a draft was resumed. */
-  opd_cash: OptionRecord | number | string | null;
+  opd_cash: OptionRecord | Code | null;
   opd_concern: 'Yes' | 'No' | null;
 }
 

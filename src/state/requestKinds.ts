@@ -176,6 +176,9 @@ export type SrKind = keyof SrKindShapes;
 /** The draft a page of this kind builds, before sealing. */
 export type SrKindDraft<K extends SrKind> = SrKindShapes[K]['draft'];
 
+/** What a kind keeps in the change data. */
+export type SrKindEntry<K extends SrKind> = SrKindShapes[K]['entry'];
+
 /** Every page's draft. */
 export type SrDraftPayload = SrKindDraft<SrKind>;
 
@@ -453,10 +456,11 @@ export type SrRestoredEntries = {
 
 /** The entry the review shows for a kind, under its list name. */
 type ReviewKind = { [K in SrKind]: Kinds[K]['review'] extends null ? never : K }[SrKind];
+/** A missing entry reads as an empty list or an empty record. */
 export type ReviewLists = {
   [
     K in ReviewKind as Extract<Kinds[K]['review'], { list: string }>['list']
-  ]: SrKindShapes[K]['entry'];
+  ]: SrKindEntry<K> extends unknown[] ? SrKindEntry<K> : Partial<SrKindEntry<K>>;
 };
 
 // ---- The page rules ----
