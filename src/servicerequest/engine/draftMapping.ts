@@ -1,6 +1,7 @@
 import { decrypt } from '#/api/fieldCipher';
 import { isRecord } from '#/api/replies';
 import {
+  blockPlacementOf,
   flowOfRequestName,
   srFlows,
   srKinds,
@@ -14,6 +15,7 @@ import {
   type IllnessEntry,
   type NomineeChange,
   type RiderEntry,
+  type SrDraftBlockKey,
   type SrKind,
   type SrKindEntry,
 } from '#/state';
@@ -23,11 +25,15 @@ import { releationShipData } from './serviceRequestLists';
 
 type Block = Record<string, unknown>;
 
-const blockAt = (value: unknown, key: string): Block | undefined => {
+/** The alteration records a draft's blocks sit in, and the list of an illness's answers. */
+type DraftKey =
+  'customerLevelAlteration' | 'policyLevelAlteration' | 'alterationQuestionnaireDetails';
+
+const blockAt = (value: unknown, key: DraftKey | SrDraftBlockKey): Block | undefined => {
   const inner = isRecord(value) ? value[key] : undefined;
   return isRecord(inner) ? inner : undefined;
 };
-const listAt = (value: unknown, key: string): Block[] => {
+const listAt = (value: unknown, key: DraftKey | SrDraftBlockKey): Block[] => {
   const inner = isRecord(value) ? value[key] : undefined;
   if (Array.isArray(inner)) return inner.filter(isRecord);
   return isRecord(inner) ? [inner] : [];
@@ -64,7 +70,7 @@ export type PlacesByPincode = Readonly<Record<string, { state?: string; city?: s
 
 /** The pincodes, in clear, the address rows of a draft need looked up. */
 export function draftPincodes(draft: unknown): string[] {
-  return listAt(blockAt(draft, 'customerLevelAlteration'), 'alterationAddressDetails')
+  return listAt(holderOf(draft, 'alterationAddressDetails'), 'alterationAddressDetails')
     .map((row) => opened(row.pincode))
     .filter((pin): pin is string => !!pin);
 }
@@ -218,6 +224,8 @@ export interface DraftMappingInput {
 }
 
 export interface DraftMapping {
+  /** The kind the draft was read as; none for a name without a flow. */
+  kind?: SrKind;
   container: ChangeSrData;
   /** The kinds whose quote is read back by the draft's `globalQuoteld`. */
   restoresQuote: boolean;
@@ -234,19 +242,33 @@ interface Restored<K extends SrKind> {
 interface DraftParts {
   draft: unknown;
   base: ChangeSrData;
-  personal: Block[];
-  customerLevel: Block | undefined;
-  policyLevel: Block | undefined;
+  /** The items of a change block, read where the block goes in the draft body. */
+  items: (key: SrDraftBlockKey) => Block[];
+  /** A change block that is one record, read alike. */
+  block: (key: SrDraftBlockKey) => Block | undefined;
   places: PlacesByPincode;
   editable: boolean;
 }
 
+/** The record a block sits in: one of the alteration records, or the draft itself. */
+function holderOf(draft: unknown, key: SrDraftBlockKey): unknown {
+  switch (blockPlacementOf[key]) {
+    case 'customerLevelAlteration':
+    case 'customerLevelContact':
+      return blockAt(draft, 'customerLevelAlteration');
+    case 'policyLevelAlteration':
+      return blockAt(draft, 'policyLevelAlteration');
+    case 'top':
+      return draft;
+  }
+}
+
 /** How each kind reads its stored draft back; the new items follow those already held. */
 const restorers: { [K in SrKind]: (parts: DraftParts) => Restored<K> } = {
-  nameChange: ({ base, personal }) => {
+  nameChange: ({ base, items }) => {
     const insuredList = [
       ...base.insuredList,
-      ...personal.map((row) => ({
+      ...items('alterationPersonalDetails').map((row) => ({
         customerUserId: idOf(row.customerId),
         firstName: opened(row.firstName),
         lastName: opened(row.lastName),
@@ -257,10 +279,10 @@ const restorers: { [K in SrKind]: (parts: DraftParts) => Restored<K> } = {
     ];
     return { items: insuredList, members: insuredList };
   },
-  contactChange: ({ base, customerLevel }) => {
-    const both = blockAt(customerLevel, 'alterationCommunicationDetails');
-    const email = blockAt(customerLevel, 'alterationEmailDetails');
-    const mobile = blockAt(customerLevel, 'alterationMobileDetails');
+  contactChange: ({ base, block }) => {
+    const both = block('alterationCommunicationDetails');
+    const email = block('alterationEmailDetails');
+    const mobile = block('alterationMobileDetails');
     const change = both
       ? { mobileNumber: opened(both.mobileNumber), primaryEmailId: opened(both.primaryEmailId) }
       : email
@@ -273,35 +295,32 @@ const restorers: { [K in SrKind]: (parts: DraftParts) => Restored<K> } = {
           : {};
     return { items: { ...base.contactChange, ...change } };
   },
-  addressChange: ({ draft, customerLevel, places }) => {
+  addressChange: ({ draft, items, places }) => {
     const addressChange: AddressChange = { communication: {}, permanent: {} };
     const description = isRecord(draft) ? draft.description : undefined;
-    for (const row of listAt(customerLevel, 'alterationAddressDetails')) {
+    for (const row of items('alterationAddressDetails')) {
       const { section, record } = mapDraftAddress(row, description, places);
       addressChange[section] = record;
     }
     return { items: addressChange };
   },
-  nomineeChange: ({ base, policyLevel }) => ({
-    items: {
-      ...base.nomineeChange,
-      ...nomineeOf(blockAt(policyLevel, 'alterationNomineeDetails')),
-    },
+  nomineeChange: ({ base, block }) => ({
+    items: { ...base.nomineeChange, ...nomineeOf(block('alterationNomineeDetails')) },
   }),
-  heightWeightChange: ({ base, personal }) => ({
+  heightWeightChange: ({ base, items }) => ({
     items: [
       ...base.heightWeightChange,
-      ...personal.map((r) => ({
+      ...items('alterationPersonalDetails').map((r) => ({
         ...member(r),
         height: textOf(r.height) ?? '',
         weight: textOf(r.weight) ?? '',
       })),
     ],
   }),
-  occupationStatusChange: ({ base, personal }) => ({
+  occupationStatusChange: ({ base, items }) => ({
     items: [
       ...base.occupationStatusChange,
-      ...personal.map((r) => ({
+      ...items('alterationPersonalDetails').map((r) => ({
         ...member(r),
         occupationId: codeOf(r.occupationId),
         otherOccupationId:
@@ -311,27 +330,30 @@ const restorers: { [K in SrKind]: (parts: DraftParts) => Restored<K> } = {
       })),
     ],
   }),
-  maritalStatusChange: ({ base, personal }) => ({
+  maritalStatusChange: ({ base, items }) => ({
     items: [
       ...base.maritalStatusChange,
-      ...personal.map((r) => ({ ...member(r), maritalStatus: codeOf(r.maritalStatus) })),
+      ...items('alterationPersonalDetails').map((r) => ({
+        ...member(r),
+        maritalStatus: codeOf(r.maritalStatus),
+      })),
     ],
   }),
-  insuredRelationshipChange: ({ base, policyLevel }) => ({
+  insuredRelationshipChange: ({ base, items }) => ({
     items: [
       ...base.insuredRelationshipChange,
-      ...listAt(policyLevel, 'alterationRelationDetails').map((r) => ({
+      ...items('alterationRelationDetails').map((r) => ({
         ...member(r),
         relationship: codeOf(r.relationship),
       })),
     ],
   }),
-  disclosureOfIllnessChange: ({ base, customerLevel }) => {
-    const restored = listAt(customerLevel, 'alterationHealthDisclosure').map(illnessOf);
+  disclosureOfIllnessChange: ({ base, items }) => {
+    const restored = items('alterationHealthDisclosure').map(illnessOf);
     return { items: [...base.disclosureOfIllnessChange, ...restored], members: restored };
   },
-  genderChange: ({ base, draft }) => {
-    const restored = listAt(draft, 'alterationGenderChanges').map((r) => ({
+  genderChange: ({ base, items }) => {
+    const restored = items('alterationGenderChanges').map((r) => ({
       ...member(r),
       relationship: codeOf(r.relationship),
       gender: codeOf(r.gender),
@@ -339,42 +361,42 @@ const restorers: { [K in SrKind]: (parts: DraftParts) => Restored<K> } = {
     }));
     return { items: [...base.genderChange, ...restored], members: restored };
   },
-  dobChange: ({ base, draft }) => {
-    const restored = listAt(draft, 'userDetail').map((r) => ({
+  dobChange: ({ base, items }) => {
+    const restored = items('userDetail').map((r) => ({
       ...member(r),
       dob: textOf(r.dob) ?? '',
       submitted: true,
     }));
     return { items: [...base.dobChange, ...restored], members: restored };
   },
-  zoneChange: ({ base, draft }) => ({
+  zoneChange: ({ base, items }) => ({
     items: [
       ...base.zoneChange,
-      ...listAt(draft, 'customeZoneDetails').map((r) => ({
+      ...items('customeZoneDetails').map((r) => ({
         ...member(r),
         zone: textOf(r.zone) ?? '',
       })),
     ],
   }),
-  appointeeChange: ({ base, policyLevel }) => ({
+  appointeeChange: ({ base, items }) => ({
     items: [
       ...base.appointeeChange,
-      ...listAt(policyLevel, 'alterationAppointeeDetails').slice(0, 1).map(appointeeOf),
+      ...items('alterationAppointeeDetails').slice(0, 1).map(appointeeOf),
     ],
   }),
   // No page makes a caregiver change; its draft restores nothing.
   caregiverChange: () => ({ items: null }),
-  deletionInsuredChange: ({ base, draft }) => {
-    const restored = listAt(draft, 'alterationInsuredDeletionDetails').map((r) => ({
+  deletionInsuredChange: ({ base, items }) => {
+    const restored = items('alterationInsuredDeletionDetails').map((r) => ({
       ...member(r),
       reasonForInsuredDeletion: textOf(r.reasonForInsuredDeletion) ?? '',
     }));
     return { items: [...base.deletionInsuredChange, ...restored], members: restored };
   },
-  riderAddition: ({ base, draft }) => ({
+  riderAddition: ({ base, items }) => ({
     items: [
       ...base.riderCareplexAddition,
-      ...listAt(draft, 'alterationRiderAddonDetails').slice(0, 1).map(riderOf),
+      ...items('alterationRiderAddonDetails').slice(0, 1).map(riderOf),
     ],
   }),
   switchOffBenefit: ({ base, draft, editable }) => {
@@ -398,20 +420,19 @@ export function mapDraftToContainer(input: DraftMappingInput): DraftMapping {
   if (!flowKey) return unchanged;
   const flow = srFlows[flowKey];
   if ('restoresNothing' in flow) return unchanged;
-  const customerLevel = blockAt(draft, 'customerLevelAlteration');
   const onDate = localDateOf(isRecord(draft) ? draft.onDate : undefined);
   const restored: Restored<SrKind> = restorers[flow.kind]({
     draft,
     base,
-    personal: listAt(customerLevel, 'alterationPersonalDetails'),
-    customerLevel,
-    policyLevel: blockAt(draft, 'policyLevelAlteration'),
+    items: (key) => listAt(holderOf(draft, key), key),
+    block: (key) => blockAt(holderOf(draft, key), key),
     places,
     editable: force || (onDate !== null && now.getTime() <= onDate.getTime()),
   });
   const kind = srKinds[flow.kind];
   const key = kind.entry ?? ('restoredAs' in kind ? kind.restoredAs : null);
   return {
+    kind: flow.kind,
     container: restored.items && key ? { ...base, [key]: restored.items } : { ...base },
     restoresQuote: 'premium' in flow && flow.premium === true,
     memberIds: (restored.members ?? [])

@@ -1,5 +1,13 @@
 import { encrypt } from '#/api/fieldCipher';
-import { kindOfSrType, srKinds, type SrDraftPayload, type SrSealer } from '#/state';
+import {
+  blockPlacementOf,
+  kindOfSrType,
+  srDraftBlockOrder,
+  srKinds,
+  type SrDraftBlockKey,
+  type SrDraftPayload,
+  type SrSealer,
+} from '#/state';
 
 type Block = Record<string, unknown>;
 
@@ -35,36 +43,26 @@ function sealed(block: unknown, fields: readonly string[]): unknown {
 }
 
 /** The payload with the items of one list sealed; a payload without the list comes back as is. */
-function withSealedItems(payload: Block, key: string, fields: readonly string[]): Block {
+function withSealedItems(payload: Block, key: SrDraftBlockKey, fields: readonly string[]): Block {
   const list = payload[key];
   if (!Array.isArray(list)) return payload;
   return { ...payload, [key]: list.map((item: unknown) => sealed(item, fields)) };
 }
 
+/** The fields each contact block seals. */
+const CONTACT_BLOCK_FIELDS: Partial<Record<SrDraftBlockKey, readonly string[]>> = {
+  alterationCommunicationDetails: CONTACT_FIELDS,
+  alterationMobileDetails: MOBILE_FIELDS,
+  alterationEmailDetails: EMAIL_FIELDS,
+};
+
 /** The first contact block present is the one sent, so that one is sealed. */
 function sealContact(payload: Block): Block {
-  if (payload.alterationCommunicationDetails) {
-    return {
-      ...payload,
-      alterationCommunicationDetails: sealed(
-        payload.alterationCommunicationDetails,
-        CONTACT_FIELDS,
-      ),
-    };
-  }
-  if (payload.alterationMobileDetails) {
-    return {
-      ...payload,
-      alterationMobileDetails: sealed(payload.alterationMobileDetails, MOBILE_FIELDS),
-    };
-  }
-  if (payload.alterationEmailDetails) {
-    return {
-      ...payload,
-      alterationEmailDetails: sealed(payload.alterationEmailDetails, EMAIL_FIELDS),
-    };
-  }
-  return payload;
+  const key = srDraftBlockOrder.find(
+    (k) => blockPlacementOf[k] === 'customerLevelContact' && payload[k],
+  );
+  const fields = key && CONTACT_BLOCK_FIELDS[key];
+  return key && fields ? { ...payload, [key]: sealed(payload[key], fields) } : payload;
 }
 
 function sealNominee(payload: Block): Block {
