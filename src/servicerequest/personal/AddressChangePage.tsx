@@ -166,6 +166,7 @@ export function AddressChangePage({ navigation }: MainStackScreenProps<'AddressC
         backText="< BACK"
         nextText="NEXT >"
         disableNext={!nextEnabled(page)}
+        holdNext={!stepPage.arrived}
         onBackPress={() => navigation.goBack()}
         onNextPress={stepPage.next}
       />
