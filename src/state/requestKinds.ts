@@ -525,6 +525,14 @@ const NAME_PAGE = rule({
   seals: true,
 });
 
+// The e-mail and the phone page: one contact each, its draft saved on every SUBMIT.
+const ONE_CONTACT_PAGE = rule({
+  savesOnEveryNext: true,
+  notice: 'everySave',
+  busyOverlay: false,
+  seals: true,
+});
+
 // ---- The flows ----
 
 export type SrListType = 'insured' | 'proposer';
@@ -743,7 +751,7 @@ export const srFlows = {
     srListType: 'proposer',
     premium: false,
     steps: ['PhoneCorrection', ...REVIEW],
-    rule: rule({ savesOnEveryNext: true, notice: 'everySave', busyOverlay: false, seals: true }),
+    rule: ONE_CONTACT_PAGE,
   },
   UpdateEmailAddress: {
     kind: 'contactChange',
@@ -753,7 +761,7 @@ export const srFlows = {
     srListType: 'proposer',
     premium: false,
     steps: ['EmailCorrection', ...REVIEW],
-    rule: rule({ savesOnEveryNext: true, notice: 'everySave', busyOverlay: false, seals: true }),
+    rule: ONE_CONTACT_PAGE,
   },
   ZoneUpgradation: {
     kind: 'zoneChange',

@@ -3,9 +3,12 @@ import { Alert } from 'react-native';
 
 import { requestPolicyNumbers } from '../../../gateway/routes/requestFixtures';
 import { srBookOf } from '../../../gateway/routes/serviceRequests';
-import { startTestGateway, type TestGateway } from '#/api/__testing__/gatewayHarness';
+import {
+  pointClientsAt,
+  startTestGateway,
+  type TestGateway,
+} from '#/api/__testing__/gatewayHarness';
 import { signIn } from '#/api/__testing__/session';
-import { restClient } from '#/api/client';
 import { config } from '#/api/config';
 import { postCreateSRDraft } from '#/api/serviceRequestCalls';
 import { createSrDraftRequest } from '#/api/srDraftBody';
@@ -45,15 +48,13 @@ beforeAll(async () => {
   gw = await startTestGateway({ now: () => NOW });
 });
 afterAll(async () => {
-  config.API_BASE_URL = originalBase;
-  restClient.defaults.baseURL = originalBase;
+  pointClientsAt(originalBase);
   await gw.close();
 });
 beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  config.API_BASE_URL = gw.url;
-  restClient.defaults.baseURL = gw.url;
+  pointClientsAt(gw.url);
   gw.ctx.data.clear();
   await AsyncStorage.clear();
   await signIn(gw, { now: NOW }, NISHA);

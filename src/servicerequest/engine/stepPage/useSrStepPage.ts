@@ -1,3 +1,19 @@
+/**
+ * The step-page contract, as a change page uses it:
+ *
+ *   const stepPage = useSrStepPage({
+ *     route: 'MaritalStatusChangePage',   // picks the page's rule and the type of its draft
+ *     changedHere,                         // edits of this visit that NEXT must save
+ *     buildPayload: (state, quote) => ...  // the draft from the store, or refusePayload(text)
+ *     afterSave: (built, draftReqNo) => ...  // optional: before the number is kept
+ *   });
+ *   <FooterViewButton onNextPress={stepPage.next} ... />
+ *   <AlertModalWithButton {...stepPage.notice} />
+ *
+ * The rule (when NEXT saves, the notice, the loader, the sealing, what counts as saved and how a
+ * refusal is told, the pause before the next step, the clear) is the page's row of the table of
+ * request kinds in src/state; a page writes only its own fields, its draft and its own alerts.
+ */
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
