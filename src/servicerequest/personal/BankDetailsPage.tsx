@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
 
+import { bankSrDetails } from '#/api/bankSrDetails';
 import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { useSrStepPage } from '#/servicerequest/engine/stepPage/useSrStepPage';
 import { selectPolicyInFocus } from '#/state';
@@ -26,6 +27,10 @@ export function BankDetailsPage({ navigation }: MainStackScreenProps<'BankDetail
         customerId: state.common.user?.customerUserId,
         policiesNumber: selectPolicyInFocus(state).policiesNumber,
       }),
+    // The review shows the body as it was saved.
+    afterSave: async (built) => {
+      await bankSrDetails.store(built);
+    },
   });
 
   const field = (

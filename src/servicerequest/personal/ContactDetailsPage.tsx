@@ -1,5 +1,6 @@
 import type { MainStackScreenProps } from '#/navigation/paramLists';
-import { useSrStepPage } from '#/servicerequest/engine/stepPage/useSrStepPage';
+import { SOMETHING_WENT_WRONG } from '#/servicerequest/engine/stepPage/stepPage';
+import { refusePayload, useSrStepPage } from '#/servicerequest/engine/stepPage/useSrStepPage';
 import { AlertModalWithButton } from '#/ui/kit';
 import { translations } from '#/ui/translations';
 
@@ -17,8 +18,9 @@ export function ContactDetailsPage({ navigation }: MainStackScreenProps<'Contact
     route: 'ContactDetailsPage',
     changedHere: false,
     buildPayload: (state) =>
+      // Without the code of its change the request would not say what changes.
       contactDetailDraft(state.policies.changeSrData.contactChange, contactDraftContext(state)) ??
-      {},
+      refusePayload(SOMETHING_WENT_WRONG),
   });
   return (
     <StepPageFrame

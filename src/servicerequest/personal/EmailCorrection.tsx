@@ -1,8 +1,8 @@
 import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { policiesLength } from '#/servicerequest/engine/serviceRequestHelpers';
 import { stepHeading } from '#/servicerequest/engine/stepPage/pageConfig';
-import { stepTitle } from '#/servicerequest/engine/stepPage/stepPage';
-import { useSrStepPage } from '#/servicerequest/engine/stepPage/useSrStepPage';
+import { SOMETHING_WENT_WRONG, stepTitle } from '#/servicerequest/engine/stepPage/stepPage';
+import { refusePayload, useSrStepPage } from '#/servicerequest/engine/stepPage/useSrStepPage';
 import { useAppSelector } from '#/state';
 import { AlertModalWithButton } from '#/ui/kit';
 
@@ -21,7 +21,8 @@ export function EmailCorrection({ navigation }: MainStackScreenProps<'EmailCorre
     route: 'EmailCorrection',
     changedHere: false,
     buildPayload: (state) =>
-      emailDraft(state.policies.changeSrData.contactChange, contactDraftContext(state)),
+      emailDraft(state.policies.changeSrData.contactChange, contactDraftContext(state)) ??
+      refusePayload(SOMETHING_WENT_WRONG),
   });
   return (
     <StepPageFrame

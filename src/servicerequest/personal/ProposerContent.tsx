@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { NameChangeEntry } from '#/state';
 import { useFormRules } from '#/ui/forms';
 import { DropdownButton, FilterModal, TextInputRegular } from '#/ui/kit';
 import { Colors, Fonts, hp } from '#/ui/theme';
@@ -16,14 +17,13 @@ import {
   type ListedMember,
   type NameField,
   type NameForm,
-  type StoredName,
 } from './nameChangeLogic';
 import { SaveLink, stepPageStyles } from './StepPageFrame';
 
 export interface ProposerContentProps {
   member: ListedMember;
   /** His stored new name, if he has one. */
-  entry: StoredName | undefined;
+  entry: NameChangeEntry | undefined;
   /** A new name was saved in this visit and nothing typed since: Save stays off. */
   saved: boolean;
   /** Every entry in the form. */
@@ -61,7 +61,7 @@ export function ProposerContent({
   const { reset } = form;
   const entryText = JSON.stringify(entry ?? null);
   useEffect(() => {
-    const stored = JSON.parse(entryText) as StoredName | null;
+    const stored = JSON.parse(entryText) as NameChangeEntry | null;
     if (stored) reset(formOfStored(stored));
     onStoredEntry(stored !== null);
   }, [entryText, reset, onStoredEntry]);

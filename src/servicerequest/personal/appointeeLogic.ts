@@ -1,5 +1,5 @@
 import { releationShipData, type NamedCode } from '#/servicerequest/engine/serviceRequestLists';
-import type { SrTypeRecord } from '#/state';
+import type { AppointeeEntry, SrKindDraft, SrTypeRecord } from '#/state';
 
 import { ADULT_YEARS, dayOf, daysAge } from './ages';
 
@@ -7,22 +7,14 @@ export const APPOINTEE_UNDER_AGE = 'Appointee Age should be greater than 18 year
 export const NAME_REQUIRED = 'Appointee Name is required.';
 export const ONLY_ALPHABETS = 'Only alphabets are allowed.';
 
-export interface AppointeeRecord {
-  appointeeName: string | null;
-  /** A row of `releationShipData`. */
-  appointeeRelationship: NamedCode | null;
-  /** "DD-MM-YYYY". */
-  appointeeDob: string | null;
-}
-
-export const emptyAppointee: AppointeeRecord = {
+export const emptyAppointee: AppointeeEntry = {
   appointeeName: null,
   appointeeRelationship: null,
   appointeeDob: null,
 };
 
 export interface AppointeePage {
-  form: AppointeeRecord;
+  form: AppointeeEntry;
   nameMessage: string;
   dateMessage: string;
   saveEnabled: boolean;
@@ -41,7 +33,7 @@ export const initialAppointeePage: AppointeePage = {
   openingBlocker: true,
 };
 
-const complete = (form: AppointeeRecord): boolean =>
+const complete = (form: AppointeeEntry): boolean =>
   !!form.appointeeName && form.appointeeRelationship !== null && !!form.appointeeDob;
 
 /** NEXT: no blocker, and a whole record to send; a resumed code that names no row is none. */
@@ -96,7 +88,7 @@ export function relationshipPicked(page: AppointeePage, row: NamedCode): Appoint
 /** "Save >": the one record the entry holds; NEXT comes on. */
 export function saveAppointee(page: AppointeePage): {
   page: AppointeePage;
-  entry: AppointeeRecord[];
+  entry: AppointeeEntry[];
 } {
   return {
     page: { ...page, saveEnabled: false, editBlocker: false, openingBlocker: false },
@@ -105,7 +97,7 @@ export function saveAppointee(page: AppointeePage): {
 }
 
 /** The form taken from the stored record; NEXT comes on a moment later (`afterFill`). */
-export const filledFrom = (page: AppointeePage, record: AppointeeRecord): AppointeePage => ({
+export const filledFrom = (page: AppointeePage, record: AppointeeEntry): AppointeePage => ({
   ...page,
   form: record,
 });
@@ -140,7 +132,10 @@ export interface AppointeeDraftContext {
 }
 
 /** The draft: the name in clear, the relationship's id, the date as "YYYY-MM-DD". */
-export function appointeeDraft(form: AppointeeRecord, ctx: AppointeeDraftContext) {
+export function appointeeDraft(
+  form: AppointeeEntry,
+  ctx: AppointeeDraftContext,
+): SrKindDraft<'appointeeChange'> {
   return {
     serviceRequestTypeId: ctx.selectedSR.serviceRequestTypeId,
     alterationType: ctx.selectedSR.alterationType,
@@ -151,10 +146,11 @@ export function appointeeDraft(form: AppointeeRecord, ctx: AppointeeDraftContext
     paymentDone: false,
     alterationAppointeeDetails: {
       appointeeName: form.appointeeName ?? '',
-      appointeeRelationship: form.appointeeRelationship?.id ?? 0,
+      // The row's id as a whole number; the list's ids are.
+      appointeeRelationship: Number(form.appointeeRelationship?.id ?? 0),
       appointeeDob: (form.appointeeDob ?? '').split('-').reverse().join('-'),
     },
-    srType: 'appointeeChange' as const,
+    srType: 'appointeeChange',
   };
 }
 

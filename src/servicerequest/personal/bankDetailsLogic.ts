@@ -1,5 +1,5 @@
 import { IFSC_PATTERN } from '#/api/bankCodeLookup';
-import type { CustomerId } from '#/state';
+import type { BankDraftRecord, CustomerId } from '#/state';
 import type { FormRules } from '#/ui/forms';
 
 export type BankField =
@@ -86,7 +86,7 @@ export function bankDraft(
   values: Readonly<Record<BankField, string>>,
   accountType: AccountType,
   ctx: BankDraftContext,
-) {
+): BankDraftRecord {
   return {
     accountNumber: values.accountNumber,
     accountType,

@@ -1,6 +1,14 @@
 import { encrypt } from '#/api/fieldCipher';
 import type { SrOtpCallerData } from '#/api/serviceRequestCalls';
-import type { ContactChange, CustomerId, SrTypeRecord } from '#/state';
+import type {
+  CommunicationDetail,
+  ContactChange,
+  CustomerId,
+  EmailDetail,
+  MobileDetail,
+  SrKindDraft,
+  SrTypeRecord,
+} from '#/state';
 
 import { kindOf, type ContactPage, type OtpTarget } from './contactOtp';
 
@@ -37,11 +45,11 @@ export interface ContactDraftContext {
 }
 
 type ContactCode = 'ALTCONTANDEMAIL' | 'ALTEMAIL' | 'ALTCONTACT';
+type ContactDraft = SrKindDraft<'contactChange'>;
 
 /** The saved fields that are not empty; an empty one is left out of the block. */
-function filled(change: ContactChange) {
-  const out: { mobileNumber?: string; alternateMobileNumber?: string; primaryEmailId?: string } =
-    {};
+function filled(change: ContactChange): ContactChange {
+  const out: ContactChange = {};
   if (change.mobileNumber) out.mobileNumber = change.mobileNumber;
   if (change.alternateMobileNumber) out.alternateMobileNumber = change.alternateMobileNumber;
   if (change.primaryEmailId) out.primaryEmailId = change.primaryEmailId;
@@ -50,14 +58,12 @@ function filled(change: ContactChange) {
 
 const mobileBlock = (
   customerId: CustomerId | undefined,
-  numbers: { mobileNumber?: string; alternateMobileNumber?: string },
-  endorsementTypeCd: unknown,
-) => ({
+  { mobileNumber, alternateMobileNumber }: ContactChange,
+  endorsementTypeCd: string,
+): MobileDetail => ({
   customerId,
-  ...(numbers.mobileNumber !== undefined && { mobileNumber: numbers.mobileNumber }),
-  ...(numbers.alternateMobileNumber !== undefined && {
-    alternateMobileNumber: numbers.alternateMobileNumber,
-  }),
+  ...(mobileNumber !== undefined && { mobileNumber }),
+  ...(alternateMobileNumber !== undefined && { alternateMobileNumber }),
   officeContactNumber: '',
   residenceContactNumber: '',
   endorsementTypeCd,
@@ -66,15 +72,19 @@ const mobileBlock = (
 const emailBlock = (
   customerId: CustomerId | undefined,
   primaryEmailId: string | undefined,
-  endorsementTypeCd: unknown,
-) => ({
+  endorsementTypeCd: string,
+): EmailDetail => ({
   customerId,
   ...(primaryEmailId !== undefined && { primaryEmailId }),
   secondaryEmailId: '',
   endorsementTypeCd,
 });
 
-const base = (ctx: ContactDraftContext, description: string, alterationType: unknown) => ({
+const base = (
+  ctx: ContactDraftContext,
+  description: string,
+  alterationType: SrTypeRecord['alterationType'],
+) => ({
   serviceRequestTypeId: ctx.selectedSR.serviceRequestTypeId,
   alterationType,
   policyNumber: ctx.policiesNumber,
@@ -82,38 +92,36 @@ const base = (ctx: ContactDraftContext, description: string, alterationType: unk
   renewalYear: ctx.renewalYear,
   description,
   reasonId: 3,
+  srType: 'contactChange' as const,
 });
 
-/** The e-mail page's draft, from the saved change. */
-export function emailDraft(change: ContactChange, ctx: ContactDraftContext) {
+/** The e-mail page's draft, from the saved change; null when no new address was saved. */
+export function emailDraft(change: ContactChange, ctx: ContactDraftContext): ContactDraft | null {
   const { primaryEmailId } = filled(change);
+  if (primaryEmailId === undefined) return null;
   return {
     ...base(ctx, 'Change Email SR', ctx.selectedSR.alterationType),
-    ...(primaryEmailId !== undefined && {
-      alterationEmailDetails: emailBlock(
-        ctx.proposerId,
-        primaryEmailId,
-        ctx.selectedSR.endorsementTypeCd,
-      ),
-    }),
-    srType: 'contactChange' as const,
+    alterationEmailDetails: emailBlock(
+      ctx.proposerId,
+      primaryEmailId,
+      ctx.selectedSR.endorsementTypeCd ?? '',
+    ),
   };
 }
 
-/** The phone page's draft, from the saved change: a block only when a number was given. */
-export function phoneDraft(change: ContactChange, ctx: ContactDraftContext) {
+/** The phone page's draft, from the saved change; null when no number was saved. */
+export function phoneDraft(change: ContactChange, ctx: ContactDraftContext): ContactDraft | null {
   const numbers = filled(change);
-  const given = numbers.mobileNumber !== undefined || numbers.alternateMobileNumber !== undefined;
+  if (numbers.mobileNumber === undefined && numbers.alternateMobileNumber === undefined) {
+    return null;
+  }
   return {
     ...base(ctx, 'Change Phone Number SR', ctx.selectedSR.alterationType),
-    ...(given && {
-      alterationMobileDetails: mobileBlock(
-        ctx.proposerId,
-        numbers,
-        ctx.selectedSR.endorsementTypeCd,
-      ),
-    }),
-    srType: 'contactChange' as const,
+    alterationMobileDetails: mobileBlock(
+      ctx.proposerId,
+      numbers,
+      ctx.selectedSR.endorsementTypeCd ?? '',
+    ),
   };
 }
 
@@ -130,41 +138,37 @@ export function alterationOfCode(endorsementTypeCd: unknown, code: ContactCode):
 
 /**
  * The contact page's draft, from the saved change: numbers and an address together, an address
- * alone or numbers alone, each under its own code. Null when the request type has no entry for
- * that code, so the draft could not say what changes.
+ * alone or numbers alone, each under its own code. Null when nothing was saved or the request
+ * type has no entry for the code, so the draft could not say what changes.
  */
-export function contactDetailDraft(change: ContactChange, ctx: ContactDraftContext) {
+export function contactDetailDraft(
+  change: ContactChange,
+  ctx: ContactDraftContext,
+): ContactDraft | null {
   const fields = filled(change);
   const numbers = fields.mobileNumber !== undefined || fields.alternateMobileNumber !== undefined;
   const address = fields.primaryEmailId !== undefined;
+  if (!numbers && !address) return null;
   const code: ContactCode =
     numbers && address ? 'ALTCONTANDEMAIL' : address ? 'ALTEMAIL' : 'ALTCONTACT';
   const alterationType = alterationOfCode(ctx.selectedSR.endorsementTypeCd, code);
   if (alterationType === null) return null;
   const head = base(ctx, 'Change Contact SR', alterationType);
-  if (code === 'ALTCONTANDEMAIL') {
-    const { endorsementTypeCd: _code, ...mobile } = mobileBlock(ctx.proposerId, fields, code);
-    return {
-      ...head,
-      alterationCommunicationDetails: {
-        ...mobile,
-        primaryEmailId: fields.primaryEmailId,
-        secondaryEmailId: '',
-        endorsementTypeCd: code,
-      },
-      srType: 'contactChange' as const,
-    };
-  }
   if (code === 'ALTEMAIL') {
     return {
       ...head,
       alterationEmailDetails: emailBlock(ctx.proposerId, fields.primaryEmailId, code),
-      srType: 'contactChange' as const,
     };
   }
-  return {
-    ...head,
-    alterationMobileDetails: mobileBlock(ctx.proposerId, fields, code),
-    srType: 'contactChange' as const,
+  if (code === 'ALTCONTACT') {
+    return { ...head, alterationMobileDetails: mobileBlock(ctx.proposerId, fields, code) };
+  }
+  const { endorsementTypeCd: _code, ...mobile } = mobileBlock(ctx.proposerId, fields, code);
+  const both: CommunicationDetail = {
+    ...mobile,
+    ...(fields.primaryEmailId !== undefined && { primaryEmailId: fields.primaryEmailId }),
+    secondaryEmailId: '',
+    endorsementTypeCd: code,
   };
+  return { ...head, alterationCommunicationDetails: both };
 }

@@ -1,6 +1,14 @@
 import { setSalutation } from '#/servicerequest/engine/salutation';
 import { stepHeading } from '#/servicerequest/engine/stepPage/pageConfig';
-import type { ChangeSrMember, CustomerId, CustomerRecord, PolicyInfo, SrTypeRecord } from '#/state';
+import type {
+  ChangeSrMember,
+  CustomerId,
+  CustomerRecord,
+  NameChangeEntry,
+  PolicyInfo,
+  SrKindDraft,
+  SrTypeRecord,
+} from '#/state';
 import type { FormRules } from '#/ui/forms';
 
 export const ONLY_ALPHABETS = 'Only Alphabets are allowed';
@@ -138,32 +146,21 @@ export function sameAsCurrent(customer: CustomerRecord, form: NameForm): boolean
   return current.every((part, i) => part.toLowerCase() === next[i]!.toLowerCase());
 }
 
-/** A stored new name; `title` is the picked option (with its list position) or a restored id. */
-export interface StoredName {
-  customerUserId?: CustomerId;
-  firstName?: string;
-  middleName?: string;
-  lastName?: string;
-  title?: unknown;
-  memberType?: unknown;
-}
-
-const titleText = (title: unknown): string => {
-  if (typeof title === 'string' || typeof title === 'number') return String(title);
-  const id = (title as { id?: unknown } | null | undefined)?.id;
-  return id === undefined ? '' : String(id);
+const titleText = (title: NameChangeEntry['title']): string => {
+  if (typeof title === 'string') return title;
+  return title === undefined ? '' : String(title.id);
 };
 
 /** The stored entry of a member, if he has one. */
 export function storedNameOf(
   insuredList: readonly ChangeSrMember[],
   customerUserId: CustomerId | undefined,
-): StoredName | undefined {
-  return insuredList.find((m) => m.customerUserId === customerUserId) as StoredName | undefined;
+): NameChangeEntry | undefined {
+  return insuredList.find((m): m is NameChangeEntry => m.customerUserId === customerUserId);
 }
 
 /** The form filled from a stored entry. */
-export function formOfStored(entry: StoredName): NameForm {
+export function formOfStored(entry: NameChangeEntry): NameForm {
   return {
     title: titleText(entry.title),
     firstName: entry.firstName ?? '',
@@ -185,7 +182,7 @@ export function savedNames(
   const index = options.findIndex((o) => String(o.id) === form.title);
   const option = optionOfTitle(form.title);
   const title = option ? { ...option, index } : form.title;
-  const names = {
+  const names: NameChangeEntry = {
     title,
     firstName: form.firstName,
     middleName: form.middleName,
@@ -194,7 +191,8 @@ export function savedNames(
   const id = member.customer.customerUserId;
   const at = insuredList.findIndex((m) => m.customerUserId === id);
   if (at >= 0) return insuredList.map((m, i) => (i === at ? { ...m, ...names } : m));
-  return [...insuredList, { customerUserId: id, ...names, memberType: member.customer.memberType }];
+  const memberType = member.customer.memberType as NameChangeEntry['memberType'];
+  return [...insuredList, { customerUserId: id, ...names, memberType }];
 }
 
 /** The title band: "Proposer Name Change" for the proposer flow, else (and on a group policy) the insured one. */
@@ -211,15 +209,16 @@ export interface NameDraftContext {
 }
 
 /** A picked title goes as its id (a number); one restored from a draft as the text it is. */
-const sentTitle = (title: unknown): number | string => {
+const sentTitle = (title: NameChangeEntry['title']): number | string => {
   if (typeof title === 'string') return title;
-  if (typeof title === 'number') return title;
-  const id = (title as { id?: unknown } | null | undefined)?.id;
-  return typeof id === 'number' ? id : '';
+  return typeof title?.id === 'number' ? title.id : '';
 };
 
 /** The draft: one item per stored new name, in the stored order. */
-export function nameDraft(insuredList: readonly ChangeSrMember[], ctx: NameDraftContext) {
+export function nameDraft(
+  insuredList: readonly ChangeSrMember[],
+  ctx: NameDraftContext,
+): SrKindDraft<'nameChange'> {
   const memberType = ctx.listType === 'proposer' ? 1 : 4;
   const kind = ctx.listType === 'proposer' ? 'Proposer' : 'Insured';
   return {
@@ -230,7 +229,7 @@ export function nameDraft(insuredList: readonly ChangeSrMember[], ctx: NameDraft
     renewalYear: ctx.renewalYear,
     description: `${kind} Name Change SR`,
     reasonId: 3,
-    alterationPersonalDetails: (insuredList as readonly StoredName[]).map((entry) => ({
+    alterationPersonalDetails: (insuredList as readonly NameChangeEntry[]).map((entry) => ({
       customerId: entry.customerUserId,
       firstName: entry.firstName ?? '',
       lastName: entry.lastName ?? '',
@@ -239,6 +238,6 @@ export function nameDraft(insuredList: readonly ChangeSrMember[], ctx: NameDraft
       title: sentTitle(entry.title),
       endorsementTypeCd: ctx.selectedSR.endorsementTypeCd,
     })),
-    srType: 'nameChange' as const,
+    srType: 'nameChange',
   };
 }

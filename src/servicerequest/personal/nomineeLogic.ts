@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { CustomerId, NomineeChange, SrTypeRecord } from '#/state';
+import type { CustomerId, NomineeChange, NomineeDetail, SrKindDraft, SrTypeRecord } from '#/state';
 import { DROPDOWN_DATA } from '#/ui/constants';
 
 import { ADULT_YEARS, calendarAge, dayOf } from './ages';
@@ -282,10 +282,13 @@ export interface NomineeDraftContext {
 }
 
 /** The draft from the form; a field whose value is the empty text is left out. */
-export function nomineeDraft(page: NomineePage, ctx: NomineeDraftContext) {
+export function nomineeDraft(
+  page: NomineePage,
+  ctx: NomineeDraftContext,
+): SrKindDraft<'nomineeChange'> {
   const { form } = page;
   const code = (c: Choice) => (chosen(c) ? String(c.id) : '');
-  const fields: Record<string, string> = {
+  const fields: Record<Exclude<keyof NomineeDetail, 'customerId'>, string> = {
     firstName: form.firstName,
     middleName: form.middleName,
     lastName: form.lastName,
@@ -295,7 +298,9 @@ export function nomineeDraft(page: NomineePage, ctx: NomineeDraftContext) {
     appointeeRelationship: page.appointeeShown ? code(form.appointeeRelationship) : '',
     appointeeOfBirth: page.appointeeShown ? wireDate(form.appointeeDob) : '',
   };
-  const details = Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== ''));
+  const details: NomineeDetail = Object.fromEntries(
+    Object.entries(fields).filter(([, v]) => v !== ''),
+  );
   return {
     serviceRequestTypeId: ctx.selectedSR.serviceRequestTypeId,
     alterationType: ctx.selectedSR.alterationType,
@@ -304,6 +309,6 @@ export function nomineeDraft(page: NomineePage, ctx: NomineeDraftContext) {
     renewalYear: ctx.renewalYear,
     description: 'Nominee detail and Relationship Change',
     alterationNomineeDetails: { customerId: ctx.proposerId, ...details },
-    srType: 'nomineeChange' as const,
+    srType: 'nomineeChange',
   };
 }

@@ -15,7 +15,6 @@ import {
   relationshipPicked,
   saveAppointee,
   type AppointeePage,
-  type AppointeeRecord,
 } from './appointeeLogic';
 
 const FILL_SETTLES_MS = 1;
@@ -37,13 +36,10 @@ export function useAppointeePage() {
 
   // Whenever the stored list turns non-empty (a resumed draft, the first Save), the form takes
   // its record, and NEXT comes on a moment later.
-  const storedRecord = useAppSelector(
-    (s) => s.policies.changeSrData.appointeeChange[0] as AppointeeRecord | undefined,
-  );
+  const storedRecord = useAppSelector((s) => s.policies.changeSrData.appointeeChange[0]);
   const hasStored = storedRecord !== undefined;
   useEffect(() => {
-    const record = store.getState().policies.changeSrData.appointeeChange[0] as
-      AppointeeRecord | undefined;
+    const record = store.getState().policies.changeSrData.appointeeChange[0];
     if (!record) return;
     update((p) => filledFrom(p, record));
     const timer = setTimeout(() => update(afterFill), FILL_SETTLES_MS);

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 
+import { bankSrDetails } from '#/api/bankSrDetails';
 import { readPinned } from '#/api/replies';
 import { generateOTPforSR, postCreateSR } from '#/api/serviceRequestCalls';
 import {
@@ -117,6 +118,8 @@ export function submitServiceRequest(s: Submission, dispatch: Dispatch): Promise
       case 'created':
         lower();
         await forgetPaidOrder(s.customerId, s.draftReqNo);
+        // The bank body was kept for this review only; the request now holds it.
+        await bankSrDetails.remove();
         dispatch({
           type: CommonActionTypes.SET_SERVICE_REQUEST_NUMBER,
           payload: result.serviceReqNo,
