@@ -4,11 +4,12 @@ import { gatewayDecrypt } from '../gateway/cipher';
 import { developmentSettings } from '../src/api/settingsDefaults';
 
 import {
-  attach,
   chooseRequestAndPolicy,
   openAddressPage,
   RELOCATED,
   saveCommunicationAddress,
+  typeCode,
+  uploadIdentityCard,
 } from './requestSteps';
 import {
   alertsOf,
@@ -22,7 +23,6 @@ import {
 
 // Nisha holds several policies, so the draft save asks first whether the change is meant for all.
 const NISHA_MOBILE = '9876500014';
-const OTP = '1234';
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -114,13 +114,7 @@ for (const viewport of VIEWPORTS) {
       await openAddressPage(page);
       await saveCommunicationAddress(page);
 
-      await button(page, 'Documents').click();
-      await button(page, 'Aadhar Card').click();
-      await attach(page, 'Aadhar Front');
-      await attach(page, 'Aadhar Back');
-      await button(page, 'UPLOAD').first().click();
-      await expect(button(page, 'DOCUMENTS UPLOADED SUCCESSFULLY')).toBeVisible();
-      await button(page, 'NEXT >').click();
+      await uploadIdentityCard(page);
 
       await expect(visible(page, 'Step 5 - Review')).toBeVisible();
       await expect(visible(page, 'PREVIOUS ADDRESS')).toBeVisible();
@@ -132,12 +126,7 @@ for (const viewport of VIEWPORTS) {
       await expect(
         visible(page, 'OTP has been sent on your Registered Mobile Number and Email ID'),
       ).toBeVisible();
-      for (const [i, digit] of [...OTP].entries()) {
-        await page
-          .getByLabel(`OTP digit ${i + 1}`, { exact: true })
-          .filter({ visible: true })
-          .fill(digit);
-      }
+      await typeCode(page);
       const created = page.waitForRequest(
         (r) => r.method() === 'POST' && r.url().endsWith('/v1/sr/addresschange/createSR'),
       );
@@ -186,12 +175,7 @@ test('a resumed premium request shows its breakdown and creates nothing until it
 
   const confirm = async () => {
     await button(page, 'NEXT >').click();
-    for (const [i, digit] of [...OTP].entries()) {
-      await page
-        .getByLabel(`OTP digit ${i + 1}`, { exact: true })
-        .filter({ visible: true })
-        .fill(digit);
-    }
+    await typeCode(page);
     await button(page, 'NEXT').click();
   };
   const created: string[] = [];

@@ -2,6 +2,8 @@ import { expect, type Page } from '@playwright/test';
 
 import { solidPng } from '../gateway/png';
 
+import { DEV_OTP } from './support';
+
 // Steps of Nisha's service requests that more than one journey takes.
 
 export const RELOCATED = 'I have changed my address/relocated';
@@ -13,18 +15,55 @@ const button = (page: Page, name: string) =>
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
-/** Services, a request type, its papers notice and Nisha's first policy, on to the next step. */
-export async function chooseRequestAndPolicy(page: Page, requestType: string) {
+/**
+ * Services, a request type, its papers notice (a type that asks for papers shows one) and the
+ * policy (Nisha's first unless told), on to the next step.
+ */
+export async function chooseRequestAndPolicy(
+  page: Page,
+  requestType: string,
+  { policy = 'TRV-HL-1400001', papers = true }: { policy?: string; papers?: boolean } = {},
+) {
   await visible(page, 'Services').last().click();
   await button(page, requestType).click();
   await button(page, 'NEXT >').click();
-  await button(page, 'OKAY, I GOT IT').click();
-  await page
-    .getByRole('radio')
-    .filter({ hasText: 'TRV-HL-1400001' })
-    .filter({ visible: true })
-    .click();
+  if (papers) await button(page, 'OKAY, I GOT IT').click();
+  await page.getByRole('radio').filter({ hasText: policy }).filter({ visible: true }).click();
   await button(page, 'NEXT >').click();
+}
+
+/** Types a code into the four boxes of the open code dialog. */
+export async function typeCode(page: Page, code = DEV_OTP) {
+  for (const [i, digit] of [...code].entries()) {
+    await page
+      .getByLabel(`OTP digit ${i + 1}`, { exact: true })
+      .filter({ visible: true })
+      .fill(digit);
+  }
+}
+
+/** The identity card's two sides, uploaded for the member on show, and NEXT to the review. */
+export async function uploadIdentityCard(page: Page) {
+  await button(page, 'Documents').click();
+  await button(page, 'Aadhar Card').click();
+  await attach(page, 'Aadhar Front');
+  await attach(page, 'Aadhar Back');
+  await button(page, 'UPLOAD').first().click();
+  await expect(button(page, 'DOCUMENTS UPLOADED SUCCESSFULLY')).toBeVisible();
+  await button(page, 'NEXT >').click();
+}
+
+/** From the review: the request OTP, the creation, and the number the submitted screen shows. */
+export async function confirmByOtp(page: Page): Promise<string> {
+  await button(page, 'NEXT >').click();
+  await expect(
+    visible(page, 'OTP has been sent on your Registered Mobile Number and Email ID'),
+  ).toBeVisible();
+  await typeCode(page);
+  await button(page, 'NEXT').click();
+  const number = page.getByText(/^SR No\.: SR\d+$/).filter({ visible: true });
+  await expect(number).toBeVisible();
+  return (await number.textContent())!.replace('SR No.: ', '');
 }
 
 /** The request "Address Change" for the first policy, to its address page. */

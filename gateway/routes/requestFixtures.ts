@@ -155,13 +155,20 @@ const dobDocuments: SeededDocument[] = [
   },
 ];
 
-/** The identity card of the name draft. */
+/** The identity card of the name draft, both sides. */
 const nameDocuments: SeededDocument[] = [
   {
     documentId: 'DOC900004',
     documentTypeId: 1,
     customerId: REQUESTS_CUSTOMER,
     fileName: '1767225600__doctype_Aadhar_Front__DOC13.jpeg',
+    mimeType: 'image/jpeg',
+  },
+  {
+    documentId: 'DOC900005',
+    documentTypeId: 1,
+    customerId: REQUESTS_CUSTOMER,
+    fileName: '1767225600__doctype_Aadhar_Back__DOC14.jpeg',
     mimeType: 'image/jpeg',
   },
 ];

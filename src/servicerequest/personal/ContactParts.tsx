@@ -170,7 +170,8 @@ export function ContactSaveAndDialog({ handle }: { handle: ContactHandle }) {
   return (
     <>
       <SaveLink disabled={!handle.state.saveEnabled} onPress={handle.save} look={SAVE_LOOK} />
-      <OTPModelAlert {...dialog} />
+      {/* A fresh dialog for each OTP sent: its boxes start empty. */}
+      <OTPModelAlert key={handle.state.dialog?.round ?? 0} {...dialog} />
     </>
   );
 }

@@ -146,6 +146,14 @@ describe('the contact OTP: events and the states they lead to', () => {
     expect(sent.lastRequest).toBe('currentEmail');
     const typed = contactReducer(sent, { type: 'codeTyped', code: '12' });
     expect(typed.dialog?.code).toBe('12');
+    // A resend keeps the dialog and what was typed in it.
+    const resent = contactReducer(typed, {
+      type: 'otpSent',
+      target: 'currentEmail',
+      value: current.emailId,
+      otpDetailId: '555000112',
+    });
+    expect([resent.dialog?.code, resent.dialog?.round]).toEqual(['12', typed.dialog?.round]);
     expect(contactReducer(typed, { type: 'locked' }).verified.currentEmail).toBe(false);
     const passed = contactReducer(typed, { type: 'verified' });
     expect(passed.dialog?.visible).toBe(false);

@@ -25,6 +25,8 @@ export interface OtpDialog {
   visible: boolean;
   otpDetailId: string;
   code: string;
+  /** Counts the openings: each opens with empty boxes, a resend keeps what was typed. */
+  round: number;
 }
 
 export interface ContactState {
@@ -173,11 +175,21 @@ const transitions: { [T in ContactEvent['type']]: Transition<T> } = {
     };
     return { ...next, saveEnabled: alternateSave(next) };
   },
-  otpSent: (s, { target, value, otpDetailId }) => ({
-    ...s,
-    dialog: { target, text: otpText(target, value), visible: true, otpDetailId, code: '' },
-    lastRequest: target,
-  }),
+  otpSent: (s, { target, value, otpDetailId }) => {
+    const resent = s.dialog?.visible === true;
+    return {
+      ...s,
+      dialog: {
+        target,
+        text: otpText(target, value),
+        visible: true,
+        otpDetailId,
+        code: resent ? (s.dialog?.code ?? '') : '',
+        round: (s.dialog?.round ?? 0) + (resent ? 0 : 1),
+      },
+      lastRequest: target,
+    };
+  },
   codeTyped: (s, { code }) => (s.dialog ? { ...s, dialog: { ...s.dialog, code } } : s),
   verified: (s) =>
     s.dialog ? onVerified[s.dialog.target]({ ...s, dialog: { ...s.dialog, visible: false } }) : s,

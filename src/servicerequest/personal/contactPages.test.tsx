@@ -18,6 +18,7 @@ import {
   lastBody,
   opened,
   openStepPage,
+  requestTypes,
   type PersonalFlow,
   type StepPageOptions,
 } from './__testing__/stepPages';
@@ -289,6 +290,23 @@ describe('the contact page', () => {
     expect(blocks[block]!.endorsementTypeCd).toBe(code);
     for (const other of Object.keys(blocks).filter((b) => b !== block))
       expect(blocks[other]).toBeNull();
+  });
+
+  it('without the entry of its code tells "Error" at OKAY, I GOT IT and sends nothing', async () => {
+    await open('ContactDetailChange', {
+      prepare: (store) =>
+        store.dispatch({
+          type: CommonActionTypes.SET_SELECTED_SR,
+          payload: { ...requestTypes.ContactDetailChange, endorsementTypeCd: 'ALTEMAIL-146' },
+        }),
+    });
+    await mobile();
+    press('Save >');
+    press('SUBMIT >');
+    press('OKAY, I GOT IT');
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', 'Something went wrong!'));
+    expect(sent(DRAFT_PATH)).toBe(0);
+    expect(screen.queryByText('These changes will be reflected across all policies.')).toBeNull();
   });
 
   it('holds a verified current address to a new one at Save', async () => {
