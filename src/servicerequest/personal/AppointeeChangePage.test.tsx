@@ -1,37 +1,20 @@
 import dayjs from 'dayjs';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import {
-  press,
-  resetScreenGateway,
-  settled,
-  startScreenGateway,
-  type,
-  watchLoader,
-  type AnyScreen,
-} from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
+import { press, settled, type, watchLoader, type AnyScreen } from '#/__testing__/screens';
 import { CommonActionTypes, newChangeSrData, PoliciesActionTypes, type AppStore } from '#/state';
 
-import { lastBody, openStepPage } from './__testing__/stepPages';
+import { isDisabled, lastBody, openStepPage, pageGatewaySuite } from './__testing__/stepPages';
 import { AppointeeChangePage } from './AppointeeChangePage';
 
-let gw: TestGateway;
-beforeAll(async () => {
-  gw = await startScreenGateway();
-});
-afterAll(() => gw.close());
-beforeEach(async () => {
-  await resetScreenGateway(gw);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const suite = pageGatewaySuite();
 
 const open = (more: { policies?: number; prepare?: (store: AppStore) => void } = {}) =>
-  openStepPage(gw, { flow: 'AppointeeChange', page: AppointeeChangePage as AnyScreen, ...more });
-const disabled = (name: string) =>
-  screen.getAllByRole('button', { name }).at(-1)!.props.accessibilityState?.disabled === true;
+  openStepPage(suite.gw, {
+    flow: 'AppointeeChange',
+    page: AppointeeChangePage as AnyScreen,
+    ...more,
+  });
 const DRAFT_PATH = '/v1/sr/appointeeChange/createSRDraft';
 
 function pickDate(day: Date) {
@@ -64,13 +47,13 @@ describe('the appointee page', () => {
   it('saves the appointee and sends SISTER as 6, the name in clear', async () => {
     const store = await open();
     await fillAppointee();
-    expect([disabled('Save >'), disabled('NEXT >')]).toEqual([false, true]);
+    expect([isDisabled('Save >'), isDisabled('NEXT >')]).toEqual([false, true]);
     press('Save >');
-    await waitFor(() => expect(disabled('NEXT >')).toBe(false));
-    const loader = watchLoader(gw, store);
+    await waitFor(() => expect(isDisabled('NEXT >')).toBe(false));
+    const loader = watchLoader(suite.gw, store);
     press('NEXT >');
     expect(await screen.findByTestId('landed')).toBeOnTheScreen();
-    const body = lastBody(gw, DRAFT_PATH);
+    const body = lastBody(suite.gw, DRAFT_PATH);
     expect(body).not.toHaveProperty('reasonId');
     expect(body).toMatchObject({ description: 'Appointee Change', paymentDone: false });
     expect(
@@ -99,7 +82,7 @@ describe('the appointee page', () => {
     expect(screen.getByText('Appointee Name is required.')).toBeOnTheScreen();
     type('Full Appointee Name', 'Meera2');
     expect(screen.getByText('Only alphabets are allowed.')).toBeOnTheScreen();
-    expect(disabled('Save >')).toBe(true);
+    expect(isDisabled('Save >')).toBe(true);
   });
 
   it('a resumed draft whose relationship names no row keeps NEXT off until one is picked', async () => {
@@ -122,11 +105,11 @@ describe('the appointee page', () => {
       },
     });
     expect(screen.getByDisplayValue('Meera Iyer')).toBeOnTheScreen();
-    expect(disabled('NEXT >')).toBe(true);
+    expect(isDisabled('NEXT >')).toBe(true);
     press('Relationship with Nominee');
     press('SISTER');
     press('Save >');
-    await waitFor(() => expect(disabled('NEXT >')).toBe(false));
+    await waitFor(() => expect(isDisabled('NEXT >')).toBe(false));
   });
 
   it('clears to an empty form, and a moment later Save and NEXT are off', async () => {
@@ -135,7 +118,7 @@ describe('the appointee page', () => {
     press('Save >');
     press('Clear all Details');
     expect(screen.getByLabelText('Full Appointee Name').props.value).toBe('');
-    await waitFor(() => expect([disabled('Save >'), disabled('NEXT >')]).toEqual([true, true]));
+    await waitFor(() => expect([isDisabled('Save >'), isDisabled('NEXT >')]).toEqual([true, true]));
     expect(screen.queryByText('Clear all Details')).toBeNull();
   });
 });

@@ -16,7 +16,7 @@ import {
 import { Colors } from '#/ui/theme';
 
 import { appointeeDraft, appointeeTitle, nextEnabled } from './appointeeLogic';
-import { CurrentRow, SaveLink, StepPageFrame, stepPageStyles } from './StepPageFrame';
+import { clearButton, CurrentRow, SaveLink, StepPageFrame, stepPageStyles } from './StepPageFrame';
 import { useAppointeePage } from './useAppointeePage';
 
 const SAVE_LOOK = { on: Colors.iconBlueColor, off: Colors.grayDF };
@@ -52,13 +52,10 @@ export function AppointeeChangePage({ navigation }: MainStackScreenProps<'Appoin
 
   return (
     <StepPageFrame
+      band="gradient"
       title={appointeeTitle(policyCount)}
       onBack={() => navigation.goBack()}
-      clear={
-        appointee.hasStored && stepPage.clearLabel
-          ? { label: stepPage.clearLabel, onPress: stepPage.clear }
-          : null
-      }
+      clear={clearButton(stepPage, appointee.hasStored)}
       nextDisabled={!nextEnabled(page)}
       nextHeld={!stepPage.arrived}
       onNext={stepPage.next}

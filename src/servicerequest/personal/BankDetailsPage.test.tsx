@@ -6,38 +6,26 @@ import { REQUESTS_CUSTOMER } from '../../../gateway/routes/requestFixtures';
 import {
   failRoute,
   press,
-  resetScreenGateway,
   settled,
-  startScreenGateway,
   type,
   watchLoader,
   type AnyScreen,
 } from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { startScriptedServer, type ScriptedReply } from '#/api/__testing__/scriptedServer';
 import { bankSrDetails } from '#/api/bankSrDetails';
 import { links } from '#/api/config';
 
-import { lastBody, openStepPage } from './__testing__/stepPages';
+import { isDisabled, lastBody, openStepPage, pageGatewaySuite } from './__testing__/stepPages';
 import { BankDetailsPage } from './BankDetailsPage';
 
-let gw: TestGateway;
-beforeAll(async () => {
-  gw = await startScreenGateway();
+const suite = pageGatewaySuite();
+beforeEach(() => {
+  links.IFSC_LOOKUP_URL = `${suite.gw.url}ifsc/`;
 });
-afterAll(() => gw.close());
-beforeEach(async () => {
-  await resetScreenGateway(gw);
-  links.IFSC_LOOKUP_URL = `${gw.url}ifsc/`;
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
 
 const open = () =>
-  openStepPage(gw, { flow: 'UpdateBankdetails', page: BankDetailsPage as AnyScreen });
+  openStepPage(suite.gw, { flow: 'UpdateBankdetails', page: BankDetailsPage as AnyScreen });
 const value = (label: string) => screen.getByLabelText(label).props.value as string;
-const disabled = (name: string) =>
-  screen.getAllByRole('button', { name }).at(-1)!.props.accessibilityState?.disabled === true;
 const DRAFT_PATH = '/v1/sr/bankDetail/createSRDraft';
 
 async function fillAccount() {
@@ -55,7 +43,7 @@ describe('the bank details page', () => {
     type('IFSC Code', 'abcd0123456');
     await waitFor(() => expect(value('Bank Name')).toBe('ABCD COOPERATIVE BANK'));
     expect([value('Branch Name'), value('MICR Code')]).toEqual(['Fort Mumbai', '400240002']);
-    const [lookup] = gw.received.filter((r) => r.url.startsWith('/ifsc/'));
+    const [lookup] = suite.gw.received.filter((r) => r.url.startsWith('/ifsc/'));
     expect(lookup!.url).toBe('/ifsc/ABCD0123456');
     for (const header of ['x-client-id', 'x-signature-req', 'authorization'])
       expect(lookup!.headers[header]).toBeUndefined();
@@ -66,7 +54,7 @@ describe('the bank details page', () => {
     type('IFSC Code', 'ABCD0a23456');
     expect(screen.getByText('Please enter valid IFSC Code')).toBeOnTheScreen();
     await settled();
-    expect(gw.received.some((r) => r.url.startsWith('/ifsc/'))).toBe(false);
+    expect(suite.gw.received.some((r) => r.url.startsWith('/ifsc/'))).toBe(false);
   });
 
   it('a code the service does not know empties bank, branch and MICR and asks for another', async () => {
@@ -105,21 +93,21 @@ describe('the bank details page', () => {
   it('checks a confirmation already entered again when the account number changes', async () => {
     await open();
     await fillAccount();
-    expect(disabled('NEXT >')).toBe(false);
+    expect(isDisabled('NEXT >')).toBe(false);
     type('Account Number', '123456789013');
     expect(
       screen.getByText('Account Number and Confirm Account Number doesnot match'),
     ).toBeOnTheScreen();
-    expect(disabled('NEXT >')).toBe(true);
+    expect(isDisabled('NEXT >')).toBe(true);
   });
 
   it('sends its seventeen fields as typed, in order, and keeps them sealed for the review', async () => {
     const store = await open();
     await fillAccount();
-    const loader = watchLoader(gw, store);
+    const loader = watchLoader(suite.gw, store);
     press('NEXT >');
     expect(await screen.findByTestId('landed')).toBeOnTheScreen();
-    const body = lastBody(gw, DRAFT_PATH);
+    const body = lastBody(suite.gw, DRAFT_PATH);
     const record = {
       accountNumber: '123456789012',
       accountType: 'Savings',
@@ -149,7 +137,7 @@ describe('the bank details page', () => {
 
   it('the loader: the lookup raises it and takes it down', async () => {
     const store = await open();
-    const loader = watchLoader(gw, store);
+    const loader = watchLoader(suite.gw, store);
     type('IFSC Code', 'ABCD0123456');
     await waitFor(() => expect(value('Bank Name')).not.toBe(''));
     await settled();
@@ -160,7 +148,7 @@ describe('the bank details page', () => {
   it('a refused save tells "Error" and the gateway’s message, and keeps nothing', async () => {
     await open();
     await fillAccount();
-    await failRoute(gw, 'srDraft', 'Bank details are not accepted now');
+    await failRoute(suite.gw, 'srDraft', 'Bank details are not accepted now');
     press('NEXT >');
     await waitFor(() =>
       expect(Alert.alert).toHaveBeenCalledWith('Error', 'Bank details are not accepted now'),

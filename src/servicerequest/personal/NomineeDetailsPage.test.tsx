@@ -3,40 +3,26 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { REQUESTS_CUSTOMER } from '../../../gateway/routes/requestFixtures';
-import {
-  press,
-  resetScreenGateway,
-  settled,
-  startScreenGateway,
-  type,
-  watchLoader,
-  type AnyScreen,
-} from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
+import { press, settled, type, watchLoader, type AnyScreen } from '#/__testing__/screens';
 import { CommonActionTypes, newChangeSrData, PoliciesActionTypes, type AppStore } from '#/state';
 
-import { lastBody, opened, openStepPage } from './__testing__/stepPages';
+import {
+  isDisabled,
+  lastBody,
+  opened,
+  openStepPage,
+  pageGatewaySuite,
+} from './__testing__/stepPages';
 import { NomineeDetailsPage } from './NomineeDetailsPage';
 
-let gw: TestGateway;
-beforeAll(async () => {
-  gw = await startScreenGateway();
-});
-afterAll(() => gw.close());
-beforeEach(async () => {
-  await resetScreenGateway(gw);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const suite = pageGatewaySuite();
 
 const open = (prepare?: (store: AppStore) => void) =>
-  openStepPage(gw, {
+  openStepPage(suite.gw, {
     flow: 'NomineeandRelationshipChange',
     page: NomineeDetailsPage as AnyScreen,
     prepare,
   });
-const disabled = (name: string) =>
-  screen.getAllByRole('button', { name }).at(-1)!.props.accessibilityState?.disabled === true;
 const DRAFT_PATH = '/v1/sr/nomineeChange/createSRDraft';
 
 function pickDate(title: string, day: Date) {
@@ -72,28 +58,28 @@ describe('the nominee page', () => {
     type('Nominee Last Name:', 'Kumar');
     pick('Relationship With Proposer', 'SON');
     pickDate('Nominee Date of Birth:', new Date(1995, 4, 9));
-    expect([disabled('Save >'), disabled('NEXT >')]).toEqual([false, true]);
+    expect([isDisabled('Save >'), isDisabled('NEXT >')]).toEqual([false, true]);
     press('Save >');
-    expect([disabled('Save >'), disabled('NEXT >')]).toEqual([true, false]);
-    const loader = watchLoader(gw, store);
+    expect([isDisabled('Save >'), isDisabled('NEXT >')]).toEqual([true, false]);
+    const loader = watchLoader(suite.gw, store);
     press('NEXT >');
     expect(await screen.findByTestId('landed')).toBeOnTheScreen();
 
-    const body = lastBody(gw, DRAFT_PATH);
+    const body = lastBody(suite.gw, DRAFT_PATH);
     expect(body).not.toHaveProperty('reasonId');
     expect(body.description).toBe('Nominee detail and Relationship Change');
     const details = (body.policyLevelAlteration as Record<string, Record<string, unknown>>)
       .alterationNomineeDetails!;
     expect(details.firstName).not.toBe('Ravi');
-    expect(Object.fromEntries(Object.entries(details).map(([k, v]) => [k, opened(gw, v)]))).toEqual(
-      {
-        customerId: REQUESTS_CUSTOMER,
-        firstName: 'Ravi',
-        lastName: 'Kumar',
-        relationship: '8',
-        dateOfBirth: '1995-05-09',
-      },
-    );
+    expect(
+      Object.fromEntries(Object.entries(details).map(([k, v]) => [k, opened(suite.gw, v)])),
+    ).toEqual({
+      customerId: REQUESTS_CUSTOMER,
+      firstName: 'Ravi',
+      lastName: 'Kumar',
+      relationship: '8',
+      dateOfBirth: '1995-05-09',
+    });
     await settled();
     expect(loader.upAt(DRAFT_PATH)).toEqual([true]);
   });
@@ -104,7 +90,7 @@ describe('the nominee page', () => {
     type('Nominee First Name:', 'Ravi1');
     expect(screen.getByLabelText('Nominee First Name:').props.value).toBe('Ravi');
     expect(screen.getByText('Only Alphabets are allowed')).toBeOnTheScreen();
-    expect(disabled('Save >')).toBe(true);
+    expect(isDisabled('Save >')).toBe(true);
   });
 
   it('holds Save off for an appointee under 18, on once the minor’s form is whole', async () => {
@@ -116,10 +102,10 @@ describe('the nominee page', () => {
     pick('Relationship With Nominee', 'FATHER');
     pickDate('Appointee Date of Birth:', yearsAgo(17));
     expect(screen.getByText('Appointee Age should be greater than 18 years')).toBeOnTheScreen();
-    expect(disabled('Save >')).toBe(true);
+    expect(isDisabled('Save >')).toBe(true);
     pickDate('Appointee Date of Birth:', yearsAgo(40));
     type('Nominee Last Name:', 'Iyer');
-    expect(disabled('Save >')).toBe(false);
+    expect(isDisabled('Save >')).toBe(false);
   });
 
   it('alerts a Save of an adult without a last name', async () => {
@@ -155,24 +141,24 @@ describe('a resumed nominee draft', () => {
 
   it('opens filled, its appointee shown, and goes on unsent', async () => {
     await open(resumed);
-    await waitFor(() => expect(disabled('NEXT >')).toBe(false));
-    expect(disabled('Save >')).toBe(true);
+    await waitFor(() => expect(isDisabled('NEXT >')).toBe(false));
+    expect(isDisabled('Save >')).toBe(true);
     expect(screen.getByDisplayValue('04-03-2017')).toBeOnTheScreen();
     expect(
       screen.getByRole('button', { name: 'Relationship With Nominee, FATHER' }),
     ).toBeOnTheScreen();
     press('NEXT >');
     await screen.findByTestId('landed');
-    expect(gw.received.some((r) => r.url.startsWith(DRAFT_PATH))).toBe(false);
+    expect(suite.gw.received.some((r) => r.url.startsWith(DRAFT_PATH))).toBe(false);
   });
 
   it('clears to an empty form with Save and NEXT off, its draft deleted under the loader', async () => {
     const store = await open(resumed);
-    await waitFor(() => expect(disabled('NEXT >')).toBe(false));
-    const loader = watchLoader(gw, store);
+    await waitFor(() => expect(isDisabled('NEXT >')).toBe(false));
+    const loader = watchLoader(suite.gw, store);
     press('Clear All Details');
     expect(screen.getByLabelText('Nominee First Name:').props.value).toBe('');
-    expect([disabled('Save >'), disabled('NEXT >')]).toEqual([true, true]);
+    expect([isDisabled('Save >'), isDisabled('NEXT >')]).toEqual([true, true]);
     await settled();
     expect(loader.upAt('/v1/sr/deleteDraft/DR2027000007')).toEqual([true]);
     expect(store.getState().policies.changeSrData.nomineeChange).toEqual({});

@@ -16,7 +16,7 @@ import { Colors } from '#/ui/theme';
 import { translations } from '#/ui/translations';
 
 import { isEmptyEntry, nextEnabled, nomineeDraft, type NomineeNameField } from './nomineeLogic';
-import { CurrentRow, SaveLink, StepPageFrame, stepPageStyles } from './StepPageFrame';
+import { clearButton, CurrentRow, SaveLink, StepPageFrame, stepPageStyles } from './StepPageFrame';
 import { useNomineePage } from './useNomineePage';
 
 const SAVE_LOOK = { on: Colors.blueTervia, off: Colors.blueWithOpacity };
@@ -81,13 +81,10 @@ export function NomineeDetailsPage({ navigation }: MainStackScreenProps<'Nominee
 
   return (
     <StepPageFrame
+      band="gradient"
       title={translations.changeNomineeDetails}
       onBack={() => navigation.goBack()}
-      clear={
-        !isEmptyEntry(stored) && stepPage.clearLabel
-          ? { label: stepPage.clearLabel, onPress: stepPage.clear }
-          : null
-      }
+      clear={clearButton(stepPage, !isEmptyEntry(stored))}
       nextDisabled={!nextEnabled(page)}
       nextHeld={!stepPage.arrived}
       onNext={stepPage.next}

@@ -1,17 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { REQUESTS_CUSTOMER } from '../../../gateway/routes/requestFixtures';
-import {
-  press,
-  resetScreenGateway,
-  settled,
-  startScreenGateway,
-  type,
-  watchLoader,
-  type AnyScreen,
-} from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
+import { press, settled, type, watchLoader, type AnyScreen } from '#/__testing__/screens';
 import {
   CommonActionTypes,
   newChangeSrData,
@@ -21,6 +11,8 @@ import {
 } from '#/state';
 
 import {
+  isDisabled,
+  pageGatewaySuite,
   lastBody,
   opened,
   openStepPage,
@@ -30,25 +22,11 @@ import {
 import { GAZETTE_NOTICE, SAME_AS_CURRENT } from './nameChangeLogic';
 import { ProposerNameChange } from './ProposerNameChange';
 
-let gw: TestGateway;
-beforeAll(async () => {
-  gw = await startScreenGateway();
-});
-afterAll(() => gw.close());
-beforeEach(async () => {
-  await resetScreenGateway(gw);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const suite = pageGatewaySuite();
 
 const open = (flow: PersonalFlow, more: Partial<StepPageOptions> = {}) =>
-  openStepPage(gw, { flow, page: ProposerNameChange as AnyScreen, ...more });
+  openStepPage(suite.gw, { flow, page: ProposerNameChange as AnyScreen, ...more });
 
-const disabled = (name: string) =>
-  screen.getAllByRole('button', { name }).at(-1)!.props.accessibilityState?.disabled === true;
 const DRAFT_PATH = '/v1/sr/nameChange/createSRDraft';
 
 async function closeGazette() {
@@ -103,17 +81,17 @@ describe('the name page', () => {
     const store = await open('ProposerNameCorrection');
     await closeGazette();
     expect(screen.getByText('Mrs. Nisha  Iyer')).toBeOnTheScreen();
-    expect(disabled('NEXT >')).toBe(true);
+    expect(isDisabled('NEXT >')).toBe(true);
     await newName('Mrs.', 'Nisha', 'Raman');
-    expect(disabled('NEXT >')).toBe(true);
+    expect(isDisabled('NEXT >')).toBe(true);
     press('Save >');
-    expect(disabled('Save >')).toBe(true);
+    expect(isDisabled('Save >')).toBe(true);
     press('NEXT >');
     await screen.findByText('These changes will be reflected across all policies.');
     press('OKAY, I GOT IT');
     expect(await screen.findByTestId('landed')).toBeOnTheScreen();
 
-    const body = lastBody(gw, DRAFT_PATH);
+    const body = lastBody(suite.gw, DRAFT_PATH);
     expect(body).toMatchObject({
       serviceRequestTypeId: 2,
       policyNumber: 'TRV-HL-1400002',
@@ -124,7 +102,9 @@ describe('the name page', () => {
     const [item] = (body.customerLevelAlteration as { alterationPersonalDetails: object[] })
       .alterationPersonalDetails as Record<string, unknown>[];
     expect(item!.lastName).not.toBe('Raman');
-    expect(Object.fromEntries(Object.entries(item!).map(([k, v]) => [k, opened(gw, v)]))).toEqual({
+    expect(
+      Object.fromEntries(Object.entries(item!).map(([k, v]) => [k, opened(suite.gw, v)])),
+    ).toEqual({
       customerId: REQUESTS_CUSTOMER,
       firstName: 'Nisha',
       lastName: 'Raman',
@@ -146,9 +126,9 @@ describe('the name page', () => {
     type('First Name', 'Vikram2');
     type('Last Name', 'Shah');
     expect(screen.getByText('Only Alphabets are allowed')).toBeOnTheScreen();
-    expect([disabled('Save >'), disabled('NEXT >')]).toEqual([true, true]);
+    expect([isDisabled('Save >'), isDisabled('NEXT >')]).toEqual([true, true]);
     type('First Name', 'Vikram K');
-    expect(disabled('Save >')).toBe(false);
+    expect(isDisabled('Save >')).toBe(false);
   });
 
   it('stores nothing for the current name, however its letters are cased', async () => {
@@ -169,7 +149,7 @@ describe('the name page', () => {
     press('NEXT >');
     press('OKAY, I GOT IT');
     await screen.findByTestId('landed');
-    const body = lastBody(gw, DRAFT_PATH);
+    const body = lastBody(suite.gw, DRAFT_PATH);
     expect(body.description).toBe('Insured Name Change SR');
     const [item] = (body.customerLevelAlteration as { alterationPersonalDetails: object[] })
       .alterationPersonalDetails as Record<string, unknown>[];
@@ -215,27 +195,27 @@ describe('a resumed name draft', () => {
   it('opens on the first member with NEXT off; his with the stored name goes on unsent', async () => {
     await open('InsuredNameCorrection', { prepare: resume });
     await closeGazette();
-    expect(disabled('NEXT >')).toBe(true);
+    expect(isDisabled('NEXT >')).toBe(true);
     press('Uma Rao');
-    await waitFor(() => expect(disabled('NEXT >')).toBe(false));
+    await waitFor(() => expect(isDisabled('NEXT >')).toBe(false));
     expect(screen.getByLabelText('First Name').props.value).toBe('Umaa');
     expect(screen.getByRole('button', { name: 'Salutation, Ms.' })).toBeOnTheScreen();
     press('NEXT >');
     await screen.findByTestId('landed');
-    expect(gw.received.some((r) => r.url.startsWith(DRAFT_PATH))).toBe(false);
+    expect(suite.gw.received.some((r) => r.url.startsWith(DRAFT_PATH))).toBe(false);
   });
 
   it('clears to an empty form for the member on show, its draft deleted under the loader', async () => {
     const store = await open('InsuredNameCorrection', { prepare: resume });
     await closeGazette();
     press('Uma Rao');
-    await waitFor(() => expect(disabled('NEXT >')).toBe(false));
-    const loader = watchLoader(gw, store);
+    await waitFor(() => expect(isDisabled('NEXT >')).toBe(false));
+    const loader = watchLoader(suite.gw, store);
     press('Clear All Details');
     await waitFor(() => expect(screen.getByLabelText('First Name').props.value).toBe(''));
     await settled();
     expect(screen.queryByText('Clear All Details')).toBeNull();
-    expect(disabled('NEXT >')).toBe(true);
+    expect(isDisabled('NEXT >')).toBe(true);
     expect(loader.upAt('/v1/sr/deleteDraft/DR2027000009')).toEqual([true]);
     expect(loader.upNow()).toBe(false);
   });
@@ -246,7 +226,7 @@ it('the loader: the draft save raises it', async () => {
   await closeGazette();
   await newName('Mrs.', 'Nisha', 'Raman');
   press('Save >');
-  const loader = watchLoader(gw, store);
+  const loader = watchLoader(suite.gw, store);
   press('NEXT >');
   press('OKAY, I GOT IT');
   await screen.findByTestId('landed');

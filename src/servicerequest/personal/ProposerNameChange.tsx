@@ -11,7 +11,7 @@ import {
   type ListedMember,
 } from './nameChangeLogic';
 import { ProposerContent } from './ProposerContent';
-import { MemberBar, StepPageFrame } from './StepPageFrame';
+import { clearButton, MemberBar, StepPageFrame } from './StepPageFrame';
 import { useNamePage } from './useNamePage';
 
 /** The draft of the names stored for this request, as they stand when the save runs. */
@@ -54,11 +54,7 @@ export function ProposerNameChange({ navigation }: MainStackScreenProps<'Propose
     <StepPageFrame
       title={nameTitle(page.listType, page.isGroupPolicy)}
       onBack={() => navigation.goBack()}
-      clear={
-        page.hasStored && stepPage.clearLabel
-          ? { label: stepPage.clearLabel, onPress: stepPage.clear }
-          : null
-      }
+      clear={clearButton(stepPage, page.hasStored)}
       nextDisabled={page.nextDisabled}
       nextHeld={!stepPage.arrived}
       onNext={stepPage.next}

@@ -10,12 +10,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { SrStepPage } from '#/servicerequest/engine/stepPage/useSrStepPage';
 import { FooterViewButton, ImageHeader } from '#/ui/kit';
 import { CapsButton } from '#/ui/kit/CapsButton';
 import { AppStyles, Colors, Fonts, hp, wp } from '#/ui/theme';
 
 export interface StepPageFrameProps {
   title: string;
+  /** The title band: the brand's light blue, or its blue gradient with white text. */
+  band?: 'plain' | 'gradient';
   /** The header's back arrow and the footer's BACK, once its question is answered. */
   onBack: () => void;
   /** The red button at the card's top right; none while absent. */
@@ -34,6 +37,7 @@ export interface StepPageFrameProps {
 /** A personal-details step page: header, gradient title band, one white card, the footer. */
 export function StepPageFrame({
   title,
+  band = 'plain',
   onBack,
   clear,
   nextText = 'NEXT >',
@@ -46,16 +50,24 @@ export function StepPageFrame({
   return (
     <View style={styles.screen}>
       <ImageHeader onBackPress={onBack} />
-      <LinearGradient
-        colors={[Colors.iconBlueColor, Colors.blueTervia]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.band}
-      >
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
-      </LinearGradient>
+      {band === 'gradient' ? (
+        <LinearGradient
+          colors={[Colors.iconBlueColor, Colors.blueTervia]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.band}
+        >
+          <Text accessibilityRole="header" style={[styles.title, styles.titleOnGradient]}>
+            {title}
+          </Text>
+        </LinearGradient>
+      ) : (
+        <View style={[styles.band, styles.plainBand]}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+        </View>
+      )}
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           {clear ? (
@@ -80,6 +92,16 @@ export function StepPageFrame({
       {overlays}
     </View>
   );
+}
+
+/** A page's clear button, while the page shows it and its rule has one. */
+export function clearButton(
+  stepPage: Pick<SrStepPage, 'clearLabel' | 'clear'>,
+  shown: boolean,
+): StepPageFrameProps['clear'] {
+  return shown && stepPage.clearLabel
+    ? { label: stepPage.clearLabel, onPress: stepPage.clear }
+    : null;
 }
 
 export interface SaveLinkProps {
@@ -176,7 +198,9 @@ export const stepPageStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteFF },
   band: { padding: wp(14) },
-  title: { fontSize: Fonts.size.font18, fontWeight: 'bold', color: Colors.whiteFF },
+  plainBand: { backgroundColor: Colors.lightBlue },
+  title: { fontSize: Fonts.size.font18, fontWeight: 'bold', color: Colors.blueTervia },
+  titleOnGradient: { color: Colors.whiteFF },
   body: { paddingHorizontal: AppStyles.marginHorizontal, paddingBottom: hp(30) },
   card: {
     ...AppStyles.shadow,

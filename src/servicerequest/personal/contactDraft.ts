@@ -1,13 +1,16 @@
 import { encrypt } from '#/api/fieldCipher';
 import type { SrOtpCallerData } from '#/api/serviceRequestCalls';
-import type {
-  CommunicationDetail,
-  ContactChange,
-  CustomerId,
-  EmailDetail,
-  MobileDetail,
-  SrKindDraft,
-  SrTypeRecord,
+import {
+  selectPolicyInFocus,
+  selectProposer,
+  type AppState,
+  type CommunicationDetail,
+  type ContactChange,
+  type CustomerId,
+  type EmailDetail,
+  type MobileDetail,
+  type SrKindDraft,
+  type SrTypeRecord,
 } from '#/state';
 
 import { kindOf, type ContactPage, type OtpTarget } from './contactOtp';
@@ -42,6 +45,17 @@ export interface ContactDraftContext {
   policiesNumber: string;
   renewalYear: string | number;
   proposerId: CustomerId | undefined;
+}
+
+/** What every contact page's draft takes from the store, as it is when the save runs. */
+export function contactDraftContext(state: AppState): ContactDraftContext {
+  const { policiesNumber, renewalYear } = selectPolicyInFocus(state);
+  return {
+    selectedSR: state.common.selectedSR,
+    policiesNumber,
+    renewalYear,
+    proposerId: selectProposer(state)?.customerUserId,
+  };
 }
 
 type ContactCode = 'ALTCONTANDEMAIL' | 'ALTEMAIL' | 'ALTCONTACT';

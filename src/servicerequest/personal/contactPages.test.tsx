@@ -2,19 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { REQUESTS_CUSTOMER } from '../../../gateway/routes/requestFixtures';
-import {
-  press,
-  resetScreenGateway,
-  settled,
-  startScreenGateway,
-  type,
-  watchLoader,
-  type AnyScreen,
-} from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
+import { press, settled, type, watchLoader, type AnyScreen } from '#/__testing__/screens';
 import { CommonActionTypes } from '#/state';
 
 import {
+  isDisabled,
+  pageGatewaySuite,
   lastBody,
   opened,
   openStepPage,
@@ -26,19 +19,7 @@ import { ContactDetailsPage } from './ContactDetailsPage';
 import { EmailCorrection } from './EmailCorrection';
 import { PhoneCorrection } from './PhoneCorrection';
 
-let gw: TestGateway;
-beforeAll(async () => {
-  gw = await startScreenGateway();
-});
-afterAll(() => gw.close());
-beforeEach(async () => {
-  await resetScreenGateway(gw);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const suite = pageGatewaySuite();
 
 const PAGES = {
   UpdateEmailAddress: EmailCorrection,
@@ -48,7 +29,7 @@ const PAGES = {
 type ContactFlow = keyof typeof PAGES & PersonalFlow;
 
 const open = (flow: ContactFlow, more: Partial<StepPageOptions> = {}) =>
-  openStepPage(gw, { flow, page: PAGES[flow] as AnyScreen, ...more });
+  openStepPage(suite.gw, { flow, page: PAGES[flow] as AnyScreen, ...more });
 
 const NISHA_MOBILE = '9876500014';
 const NISHA_EMAIL = 'nisha.iyer@example.com';
@@ -57,13 +38,11 @@ const CHECK_PATH = '/v1/sr/otp/validateOtp';
 const DRAFT_PATH = '/v1/sr/contactChange/createSRDraft';
 const OTP_TEXT = /^We have sent an OTP to your/;
 
-const sent = (path: string) => gw.received.filter((r) => r.url === path).length;
-const disabled = (name: string) =>
-  screen.getAllByRole('button', { name }).at(-1)!.props.accessibilityState?.disabled === true;
+const sent = (path: string) => suite.gw.received.filter((r) => r.url === path).length;
 const sendIn = (part: string) =>
   fireEvent.press(within(screen.getByTestId(part)).getByRole('button', { name: 'SEND OTP >' }));
 const openedBody = (body: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(body).map(([k, v]) => [k, opened(gw, v)]));
+  Object.fromEntries(Object.entries(body).map(([k, v]) => [k, opened(suite.gw, v)]));
 
 /** Sends the OTP of a part and answers it with the development code. */
 async function pass(part: string) {
@@ -104,7 +83,7 @@ describe('the e-mail page', () => {
     expect(
       await screen.findByText('We have sent an OTP to your email id  nishxxxxxx@example.com'),
     ).toBeOnTheScreen();
-    expect(openedBody(lastBody(gw, SEND_PATH))).toEqual({
+    expect(openedBody(lastBody(suite.gw, SEND_PATH))).toEqual({
       draftReqNo: '00000',
       typeOfOtp: 'email',
       emailId: NISHA_EMAIL,
@@ -113,8 +92,8 @@ describe('the e-mail page', () => {
       proposerName: '',
       contentSource: `${NISHA_EMAIL},email`,
     });
-    expect(lastBody(gw, SEND_PATH).typeOfOtp).not.toBe('email');
-    expect(Object.keys(lastBody(gw, SEND_PATH))).toEqual([
+    expect(lastBody(suite.gw, SEND_PATH).typeOfOtp).not.toBe('email');
+    expect(Object.keys(lastBody(suite.gw, SEND_PATH))).toEqual([
       'draftReqNo',
       'typeOfOtp',
       'emailId',
@@ -126,17 +105,17 @@ describe('the e-mail page', () => {
     type('OTP digit 1', '1234');
     press('SUBMIT');
     await waitFor(() => expect(screen.queryByText(OTP_TEXT)).toBeNull());
-    const check = lastBody(gw, CHECK_PATH);
+    const check = lastBody(suite.gw, CHECK_PATH);
     expect(check).toEqual({ draftReqNo: '00000', otp: 1234, otpDetailId: expect.any(Number) });
 
     type('Enter New Email Address', 'nisha.raman@example.com');
     await pass('newEmail');
-    expect(disabled('SUBMIT >')).toBe(true);
+    expect(isDisabled('SUBMIT >')).toBe(true);
     press('Save >');
-    expect(disabled('SUBMIT >')).toBe(false);
+    expect(isDisabled('SUBMIT >')).toBe(false);
     await submit();
 
-    const body = lastBody(gw, DRAFT_PATH);
+    const body = lastBody(suite.gw, DRAFT_PATH);
     expect(body).toMatchObject({
       description: 'Change Email SR',
       reasonId: 3,
@@ -163,7 +142,7 @@ describe('the e-mail page', () => {
     });
     sendIn('currentEmail');
     await screen.findByText(OTP_TEXT);
-    expect(opened(gw, lastBody(gw, SEND_PATH).draftReqNo)).toBe('00000');
+    expect(opened(suite.gw, lastBody(suite.gw, SEND_PATH).draftReqNo)).toBe('00000');
   });
 
   it('sends no OTP to an address that is not one', async () => {
@@ -180,11 +159,11 @@ describe('the phone page', () => {
   it('sends an alternate number alone, without a mobile number', async () => {
     await open('UpdatePhoneNumber');
     await pass('currentMobile');
-    expect(openedBody(lastBody(gw, SEND_PATH))).not.toHaveProperty('emailId');
+    expect(openedBody(lastBody(suite.gw, SEND_PATH))).not.toHaveProperty('emailId');
     type('Alternate Mobile Number', '9000000001');
     press('Save >');
     await submit();
-    const block = contactBlock(lastBody(gw, DRAFT_PATH)).alterationMobileDetails!;
+    const block = contactBlock(lastBody(suite.gw, DRAFT_PATH)).alterationMobileDetails!;
     expect(openedBody(block)).toEqual({
       customerId: REQUESTS_CUSTOMER,
       alternateMobileNumber: '9000000001',
@@ -209,7 +188,7 @@ describe('the phone page', () => {
     await pass('currentMobile');
     type('Alternate Mobile Number', '1234567890');
     expect(screen.getByText('Mobile No. should be minimum 10 numbers.')).toBeOnTheScreen();
-    expect(disabled('Save >')).toBe(true);
+    expect(isDisabled('Save >')).toBe(true);
   });
 
   it('counts the resend down with the dialog open, then sends the same OTP again', async () => {
@@ -223,7 +202,7 @@ describe('the phone page', () => {
     press('RESEND  >');
     await waitFor(() => expect(sent(SEND_PATH)).toBe(2));
     await settled();
-    expect(opened(gw, lastBody(gw, SEND_PATH).mobileNumber)).toBe(NISHA_MOBILE);
+    expect(opened(suite.gw, lastBody(suite.gw, SEND_PATH).mobileNumber)).toBe(NISHA_MOBILE);
     expect(screen.getByText('00:59')).toBeOnTheScreen();
   });
 });
@@ -233,7 +212,7 @@ describe('failures of the OTP calls', () => {
     await open('UpdatePhoneNumber');
     sendIn('currentMobile');
     await screen.findByText(OTP_TEXT);
-    await gw.app.inject({
+    await suite.gw.app.inject({
       method: 'POST',
       url: '/__levers/signin',
       payload: {
@@ -249,7 +228,7 @@ describe('failures of the OTP calls', () => {
 
   it('a send without a reply says "Something went wrong!" and changes nothing', async () => {
     await open('UpdatePhoneNumber');
-    await gw.app.inject({
+    await suite.gw.app.inject({
       method: 'POST',
       url: '/__levers/sr',
       payload: { noReply: ['srSendOtp'] },
@@ -284,7 +263,7 @@ describe('the contact page', () => {
     for (const step of steps) await step();
     press('Save >');
     await submit();
-    const body = lastBody(gw, DRAFT_PATH);
+    const body = lastBody(suite.gw, DRAFT_PATH);
     expect(body).toMatchObject({ description: 'Change Contact SR', alterationType: alteration });
     const blocks = contactBlock(body);
     expect(blocks[block]!.endorsementTypeCd).toBe(code);
@@ -315,12 +294,12 @@ describe('the contact page', () => {
     await mobile();
     press('Save >');
     expect(Alert.alert).toHaveBeenCalledWith('Warning', 'Please enter proper Email Id.');
-    expect(disabled('SUBMIT >')).toBe(true);
+    expect(isDisabled('SUBMIT >')).toBe(true);
   });
 
   it('the loader: the OTP calls raise it, the draft save does not', async () => {
     const store = await open('ContactDetailChange');
-    const loader = watchLoader(gw, store);
+    const loader = watchLoader(suite.gw, store);
     await pass('currentEmail');
     type('Enter New Email Address', 'nisha.raman@example.com');
     await pass('newEmail');

@@ -1,10 +1,15 @@
 import { gatewayDecrypt } from '../../../../gateway/cipher';
 import { REQUESTS_CUSTOMER } from '../../../../gateway/routes/requestFixtures';
+import { screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
 import {
   renderStack,
+  resetScreenGateway,
   RouteName,
   settled,
   signedInStore,
+  startScreenGateway,
   type AnyScreen,
 } from '#/__testing__/screens';
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
@@ -140,3 +145,33 @@ export function lastBody(gw: TestGateway, path: string): Record<string, unknown>
   if (!request) throw new Error(`nothing was sent to ${path}`);
   return request.body as Record<string, unknown>;
 }
+
+/**
+ * The stand-in gateway of a page suite: started once, fresh before each test, with alerts caught
+ * and the real clock back after each.
+ */
+export function pageGatewaySuite(): { readonly gw: TestGateway } {
+  let gw: TestGateway | undefined;
+  beforeAll(async () => {
+    gw = await startScreenGateway();
+  });
+  afterAll(() => gw?.close());
+  beforeEach(async () => {
+    await resetScreenGateway(gw!);
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return {
+    get gw() {
+      if (!gw) throw new Error('the gateway starts before the first test');
+      return gw;
+    },
+  };
+}
+
+/** Whether the last button of this name on the screen takes no tap. */
+export const isDisabled = (name: string): boolean =>
+  screen.getAllByRole('button', { name }).at(-1)!.props.accessibilityState?.disabled === true;
