@@ -27,6 +27,7 @@ export {
   userInfo,
 } from './actionCreators';
 export { blankStatechangeSrData, newChangeSrData } from './changeSrData';
+export { focusActions, renewalYearOf } from './policyFocus';
 export {
   commonReducer,
   initialCommonState,

@@ -1,4 +1,5 @@
 import { config, links } from '#/api/config';
+import { sitePage } from '#/api/sitePages';
 import type { SrTypeRecord } from '#/state';
 import type { ColorName, ImageName } from '#/ui/theme';
 
@@ -102,8 +103,6 @@ export const articles: readonly Article[] = [
     url: config.HEALTH_ARTICLE_URL,
   },
 ];
-
-const sitePage = (path: string) => `${links.PUBLIC_SITE_URL}${path}`;
 
 export interface PromoSlide {
   key: ImageName & ColorName;

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { config, links } from '#/api/config';
+import { sitePage } from '#/api/sitePages';
 import { Images } from '#/ui/theme';
 
 export interface DocumentNameItem {
@@ -58,7 +59,6 @@ export const moreList: readonly MoreMenuItem[] = moreRows();
 /** The rows of the More tab for a group policy. */
 export const moreGroupList: readonly MoreMenuItem[] = moreRows();
 
-const sitePage = (path: string) => `${links.PUBLIC_SITE_URL}${path}`;
 const OPD_URL = sitePage('/cashless-opd-services');
 const WELLNESS_URL = sitePage('/wellness');
 const CALCULATOR_URL = sitePage(
