@@ -1,8 +1,7 @@
-import { randomBytes } from 'node:crypto';
-
 import { requireCustomer, type AreaRoutes, type GatewayContext } from '../context';
 import { fail, ok } from '../envelope';
 import { customersOf } from '../customers';
+import { issueClaimTokens } from './claimsPortal';
 import { policiesOf } from './policies';
 import { requestPolicyInfo } from './requestFixtures';
 import { leverFailure } from './signin';
@@ -103,18 +102,18 @@ export const policyInfoRoutes: AreaRoutes = (app, ctx) => {
   });
 
   app.post<{ Body: PolicyBody }>('/v1/iam/claim/getToken', async (req, reply) => {
-    if (!requireCustomer(ctx, req, reply)) return reply;
-    if (!knownPolicy(req.body?.policyNumber)) {
+    if (leverFailure(ctx, 'claimToken', reply)) return reply;
+    const customer = requireCustomer(ctx, req, reply);
+    if (!customer) return reply;
+    const policyNumber = req.body?.policyNumber;
+    if (!knownPolicy(policyNumber)) {
       return fail(reply, 400, 'BAD_REQUEST', 'policyNumber is not a known policy');
     }
-    const now = ctx.settings.now();
-    return ok(reply, {
-      response: {
-        accessToken: `claim.${randomBytes(12).toString('base64url')}`,
-        accessTokenExpiresBy: new Date(now + 15 * 60_000).toISOString(),
-        refreshToken: `claimrt.${randomBytes(12).toString('base64url')}`,
-        refreshTokenExpiresBy: new Date(now + 3600_000).toISOString(),
-      },
-    });
+    // The portal's session is only ever for a policy the customer holds.
+    if (!policiesOf(ctx, customer).some((p) => p.policyNumber === policyNumber)) {
+      return fail(reply, 403, 'FORBIDDEN', 'Invalid User/Unauthorized request!');
+    }
+    const { policyNumber: _issuedFor, ...tokens } = issueClaimTokens(ctx, policyNumber);
+    return ok(reply, { response: tokens });
   });
 };

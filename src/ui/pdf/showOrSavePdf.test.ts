@@ -23,7 +23,7 @@ beforeAll(async () => {
 afterAll(() => gw.close());
 
 async function signIn() {
-  const issued = gw.ctx.sessions.issue('C1');
+  const issued = gw.ctx.sessions.issue('C1001');
   await SecureStore.setItem('token', JSON.stringify({ ...issued, userInfo: {} }));
 }
 
