@@ -4,14 +4,14 @@ import { require as requireTypeScript } from 'tsx/cjs/api';
 import type * as SettingsModule from './src/api/settingsDefaults';
 
 // Expo reads this file by itself and cannot follow an import of another TypeScript file.
-const { buildSettings } = requireTypeScript(
+const { buildExtra } = requireTypeScript(
   './src/api/settingsDefaults.ts',
   __filename,
 ) as typeof SettingsModule;
 
 // Every setting of the app is an environment variable named TERVIA_* (src/api/settingsDefaults.ts
 // lists them); a release build without its own values stops here with a message naming them.
-const settings = buildSettings(process.env);
+const extra = buildExtra(process.env);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -24,5 +24,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.tervia.app' },
   ios: { bundleIdentifier: 'com.tervia.app' },
   plugins: ['expo-splash-screen'],
-  extra: { settings },
+  extra,
 });

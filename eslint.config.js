@@ -1,5 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const jestPlugin = require('eslint-plugin-jest');
+const playwright = require('eslint-plugin-playwright');
 const tseslint = require('typescript-eslint');
 
 const NATIVE_ONLY = [
@@ -149,5 +151,38 @@ module.exports = defineConfig([
   {
     files: ['gateway/**', 'scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
+  },
+  // A focused or skipped test would let the rest of the suite pass unseen.
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { jest: jestPlugin },
+    rules: { 'jest/no-focused-tests': 'error', 'jest/no-disabled-tests': 'error' },
+  },
+  {
+    files: ['e2e/**'],
+    plugins: { playwright },
+    rules: {
+      // Playwright reads what a fixture needs from its first parameter: an empty pattern for none.
+      'no-empty-pattern': 'off',
+      'playwright/no-focused-test': 'error',
+      'playwright/no-skipped-test': ['error', { disallowFixme: true }],
+    },
+  },
+  {
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: 'Use test of ./support: it gives each worker a stand-in gateway of its own.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

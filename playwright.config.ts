@@ -1,20 +1,26 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
-// One gateway and one web export serve the whole run (see e2e/global-setup.ts); the journeys
-// share the gateway's levers, so they run one at a time.
+// One web export serves the run (see e2e/global-setup.ts), and each worker has a stand-in gateway
+// of its own (see `test` in e2e/support.ts). Every journey resets its worker's gateway first, so
+// the journeys spread over the workers one by one; a file whose journeys go on from each other
+// says `test.describe.configure({ mode: 'serial' })`. A worker's Chromium keeps about two cores
+// busy.
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.spec.ts',
   globalSetup: './e2e/global-setup.ts',
-  workers: 1,
-  fullyParallel: false,
+  workers: Math.max(1, Math.floor(availableParallelism() / 2)),
+  fullyParallel: true,
   retries: 0,
+  // A journey left focused would make the run pass on that one alone.
+  forbidOnly: true,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   outputDir: 'test-results/e2e',
   reporter: [['list']],
   use: {
-    baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 414, height: 736 },
     screenshot: 'only-on-failure',
     launchOptions: {

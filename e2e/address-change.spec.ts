@@ -1,10 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { gatewayDecrypt } from '../gateway/cipher';
 import { solidPng } from '../gateway/png';
 import { developmentSettings } from '../src/api/settingsDefaults';
 
-import { expectHome, openDrawerItem, resetGateway, signInByOtp } from './support';
+import { expectHome, openDrawerItem, resetGateway, signInByOtp, test } from './support';
 
 // Nisha holds several policies, so the draft save asks first whether the change is meant for all.
 const NISHA_MOBILE = '9876500014';

@@ -1,12 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { openApp, resetGateway } from './support';
+import { openApp, resetGateway, test } from './support';
 
 /** The screen on top; the ones below it stay in the page but hidden. */
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).and(page.locator(':not([tabindex="-1"])'));
 
-test('every address of the app is on the gateway it was built for, port included', async ({
+test('every address of the app is on the gateway that served it, port included', async ({
   page,
   request,
   baseURL,

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { openApp, resetGateway } from './support';
+import { openApp, resetGateway, test } from './support';
 
 test('the gateway serves the app, which opens its start screen without errors', async ({
   page,

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { expectHome, openApp, resetGateway } from './support';
+import { expectHome, openApp, resetGateway, test } from './support';
 
 // Demo customers of the stand-in gateway: one signs in by OTP, the other meets the PIN set-up
 // after his first sign-in.

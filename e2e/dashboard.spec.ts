@@ -1,6 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { expectHome, resetGateway, signInByOtp } from './support';
+import {
+  expectHome,
+  resetGateway,
+  signInByOtp,
+  test,
+  untilTaken,
+  watchWhatTheAppTakes,
+} from './support';
 
 const ASHA_MOBILE = '9876543210';
 const STARTUP = [
@@ -173,6 +180,7 @@ test('LOGOUT from the More tab with an expired access token still signs out, and
   request,
 }) => {
   await request.post('/__levers', { data: { accessTokenMs: 3000 } });
+  await watchWhatTheAppTakes(page);
   await signIn(page);
   await expect(page.getByTestId('policy-card')).toHaveCount(3);
   await page.waitForTimeout(3500);
@@ -185,7 +193,9 @@ test('LOGOUT from the More tab with an expired access token still signs out, and
   await expect
     .poll(async () => (await request.get('/__levers/logouts')).json())
     .toEqual([{ authorization: expect.stringMatching(/^Bearer at\./), customerUserId: 'C1001' }]);
-  await page.waitForTimeout(300);
+  // The renewal stores its reply before the logout it was made for goes out; once the app has
+  // taken the logout's reply too, nothing is left to write.
+  await untilTaken(page, { reply: '/v1/iam/logout' });
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
 });
 

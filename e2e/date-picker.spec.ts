@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { openApp, resetGateway } from './support';
+import { openApp, resetGateway, test } from './support';
 
 // A demo customer of the stand-in gateway born in 1975, and its development OTP.
 const SARA = { userName: 'sara.app', policyNumber: 'TRV-HL-1000009' };

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { solidPng } from '../gateway/png';
 import {
@@ -8,6 +8,9 @@ import {
   openDrawerItem,
   resetGateway,
   signInByOtp,
+  test,
+  untilTaken,
+  watchWhatTheAppTakes,
 } from './support';
 
 const ASHA = { mobile: '9876543210', customerUserId: 'C1001' };
@@ -296,6 +299,7 @@ for (const viewport of [
       await expect(tourButton(page, 'Previous')).toHaveCount(0);
       await tourButton(page, 'Skip').click();
       await expect(tour(page)).toHaveCount(0);
+      await watchWhatTheAppTakes(page);
       await page.reload();
       await page.getByPlaceholder('Enter mobile number or email').fill(ASHA.mobile);
       await button(page, 'GET OTP').click();
@@ -305,8 +309,8 @@ for (const viewport of [
       await button(page, 'Submit').click();
       await expectHome(page);
       // The start check reads the mark a second after landing; it finds the skip recorded.
+      await untilTaken(page, { read: 'APP_FIRST_TIME' });
       expect(await page.evaluate(() => localStorage.getItem('APP_FIRST_TIME'))).toBe('true');
-      await page.waitForTimeout(1500);
       await expect(tour(page)).toHaveCount(0);
     });
   });

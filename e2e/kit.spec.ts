@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { openApp, pickDay, resetGateway } from './support';
+import { openApp, pickDay, resetGateway, test } from './support';
 
 // A demo customer of the stand-in gateway and its development OTP.
 const PRIYA = { policyNumber: 'TRV-HL-1000013', dob: new Date(1991, 5, 14) };

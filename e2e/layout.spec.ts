@@ -1,6 +1,6 @@
-import { expect, type Page, test, type TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 
-import { openApp, resetGateway } from './support';
+import { openApp, resetGateway, test } from './support';
 
 const ASHA_MOBILE = '9876543210';
 
@@ -81,11 +81,35 @@ function layoutFaults(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Waits for the screen to settle before it is measured: the fonts loaded, every picture loaded,
+ * and nothing moved between two frames (an opening dialog, a transition). A screen that keeps
+ * moving is measured after a few hundred frames anyway.
+ */
+function untilStill(page: Page) {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const shape = () =>
+      [...document.querySelectorAll('img, [dir="auto"]')]
+        .map((el) => {
+          const { x, y, width, height } = el.getBoundingClientRect();
+          const loaded = el instanceof HTMLImageElement ? el.complete : true;
+          return `${x},${y},${width},${height},${loaded}`;
+        })
+        .join(' ');
+    let before = shape();
+    for (let frames = 0; frames < 300; frames += 1) {
+      await frame();
+      const now = shape();
+      if (now === before && !now.includes('false')) return;
+      before = now;
+    }
+  });
+}
+
 async function checkLayout(page: Page, testInfo: TestInfo, screen: string) {
-  // Let the screen settle (fonts, pictures, an opening dialog) before measuring it.
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))),
-  );
+  await untilStill(page);
   const size = page.viewportSize();
   await page.screenshot({
     path: testInfo.outputPath(`layout-${screen}-${size?.width}x${size?.height}.png`),

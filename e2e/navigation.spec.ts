@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
   boxOf,
@@ -7,6 +7,7 @@ import {
   openApp,
   resetGateway,
   signInByOtp,
+  test,
 } from './support';
 
 const ASHA_MOBILE = '9876543210';

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { expectInsideFrame, resetGateway, signInByOtp } from './support';
+import { expectInsideFrame, resetGateway, signInByOtp, test } from './support';
 
 // Nisha holds a policy for each refusal of the request screens and two saved drafts.
 const NISHA_MOBILE = '9876500014';

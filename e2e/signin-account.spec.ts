@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { openApp, openDrawerItem, pickDay, resetGateway } from './support';
+import { openApp, openDrawerItem, pickDay, resetGateway, test } from './support';
 
 // Demo customers of the stand-in gateway and its development OTP.
 const NEW_CUSTOMER = { policyNumber: 'TRV-HL-1000012' };

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { expectHome, openApp, pickDay, resetGateway, stored } from './support';
+import { expectHome, openApp, pickDay, resetGateway, stored, test } from './support';
 
 // Demo customers of the stand-in gateway and its development OTP.
 const ASHA = { mobile: '9876543210', customerUserId: 'C1001' };

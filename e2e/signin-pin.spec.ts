@@ -1,6 +1,14 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { expectHome, openApp, openDrawerItem, pickDay, resetGateway, stored } from './support';
+import {
+  expectHome,
+  openApp,
+  openDrawerItem,
+  pickDay,
+  resetGateway,
+  stored,
+  test,
+} from './support';
 
 // A demo customer of the stand-in gateway whose login by user id asks for an OTP, and the
 // gateway's development OTP.

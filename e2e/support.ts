@@ -1,4 +1,29 @@
-import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import {
+  type APIRequestContext,
+  test as base,
+  expect,
+  type Locator,
+  type Page,
+} from '@playwright/test';
+
+import { startGateway } from '../gateway/server';
+
+/**
+ * The journeys' `test`. Each worker runs a stand-in gateway of its own on a free port, serving
+ * the one web export (see global-setup.ts), and `baseURL` points there, for the page and for
+ * `request` alike: no lever, customer or lock crosses between workers.
+ */
+export const test = base.extend<object, { gatewayUrl: string }>({
+  gatewayUrl: [
+    async ({}, lend) => {
+      const gateway = await startGateway({ webRoot: process.env.E2E_WEB_ROOT });
+      await lend(gateway.url);
+      await gateway.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ gatewayUrl }, lend) => lend(gatewayUrl),
+});
 
 /** A fresh gateway and an empty device before each journey. */
 export async function resetGateway(
@@ -75,6 +100,71 @@ export async function expectInsideFrame(
     expect(box.y).toBeGreaterThanOrEqual(frame.y - 1);
     expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height + 1);
   }
+}
+
+/** Resolves once the page has drawn a frame and run the tasks queued before it. */
+export const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+
+/**
+ * From the next page load on, the page counts what the app has taken in: each gateway reply by
+ * its path, once the app's own handler of it and the promises that handler settled have run, and
+ * each read of a stored key. A journey that checks that something did not happen waits for the
+ * input the app would act on (see `untilTaken`), so on a slow machine it cannot look too early.
+ */
+export async function watchWhatTheAppTakes(page: Page) {
+  await page.addInitScript(() => {
+    const taken = { reply: {} as Record<string, number>, read: {} as Record<string, number> };
+    Object.assign(window, { __taken: taken });
+    const count = (table: Record<string, number>, name: string) => {
+      table[name] = (table[name] ?? 0) + 1;
+    };
+    const addresses = new WeakMap<XMLHttpRequest, string>();
+    const open = XMLHttpRequest.prototype.open as (
+      this: XMLHttpRequest,
+      ...args: unknown[]
+    ) => void;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      addresses.set(this, String(args[1]));
+      open.apply(this, args);
+    };
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+      // Listeners run in the order they were added, and the app's own was set before sending.
+      this.addEventListener('loadend', () =>
+        count(taken.reply, new URL(addresses.get(this) ?? '', location.href).pathname),
+      );
+      send.call(this, body);
+    };
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (this: Storage, key: string) {
+      count(taken.read, key);
+      return getItem.call(this, key);
+    };
+  });
+}
+
+/**
+ * Waits until the app has taken in, since the page loaded, `times` replies of the gateway at
+ * `reply` (a path) or `times` reads of the stored key `read`, and then for a frame, so whatever
+ * the app does with them is on the screen. Needs `watchWhatTheAppTakes` before the load.
+ */
+export async function untilTaken(
+  page: Page,
+  what: { reply: string } | { read: string },
+  times = 1,
+) {
+  const [kind, name] = 'reply' in what ? ['reply', what.reply] : ['read', what.read];
+  const takenSoFar = () =>
+    page.evaluate(
+      ({ table, entry }) => {
+        const taken = (window as { __taken?: Record<string, Record<string, number>> }).__taken;
+        return taken?.[table]?.[entry] ?? 0;
+      },
+      { table: kind, entry: name },
+    );
+  await expect.poll(takenSoFar).toBeGreaterThanOrEqual(times);
+  await nextFrame(page);
 }
 
 /** The local value the app keeps under `key`, or null. */

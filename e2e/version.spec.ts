@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { openApp, resetGateway } from './support';
+import { openApp, resetGateway, test, untilTaken, watchWhatTheAppTakes } from './support';
 
 const TITLE = 'Update Available';
 
@@ -14,15 +14,12 @@ test('the update dialog follows the gateway’s version check', async ({ page, r
 
   // A second load, once the gateway no longer asks for an update, shows no dialog.
   await resetGateway(request, { updateRequired: false });
+  await watchWhatTheAppTakes(page);
   const reply = page.waitForResponse(
     (response) => response.url().endsWith('/device/v1/version') && response.ok(),
   );
   await page.reload();
   expect(await (await reply).json()).toMatchObject({ response: { updateRequired: false } });
-  await expect(page.locator('#root')).toContainText(/\S/);
-  // Let the reply reach the app's state and a frame be drawn before looking.
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 200))),
-  );
+  await untilTaken(page, { reply: '/device/v1/version' });
   await expect(page.getByText(TITLE)).toHaveCount(0);
 });

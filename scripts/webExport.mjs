@@ -1,9 +1,13 @@
 // Builds an export of the app (web, or android for the benchmark) as a development build for the
-// stand-in gateway at a given origin: every address of the app points there.
+// stand-in gateway at a given origin: every address of the app points there. For the origin
+// PAGE_ORIGIN a web export takes its gateway from the page it is served on, so one export serves
+// every gateway, on any port (see src/api/settingsDefaults.ts).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+export const PAGE_ORIGIN = 'page';
 
 export function exportWeb(outDir, gatewayOrigin) {
   exportApp('web', outDir, gatewayOrigin);
@@ -20,7 +24,8 @@ export function exportApp(platform, outDir, gatewayOrigin) {
     CI: '1',
     TMPDIR: cacheRoot,
     TERVIA_DEVELOPMENT_BUILD: '1',
-    TERVIA_DEVELOPMENT_ORIGIN: new URL(gatewayOrigin).origin,
+    TERVIA_DEVELOPMENT_ORIGIN:
+      gatewayOrigin === PAGE_ORIGIN ? PAGE_ORIGIN : new URL(gatewayOrigin).origin,
   });
   const r = spawnSync(
     'npx',

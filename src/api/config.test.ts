@@ -1,9 +1,11 @@
 import { buildConfig, buildSecrets } from './config';
 import { apiEndPoint, joinUrl, withSegment } from './endpoints';
 import {
+  buildExtra,
   buildSettings,
   developmentSettings,
   readSettings,
+  runningSettings,
   type SettingName,
 } from './settingsDefaults';
 
@@ -56,14 +58,15 @@ describe('development settings', () => {
   });
 });
 
+const names = Object.keys(developmentSettings()) as SettingName[];
+// A release's own value for every setting, but the ones whose development value is also right.
+const release = Object.fromEntries(
+  names
+    .filter((name) => !['TERVIA_ENV', 'TERVIA_CLIENT_ID', 'TERVIA_PIN_VERIFY'].includes(name))
+    .map((name) => [name, `own ${name}`]),
+);
+
 describe('settings a build carries', () => {
-  const names = Object.keys(developmentSettings()) as SettingName[];
-  // A release's own value for every setting, but the ones whose development value is also right.
-  const release = Object.fromEntries(
-    names
-      .filter((name) => !['TERVIA_ENV', 'TERVIA_CLIENT_ID', 'TERVIA_PIN_VERIFY'].includes(name))
-      .map((name) => [name, `own ${name}`]),
-  );
   const failure = (env: Record<string, string>) => {
     try {
       buildSettings(env);
@@ -123,6 +126,46 @@ describe('settings a build carries', () => {
 
   it('refuses an environment other than "prod" or "uat"', () => {
     expect(failure({ ...release, TERVIA_ENV: 'production' })).toMatch(/"prod" or "uat"/);
+  });
+});
+
+describe('a development web build that follows the page', () => {
+  const forPage = { TERVIA_DEVELOPMENT_BUILD: '1', TERVIA_DEVELOPMENT_ORIGIN: 'page' };
+
+  it('moves every address on the gateway to the page, and nothing else', () => {
+    const extra = buildExtra({ ...forPage, TERVIA_FAQ_URL: 'https://faq.example/' });
+    const running = runningSettings(extra, 'http://127.0.0.1:41234');
+    const onThatPort = developmentSettings('http://127.0.0.1:41234');
+    for (const [name, value] of Object.entries(running) as [SettingName, string][]) {
+      expect(value).toBe(name === 'TERVIA_FAQ_URL' ? 'https://faq.example/' : onThatPort[name]);
+    }
+  });
+
+  it('keeps its addresses off the web, where there is no page', () => {
+    const extra = buildExtra(forPage);
+    expect(runningSettings(extra, null)).toEqual(developmentSettings());
+  });
+
+  it.each([
+    [
+      'a release, whatever the origin variable says',
+      { ...release, TERVIA_DEVELOPMENT_ORIGIN: 'page' },
+    ],
+    [
+      'a development build for a given origin',
+      { TERVIA_DEVELOPMENT_BUILD: '1', TERVIA_DEVELOPMENT_ORIGIN: 'http://127.0.0.1:8235' },
+    ],
+  ])('%s keeps the settings it was built with', (_label, env) => {
+    const extra = buildExtra(env);
+    expect(extra).toEqual({ settings: buildSettings(env) });
+    expect(runningSettings(extra, 'http://elsewhere.example')).toEqual(extra.settings);
+  });
+
+  it('moves whole origins only, not one that merely starts alike', () => {
+    const extra = buildExtra({ ...forPage, TERVIA_FAQ_URL: 'http://127.0.0.1:80801/faq' });
+    expect(runningSettings(extra, 'http://127.0.0.1:9000').TERVIA_FAQ_URL).toBe(
+      'http://127.0.0.1:80801/faq',
+    );
   });
 });
 

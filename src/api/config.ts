@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 
-import type { Settings } from './settingsDefaults';
+import { pageOrigin } from '#/platform/pageOrigin';
+
+import { runningSettings, type BuildExtra, type Settings } from './settingsDefaults';
 
 export type EnvName = 'prod' | 'uat';
 
@@ -107,10 +109,10 @@ export function buildSecrets(envName: EnvName, s: Settings): AppSecrets {
 }
 
 function loadSettings(): Settings {
-  const extra = Constants.expoConfig?.extra as { settings?: Settings } | undefined;
+  const extra = Constants.expoConfig?.extra as Partial<BuildExtra> | undefined;
   // app.config.ts gives every build its settings; without them the app has no gateway to call.
   if (!extra?.settings) throw new Error('This build carries no settings (see app.config.ts).');
-  return extra.settings;
+  return runningSettings({ ...extra, settings: extra.settings }, pageOrigin());
 }
 
 const settings = loadSettings();

@@ -12,6 +12,11 @@ export const DEVELOPMENT_ORIGIN = 'http://127.0.0.1:8080';
 export const DEVELOPMENT_FLAG = 'TERVIA_DEVELOPMENT_BUILD';
 /** The stand-in gateway's origin in a development build; every development address follows it. */
 export const DEVELOPMENT_ORIGIN_VARIABLE = 'TERVIA_DEVELOPMENT_ORIGIN';
+/**
+ * The development origin of a web export that is served by the stand-in gateway it talks to: the
+ * app takes the gateway from the page's own origin, so one export serves gateways on any port.
+ */
+export const PAGE_ORIGIN = 'page';
 
 interface SettingRule {
   /** The development value for a stand-in gateway at `origin` (no trailing slash). */
@@ -104,9 +109,15 @@ type Variables = Record<string, string | undefined>;
 // A variable set to nothing counts as not set.
 const given = (env: Variables, name: string) => (env[name] ? env[name] : undefined);
 
+/** The origin a development build's addresses are made for. */
+function developmentOriginOf(env: Variables): string {
+  const origin = given(env, DEVELOPMENT_ORIGIN_VARIABLE);
+  return origin === undefined || origin === PAGE_ORIGIN ? DEVELOPMENT_ORIGIN : origin;
+}
+
 /** Each setting from its environment variable, or its development value. */
 export function readSettings(env: Variables): Settings {
-  const defaults = developmentSettings(given(env, DEVELOPMENT_ORIGIN_VARIABLE));
+  const defaults = developmentSettings(developmentOriginOf(env));
   const out = {} as Settings;
   for (const name of SETTING_NAMES) out[name] = given(env, name) ?? defaults[name];
   return out;
@@ -144,5 +155,36 @@ export function buildSettings(env: Variables): Settings {
         `Set each of them, or mark a development build with ${DEVELOPMENT_FLAG}=1.`,
     );
   }
+  return out;
+}
+
+/** What app.config.ts gives a build as `extra`. */
+export interface BuildExtra {
+  settings: Settings;
+  /**
+   * Development builds for the page's origin only: the origin their addresses were made for,
+   * which the app swaps for the page's own when it starts in a browser.
+   */
+  followPageFrom?: string;
+}
+
+export function buildExtra(env: Variables): BuildExtra {
+  const settings = buildSettings(env);
+  const followsPage =
+    env[DEVELOPMENT_FLAG] === '1' && given(env, DEVELOPMENT_ORIGIN_VARIABLE) === PAGE_ORIGIN;
+  return followsPage ? { settings, followPageFrom: DEVELOPMENT_ORIGIN } : { settings };
+}
+
+/**
+ * The settings a build runs with on a page of `pageOrigin` (null off the web): a build that
+ * follows the page has every address on its development origin moved to the page's.
+ */
+export function runningSettings(extra: BuildExtra, pageOrigin: string | null): Settings {
+  const from = extra.followPageFrom;
+  if (!from || !pageOrigin) return extra.settings;
+  const moved = (value: string) =>
+    value === from || value.startsWith(`${from}/`) ? pageOrigin + value.slice(from.length) : value;
+  const out = {} as Settings;
+  for (const name of SETTING_NAMES) out[name] = moved(extra.settings[name]);
   return out;
 }

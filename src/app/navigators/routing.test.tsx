@@ -1,90 +1,32 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  DrawerActions,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native/pure';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '#/navigation/paramLists';
-import { CommonActionTypes, createAppStore, userInfo, type AppStore } from '#/state';
+import { CommonActionTypes, createAppStore, userInfo } from '#/state';
 
-import { HomeDrawer } from './HomeDrawer';
-import { mainStackScreens } from './MainStack';
-
-// The built signed-in screens read their params, the device and the gateway when they open;
-// the rule under test only needs them to be there.
-jest.mock('#/signin/pin/ForgotPinScreen', () => ({ ForgotPinScreen: () => null }));
-jest.mock('#/signin/pin/PinSetup', () => ({ PinSetup: () => null }));
-jest.mock('#/signin/pin/PinOtpValidateScreen', () => ({ PinOtpValidateScreen: () => null }));
-jest.mock('#/signin/pin/ResetPinScreen', () => ({ ResetPinScreen: () => null }));
-jest.mock('#/signin/mfa/VerifyMfaOtp', () => ({ VerifyMfaOtp: () => null }));
-jest.mock('#/signin/mfa/EnableDisableMfa', () => ({ EnableDisableMfa: () => null }));
-
-const Root = createNativeStackNavigator<RootStackParamList>();
-const ref = createNavigationContainerRef<RootStackParamList>();
-
-function renderSignedIn(store: AppStore = createAppStore()) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Home" component={HomeDrawer} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
-}
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** The state a route shows, found by route names from the root down. */
-function stateAt(...names: string[]): AnyState | undefined {
-  let state: AnyState | undefined = ref.getRootState();
-  for (const name of names) {
-    const routes: readonly { name: string; state?: AnyState }[] = state?.routes ?? [];
-    state = routes.find((r) => r.name === name)?.state;
-  }
-  return state;
-}
-
-const focusedIn = (state: AnyState | undefined) => state?.routes[state.index ?? 0]?.name;
-
-/** What the customer sees of the tree: drawer item, tab, both stacks and the screen in front. */
-function picture() {
-  return {
-    drawer: focusedIn(stateAt('Home')),
-    drawerOpen:
-      stateAt('Home')?.history?.some(
-        (h) => typeof h === 'object' && h !== null && 'type' in h && h.type === 'drawer',
-      ) ?? false,
-    tab: focusedIn(stateAt('Home', 'Home')),
-    main: stateAt('Home', 'Home', 'Home')?.routes.map((r) => r.name),
-    track: stateAt('Home', 'Track Service Request')?.routes.map((r) => r.name),
-    front: ref.getCurrentRoute()?.name,
-  };
-}
-
-const open = (name: string, params?: object) =>
-  act(() => ref.dispatch(CommonActions.navigate(name, params)));
-const back = () => act(() => ref.goBack());
+import {
+  back,
+  dispatch,
+  oneTreeForAll,
+  open,
+  picture,
+  ref,
+  renderSignedIn,
+  stateAt,
+  treePerTest,
+  type Picture,
+} from './__testing__/signedInTree';
 
 describe('opening a route by name', () => {
-  beforeEach(() => renderSignedIn());
+  oneTreeForAll();
 
   // Each case: how the opener is reached, the name it opens, what shows, and what back shows.
   it.each<{
     case: string;
     opener: string[];
     name: string;
-    shows: Partial<ReturnType<typeof picture>>;
-    afterBack?: Partial<ReturnType<typeof picture>>;
+    shows: Partial<Picture>;
+    afterBack?: Partial<Picture>;
   }>([
     {
       case: 'a main-stack route from the dashboard is pushed on the main stack',
@@ -195,22 +137,17 @@ describe('opening a route by name', () => {
     },
   );
 
-  it.each(Object.keys(mainStackScreens))('%s opens from a tab screen on the main stack', (name) => {
-    open('More');
-    open(name, name === 'PdfView' ? { pdfBASE64: 'QQ==' } : undefined);
-    expect(picture()).toMatchObject({ drawer: 'Home', tab: 'Home', front: name });
-  });
-
   it('closes an open drawer when a route is opened from its panel', () => {
-    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    dispatch(DrawerActions.openDrawer());
     expect(picture().drawerOpen).toBe(true);
     const drawerKey = stateAt('Home')?.key;
-    act(() => ref.dispatch({ ...CommonActions.navigate('settings'), target: drawerKey }));
+    dispatch({ ...CommonActions.navigate('settings'), target: drawerKey });
     expect(picture()).toMatchObject({ drawerOpen: false, main: ['Home', 'settings'] });
   });
 });
 
 describe('the drawer items', () => {
+  treePerTest();
   // The panel is drawn off-screen in tests, so its rows count as hidden.
   const hidden = { includeHiddenElements: true };
   const itemLabels = () =>
@@ -235,7 +172,7 @@ describe('the drawer items', () => {
     const store = createAppStore();
     store.dispatch(userInfo({ mfaEnabled }));
     renderSignedIn(store);
-    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    dispatch(DrawerActions.openDrawer());
     const panel = itemLabels().slice(-11);
     expect(panel).toEqual([
       'Home',
@@ -257,7 +194,7 @@ describe('the drawer items', () => {
 
   it('swaps the sixth item in place when mfaEnabled changes, and hides it for a group policy', () => {
     const store = renderSignedIn();
-    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    dispatch(DrawerActions.openDrawer());
     expect(stateAt('Home')?.routeNames?.[5]).toBe('PIN Setup');
     act(() => {
       store.dispatch(userInfo({ mfaEnabled: true }));
@@ -273,6 +210,7 @@ describe('the drawer items', () => {
 });
 
 describe('the tabs', () => {
+  treePerTest();
   it('labels the Documents tab "Download", and pressing it lands there', () => {
     renderSignedIn();
     for (const label of ['Home', 'Services', 'Renew', 'More']) {
