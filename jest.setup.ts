@@ -90,11 +90,12 @@ jest.mock('react-native/Libraries/AppState/AppState', () =>
 
 // Two one-time library warnings say nothing about our code: the drawer library still reaches
 // React Native's deprecated InteractionManager, and React Navigation points out that the
-// signed-in tree nests the route `Home` four times, as its navigators are specified.
+// signed-in tree nests the route `Home` four times, and the PIN-login stack `Auth` in the root
+// route `Auth`, as the navigators are specified.
 const isLibraryNoise = (message: string) =>
   message.startsWith('InteractionManager has been deprecated') ||
   (message.startsWith('Found screens with the same name nested inside one another') &&
-    /Check:\n([\s\S]*?)\n\n/.exec(message)?.[1]?.replace(/Home|[\s,>]/g, '') === '');
+    /Check:\n([\s\S]*?)\n\n/.exec(message)?.[1]?.replace(/Home|Auth|[\s,>]/g, '') === '');
 const warnWithoutLibraryNoise = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && isLibraryNoise(args[0])) return;

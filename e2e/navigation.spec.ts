@@ -80,7 +80,7 @@ for (const viewport of [
       await expectInsideFrame(page, tabs);
       await page.screenshot({ path: testInfo.outputPath('tabs.png') });
       await visibleText(page, 'Download').click();
-      await expect(placeholder(page, 'Documents')).toBeVisible();
+      await expect(visibleText(page, 'Download Documents')).toBeVisible();
       await visibleText(page, 'Services').click();
       await expect(visibleText(page, 'Select a Service Request')).toBeVisible();
       await page.goBack();
