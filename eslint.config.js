@@ -111,6 +111,18 @@ function importWall() {
   return blocks;
 }
 
+/** Every way past the busy call to the loader's flag. */
+function loaderBans() {
+  const message =
+    'Raise or lower the loader through #/ui/feedback/busyCall: underLoader, endingLoader or useBusyCall.';
+  return [
+    "MemberExpression[property.name='IS_LOADING']",
+    'ImportSpecifier[imported.name=/^(setLoader|setLoading)$/]',
+    'CallExpression[callee.name=/^(setLoader|setLoading)$/]',
+    "Property[key.name='type'][value.value='LOADING']",
+  ].map((selector) => ({ selector, message }));
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -130,17 +142,11 @@ module.exports = defineConfig([
   // native Alert, which shows nothing in the browser; and imports run down the layers.
   ...importWall(),
   {
-    // One way to raise the loader: a call that throws cannot leave it up.
+    // One way to raise the loader, the busy call, which lowers it however the work ends.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [...TESTS, 'src/state/**', 'src/ui/feedback/busyCall.ts'],
+    ignores: [...TESTS, 'src/state/**', 'src/ui/feedback/**'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[property.name='IS_LOADING']",
-          message: 'Use underLoader, useBusyCall or setLoader of #/ui/feedback/busyCall.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...loaderBans()],
     },
   },
   {

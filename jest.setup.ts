@@ -1,5 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native/pure';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
+// A wait for what a screen shows gets room on a busy machine; it ends as soon as the sign is
+// there. (From the pure entry: the index would clean up after every test of every file.)
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 

@@ -70,20 +70,6 @@ describe('document downloads take the four body forms the app sends, and refuse 
       undefined,
     ],
     [
-      'group certificate of a retail policy',
-      'v1/policy/downloadDocument/groupCertificate',
-      { Policy_Number: POLICY, ProposalType: 'Certificate' },
-      403,
-      'Only a group policy has a certificate',
-    ],
-    [
-      'policy kit of a group policy',
-      'v1/policy/downloadDocument',
-      { ...kit, PolicyNumber: GROUP_POLICY },
-      403,
-      'A group policy has only its certificate',
-    ],
-    [
       "policy kit of another customer's policy",
       'v1/policy/downloadDocument',
       { ...kit, PolicyNumber: 'TRV-HL-1000002' },
@@ -166,11 +152,12 @@ describe('sending a document to the registered contact', () => {
       'documentClass and documentType name no document that can be sent',
     ],
     ['without a number', { ...share, policyNumber: '' }, 400, 'policyNumber must be a text'],
+    ['the kit of a group policy', { ...share, policyNumber: GROUP_POLICY }, 200, undefined],
     [
-      'of a group policy',
-      { ...share, policyNumber: GROUP_POLICY },
+      "of another customer's policy",
+      { ...share, policyNumber: 'TRV-HL-1000002' },
       403,
-      'A group policy has only its certificate',
+      'Invalid User/Unauthorized request!',
     ],
     [
       'of a lapsed policy',

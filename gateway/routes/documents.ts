@@ -19,9 +19,6 @@ const FILENET_MISSING = 'Document not found in Filenet';
 const withoutDocuments = new Set([POLICY_WITHOUT_DOCUMENTS, LAPSED_POLICY]);
 const testStoreFaults = new Set([POLICY_WITHOUT_DOCUMENTS, POLICY_WITH_STORE_DOWN]);
 
-/** Which body form asks for whose documents: a certificate is a group policy's only document. */
-type Holding = 'retail' | 'group' | 'any';
-
 function sendPdf(reply: FastifyReply, title: string) {
   return reply.code(200).type('application/pdf').send(onePagePdf(title));
 }
@@ -69,21 +66,13 @@ function fieldFault(value: unknown, rule: FieldRule): string | null {
 }
 
 /**
- * Why the customer may not have this policy's documents in this form, or null. The two numbers
- * of the store's faults belong to no customer and are let through to show those faults.
+ * Why the customer may not have this policy's documents, or null. The two numbers of the store's
+ * faults belong to no customer and are let through to show those faults.
  */
-function holdingFault(
-  ctx: GatewayContext,
-  customer: string,
-  policyNumber: string,
-  holding: Holding,
-): string | null {
+function holdingFault(ctx: GatewayContext, customer: string, policyNumber: string): string | null {
   if (testStoreFaults.has(policyNumber)) return null;
-  const policy = policiesOf(ctx, customer).find((p) => p.policyNumber === policyNumber);
-  if (!policy) return 'Invalid User/Unauthorized request!';
-  if (holding === 'group' && !policy.groupPolicy) return 'Only a group policy has a certificate';
-  if (holding === 'retail' && policy.groupPolicy) return 'A group policy has only its certificate';
-  return null;
+  const held = policiesOf(ctx, customer).some((p) => p.policyNumber === policyNumber);
+  return held ? null : 'Invalid User/Unauthorized request!';
 }
 
 /** Answers a download in `form`, or refuses as the real document store does. */
@@ -148,31 +137,25 @@ const sharesOf = (ctx: GatewayContext) => ctx.data.get<SharedDocument[]>('shares
 
 /** Policy kit, group certificate, endorsement schedule and medical reports, as PDF bytes. */
 export const documentRoutes: AreaRoutes = (app, ctx) => {
-  const route = (url: string, form: Form, title: string, holding: Holding) =>
+  const route = (url: string, form: Form, title: string) =>
     app.post<{ Body: DownloadBody }>(url, async (req, reply) => {
       if (leverFailure(ctx, 'documentDownload', reply)) return reply;
       const customer = requireCustomer(ctx, req, reply);
       if (!customer) return reply;
       return answer(reply, req.body, form, title, (policyNumber) =>
-        holdingFault(ctx, customer, policyNumber, holding),
+        holdingFault(ctx, customer, policyNumber),
       );
     });
-  route('/v1/policy/downloadDocument', forms.policyDocument, 'Policy document', 'retail');
+  route('/v1/policy/downloadDocument', forms.policyDocument, 'Policy document');
   route(
     '/v1/policy/downloadDocument/groupCertificate',
     forms.groupCertificate,
     'Group certificate',
-    'group',
   );
-  route('/v1/policy/downloadEndorsementDocument', forms.endorsement, 'Endorsement schedule', 'any');
-  route(
-    '/v1/policy/downloadDocument/medicalReports',
-    forms.medicalReports,
-    'Medical reports',
-    'any',
-  );
+  route('/v1/policy/downloadEndorsementDocument', forms.endorsement, 'Endorsement schedule');
+  route('/v1/policy/downloadDocument/medicalReports', forms.medicalReports, 'Medical reports');
 
-  // Sends a retail policy's document to the customer's registered e-mail or WhatsApp.
+  // Sends a policy's document to the customer's registered e-mail or WhatsApp.
   app.post<{ Body: ShareBody }>('/v1/policy/send/policyDoc', pinned, async (req, reply) => {
     if (leverFailure(ctx, 'shareDocument', reply)) return reply;
     const customer = requireCustomer(ctx, req, reply);
@@ -180,7 +163,7 @@ export const documentRoutes: AreaRoutes = (app, ctx) => {
     const fault = shareFault(req.body);
     if (fault) return fail(reply, 400, 'BAD_REQUEST', fault);
     const policyNumber = String(req.body?.policyNumber);
-    const notHeld = holdingFault(ctx, customer, policyNumber, 'retail');
+    const notHeld = holdingFault(ctx, customer, policyNumber);
     if (notHeld) return fail(reply, 403, 'FORBIDDEN', notHeld);
     if (withoutDocuments.has(policyNumber)) {
       return fail(reply, 400, 'DOCUMENT_NOT_FOUND', FILENET_MISSING);

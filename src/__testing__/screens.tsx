@@ -172,16 +172,25 @@ export async function requested(gw: TestGateway, path: string): Promise<void> {
 }
 
 /**
- * Whether the loader overlay was up as each request reached the gateway, in arrival order, and
- * whether it is up now. A load that raises the overlay shows `true` at its request.
+ * Whether the loader overlay was up as each request reached the gateway. A load that raises the
+ * overlay shows `true` at its request, a load in the background `false`; `upNow` then shows that
+ * the last of them lowered it.
  */
 export function watchLoader(gw: TestGateway, store: AppStore) {
   const seen: { path: string; up: boolean }[] = [];
   gw.onReceive = (request) =>
-    seen.push({ path: request.url, up: store.getState().common.isLoading });
+    seen.push({ path: request.url.split('?')[0]!, up: store.getState().common.isLoading });
   return {
-    /** The overlay's state when the first request to `path` arrived; undefined before it did. */
-    upAt: (path: string) => seen.find((r) => r.path.startsWith(path))?.up,
+    /**
+     * The overlay's state at each request to `path`, in the order they arrived; a `path` that
+     * ends with "/" stands for every path under it.
+     */
+    upAt: (path: string) =>
+      seen
+        .filter((r) => (path.endsWith('/') ? r.path.startsWith(path) : r.path === path))
+        .map((r) => r.up),
+    /** Every request that arrived, with the overlay's state at it. */
+    seen: () => [...seen],
     upNow: () => store.getState().common.isLoading,
   };
 }

@@ -9,6 +9,7 @@ import {
   settled,
   showSignedIn,
   startScreenGateway,
+  watchLoader,
 } from '#/__testing__/screens';
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import * as client from '#/api/client';
@@ -37,8 +38,10 @@ async function seedDevice() {
 }
 
 describe('LOGOUT', () => {
-  it('tells the gateway with the ended session’s bearer and keeps only three keys', async () => {
-    const record = await showSignedIn(gw).then(() => SecureStore.read('token'));
+  it('tells the gateway with the ended session’s bearer, without the loader, and keeps only three keys', async () => {
+    const store = await showSignedIn(gw);
+    const record = await SecureStore.read('token');
+    const loader = watchLoader(gw, store);
     await seedDevice();
     openDrawer();
     fireEvent.press(screen.getByText('LOGOUT', hidden));
@@ -48,6 +51,8 @@ describe('LOGOUT', () => {
     await settled();
     const { accessToken } = JSON.parse(String(record)) as { accessToken: string };
     expect(logouts()[0]!.headers.authorization).toBe(`Bearer ${accessToken}`);
+    expect(loader.upAt('/v1/iam/logout')).toEqual([false]);
+    expect(loader.upNow()).toBe(false);
     const keys = await deviceKeys();
     expect(Object.keys(keys).sort()).toEqual(['APP_FIRST_TIME', 'fcmtocken', 'policesData']);
     expect(keys.fcmtocken).toBe('push-token');

@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 import { getApi } from '#/api/client';
 import { apiEndPoint } from '#/api/endpoints';
 import { logout, type NavigationHandle } from '#/api/logout';
-import { setLoader } from '#/ui/feedback/busyCall';
+import { endingLoader } from '#/ui/feedback/busyCall';
 
 export interface DrawerNavigation extends NavigationHandle {
   closeDrawer(): void;
@@ -24,11 +24,11 @@ export async function logoutFromDrawer(
     // A drawer that cannot close is left as it is; the reset below replaces it anyway.
   }
   const signedOut = logout(navigation, dispatch, false);
-  try {
-    await getApi(apiEndPoint.logOutApi);
-  } catch {
-    // Offline, refused or unsigned: the device is signed out regardless.
-  }
-  setLoader(dispatch, false);
+  // The answer, whatever it is, ends any overlay still up.
+  await endingLoader(dispatch, () =>
+    getApi(apiEndPoint.logOutApi).catch(() => {
+      // Offline, refused or unsigned: the device is signed out regardless.
+    }),
+  );
   await signedOut;
 }

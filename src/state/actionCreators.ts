@@ -45,10 +45,15 @@ export const changeSRDetails = (
 
 type Common = typeof CommonActionTypes;
 
+/** Raises or lowers the loader overlay; only the busy call of #/ui/feedback dispatches it. */
 export const setLoading = (payload: boolean): ActionOf<CommonAction, Common['IS_LOADING']> => ({
   type: CommonActionTypes.IS_LOADING,
   payload,
 });
+
+/** Whether an action raises or lowers the loader, for a store that hands it on to the app's. */
+export const isLoadingAction = (action: { type: string }): boolean =>
+  action.type === CommonActionTypes.IS_LOADING;
 
 /** Stores the draft of the request in progress; the empty text forgets it. */
 export const setDraftNumber = (

@@ -12,6 +12,7 @@ export {
   CommonActionCreators,
   PoliciesActionCreators,
   changeSRDetails,
+  isLoadingAction,
   resetPoliciesSR,
   resetRequiredDocuments,
   resetUploadedDocuments,

@@ -1,10 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { resetScreenGateway, startScreenGateway } from '#/__testing__/screens';
+import type { TestGateway } from '#/api/__testing__/gatewayHarness';
+import { signIn } from '#/api/__testing__/session';
 import * as client from '#/api/client';
 import { SecureStore } from '#/api/secureStore';
 import { CommonActionTypes } from '#/state';
 
-import { loadPolicyList, type DashboardHost } from './dashboardLoads';
+import {
+  checkAppVersion,
+  downloadPolicyKit,
+  loadPolicyList,
+  loadProfilePicture,
+  loadSrHistory,
+  type DashboardHost,
+} from './dashboardLoads';
 
 function fakeHost(): DashboardHost & { dispatch: jest.Mock } {
   return {
@@ -35,5 +45,40 @@ describe('the policy list without a readable user record', () => {
       .filter((action) => action.type === CommonActionTypes.IS_LOADING)
       .map((action) => action.payload);
     expect(busy).toEqual(loader);
+  });
+});
+
+describe('the loader around each start-up load and the kit', () => {
+  let gw: TestGateway;
+  beforeAll(async () => {
+    gw = await startScreenGateway();
+  });
+  afterAll(() => gw.close());
+
+  type Load = (host: DashboardHost) => Promise<void>;
+  // The history and the photo raise the loader; the policy list only ends it, since the first
+  // of the three replies hides it; the version check stays out of it.
+  it.each<[string, Load, string[]]>([
+    ['the policy list', loadPolicyList, ['/v1/policy/user', 'down']],
+    ['the request history', loadSrHistory, ['up', '/v1/sr/getSrHistory', 'down']],
+    ['the profile photo', loadProfilePicture, ['up', '/v1/iam/getProfilePicture', 'down']],
+    ['the version check', checkAppVersion, ['/device/v1/version']],
+    [
+      'the policy kit',
+      (host) => downloadPolicyKit(host, 'TRV-HL-1000001', '2025', false),
+      ['up', '/v1/policy/downloadDocument', 'down'],
+    ],
+  ])('%s', async (_load, load, expected) => {
+    await resetScreenGateway(gw);
+    await signIn(gw, { now: Date.now() }, 'C1001');
+    await SecureStore.setItem('userInfo', JSON.stringify({ customerUserId: 'C1001' }));
+    const log: string[] = [];
+    gw.onReceive = (request) => log.push(request.url);
+    const host = fakeHost();
+    host.dispatch.mockImplementation((action: { type: string; payload: unknown }) => {
+      if (action.type === CommonActionTypes.IS_LOADING) log.push(action.payload ? 'up' : 'down');
+    });
+    await load(host);
+    expect(log).toEqual(expected);
   });
 });

@@ -24,7 +24,7 @@ import {
   type SessionNavigation,
 } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
-import { setLoader } from '#/ui/feedback/busyCall';
+import { endingLoader, underLoader } from '#/ui/feedback/busyCall';
 import { showOrSavePdf, type PdfNavigation } from '#/ui/pdf/showOrSavePdf';
 
 import {
@@ -78,14 +78,16 @@ function act(host: DashboardHost, verdict: FailureVerdict): void {
   }
 }
 
-/** Applies the reply rule; the success step runs only while the dashboard is still there. */
+/**
+ * Applies the reply rule, once the loader is down; the success step runs only while the
+ * dashboard is still there.
+ */
 function settle(
   host: DashboardHost,
   verdict: LoadVerdict,
   reply: GatewayReply,
   onSuccess: (response: unknown) => void,
 ): void {
-  setLoader(host.dispatch, false);
   if (verdict.kind !== 'success') {
     act(host, verdict);
     return;
@@ -97,13 +99,14 @@ export async function loadPolicyList(host: DashboardHost): Promise<void> {
   const stored = await SecureStore.read(StorageKeys.userInfo);
   if (stored === null || stored === '') return;
   const customerUserId = parseUserInfo(stored)?.customerUserId;
-  // A record without a customer to ask for ends the load like a failed reply.
+  // The list raises no loader, but its reply ends the overlay the other start-up loads raised;
+  // a record without a customer to ask for ends the load like a failed reply.
   if (customerUserId === undefined || customerUserId === '') {
-    setLoader(host.dispatch, false);
+    await endingLoader(host.dispatch, async () => {});
     return;
   }
-  const reply = readPinned(
-    await anyReply(() => postApi(apiEndPoint.get_Policy, { customerUserId })),
+  const reply = await endingLoader(host.dispatch, async () =>
+    readPinned(await anyReply(() => postApi(apiEndPoint.get_Policy, { customerUserId }))),
   );
   settle(host, judgeLoadReply(replyFacts(reply)), reply, (response) => {
     const list = policyListOf(response);
@@ -116,8 +119,9 @@ export async function loadPolicyList(host: DashboardHost): Promise<void> {
 }
 
 export async function loadSrHistory(host: DashboardHost): Promise<void> {
-  setLoader(host.dispatch, true);
-  const reply = readPinned(await anyReply(() => getApi(apiEndPoint.get_getSrHistory)));
+  const reply = readPinned(
+    await underLoader(host.dispatch, () => anyReply(() => getApi(apiEndPoint.get_getSrHistory))),
+  );
   settle(host, judgeLoadReply(replyFacts(reply)), reply, (response) => {
     const list = historyListOf(response);
     if (list) host.setHistory(list);
@@ -125,9 +129,7 @@ export async function loadSrHistory(host: DashboardHost): Promise<void> {
 }
 
 export async function loadProfilePicture(host: DashboardHost): Promise<void> {
-  setLoader(host.dispatch, true);
-  const reply = readBytes(await fetchProfilePicture());
-  setLoader(host.dispatch, false);
+  const reply = readBytes(await underLoader(host.dispatch, () => fetchProfilePicture()));
   const verdict = judgePhotoReply(replyFacts(reply));
   if (verdict.kind !== 'success') {
     act(host, verdict);
@@ -155,24 +157,20 @@ export async function downloadPolicyKit(
   renewalYear: string | number,
   groupInFocus: boolean,
 ): Promise<void> {
-  setLoader(host.dispatch, true);
-  let reply: DownloadResult | null;
-  try {
-    reply = await downloadDocuments(
-      policyDocumentRequest('Policy Kit', { policyNumber, renewalYear }, groupInFocus),
-      groupInFocus,
-    );
-  } catch {
-    reply = null;
-  }
-  if (!host.isMounted()) {
-    setLoader(host.dispatch, false);
-    return;
-  }
-  const { fileLabel } = policyDocumentKinds['Policy Kit'];
-  await showOrSavePdf(reply, fileLabel, host.navigation, host.dispatch, () =>
-    host.openSessionDialog(),
-  );
+  await underLoader(host.dispatch, async (lower) => {
+    let reply: DownloadResult | null;
+    try {
+      reply = await downloadDocuments(
+        policyDocumentRequest('Policy Kit', { policyNumber, renewalYear }, groupInFocus),
+        groupInFocus,
+      );
+    } catch {
+      reply = null;
+    }
+    if (!host.isMounted()) return;
+    const { fileLabel } = policyDocumentKinds['Policy Kit'];
+    await showOrSavePdf(reply, fileLabel, host.navigation, lower, () => host.openSessionDialog());
+  });
 }
 
 /** Starts one start-up load; its failures end inside it. */
@@ -183,5 +181,6 @@ export function startLoad(load: Exclude<StartupLoad, 'bulletins'>, host: Dashboa
     srHistory: loadSrHistory,
     profilePicture: loadProfilePicture,
   }[load];
-  void run(host).catch(() => setLoader(host.dispatch, false));
+  // The loads' busy calls have lowered the loader whatever went wrong.
+  void run(host).catch(() => {});
 }

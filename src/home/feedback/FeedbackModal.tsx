@@ -12,7 +12,7 @@ import { deviceInfo } from '#/platform/deviceInfo';
 import { keyValueStore } from '#/platform/keyValueStore';
 import type { AppStore } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
-import { setLoader } from '#/ui/feedback/busyCall';
+import { underLoader } from '#/ui/feedback/busyCall';
 import { AppButton } from '#/ui/kit';
 import { CloseButton } from '#/ui/kit/CloseButton';
 import { Overlay } from '#/ui/kit/DialogFrame';
@@ -67,9 +67,7 @@ export function FeedbackModal({
     clear();
     const { dispatch } = store;
     const session = store.getState().common.user;
-    setLoader(dispatch, true);
-    let result: unknown = null;
-    try {
+    const result = await underLoader(dispatch, async () => {
       const policyNumber = await cachedPolicyNumber(session?.customerUserId);
       const body = buildFeedbackBody({
         ...chosen,
@@ -77,12 +75,8 @@ export function FeedbackModal({
         policyNumber,
       });
       const path = apiEndPoint.inAppFeedBack;
-      result = await postApiForDoc(path, body, {
-        headers: { 'X-Signature-Req': signRequest(path) },
-      });
-    } finally {
-      setLoader(dispatch, false);
-    }
+      return postApiForDoc(path, body, { headers: { 'X-Signature-Req': signRequest(path) } });
+    });
     if (store.getState().common.user !== session) return;
     const outcome = feedbackOutcomeOf(result);
     if (outcome.kind === 'thanks') navigation.navigate('ThankyouScreen', { navigation });

@@ -11,6 +11,7 @@ import {
   resetScreenGateway,
   signedInStore,
   startScreenGateway,
+  watchLoader,
 } from '#/__testing__/screens';
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { StorageKeys } from '#/api/storageKeys';
@@ -92,9 +93,10 @@ it('"App Tutorial" clears the seen mark and asks for the tour', async () => {
   );
 });
 
-it('three stars and a remark go to the gateway, signed; 201 thanks the customer', async () => {
+it('three stars and a remark go to the gateway under the loader, signed; 201 thanks the customer', async () => {
   await cachePolicies('C1001', 'TRV-HL-1000001');
   const store = await asha();
+  const loader = watchLoader(gw, store);
   renderMore(store);
   await rateAndSubmit(3, 'Quick and clear');
   expect(await openedRoute()).toMatchObject({ name: 'ThankyouScreen' });
@@ -110,7 +112,8 @@ it('three stars and a remark go to the gateway, signed; 201 thanks the customer'
       },
     },
   ]);
-  expect(store.getState().common.isLoading).toBe(false);
+  expect(loader.upAt('/device/v1/inAppFeedBack')).toEqual([true]);
+  expect(loader.upNow()).toBe(false);
 });
 
 it.each([

@@ -9,8 +9,10 @@ import {
   press,
   renderStack,
   resetScreenGateway,
+  settled,
   signedInStore,
   startScreenGateway,
+  watchLoader,
 } from '#/__testing__/screens';
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { flowEntryOf } from '#/servicerequest/engine/serviceRequestFlow';
@@ -41,6 +43,9 @@ function renderNotifications(store: AppStore) {
 
 const asha = () => signedInStore(gw, { customerUserId: 'C1001', name: 'aSHA' });
 const requestsTo = (url: string) => gw.received.filter((r) => r.url.startsWith(url));
+const DRAFT_ROW = 'Your request for Date of Birth Change is incomplete. Click here to continue.';
+const REQUEST_ROW =
+  'Your request for Nominee and Relationship Change is incomplete. Click here to continue.';
 
 it('lists policy requests, then renewals, then requests, with their texts', async () => {
   renderNotifications(await asha());
@@ -170,4 +175,26 @@ it('a failed request load still ends the waiting, and both lists reload on every
   });
   await waitFor(() => expect(requestsTo('/v1/policy/user/notification')).toHaveLength(2));
   expect(requestsTo('/v1/sr/user/notification')).toHaveLength(2);
+});
+
+it.each([
+  { load: 'the policy notifications', path: '/v1/policy/user/notification', raised: false },
+  { load: 'the request notifications', path: '/v1/sr/user/notification', raised: false },
+  {
+    load: 'a tap’s request types',
+    path: '/v1/sr/master/getSrTypeList',
+    raised: true,
+    row: DRAFT_ROW,
+  },
+  { load: 'a tap’s history', path: '/v1/sr/getSrHistory', raised: true, row: REQUEST_ROW },
+])('the loader: $load, raised $raised', async ({ path, raised, row }) => {
+  const store = await asha();
+  const loader = watchLoader(gw, store);
+  renderNotifications(store);
+  await screen.findByText(DRAFT_ROW);
+  if (row) fireEvent.press(screen.getByText(row));
+  await waitFor(() => expect(loader.upAt(path)).toEqual([raised]));
+  if (row) await openedRoute();
+  await settled();
+  expect(loader.upNow()).toBe(false);
 });

@@ -10,7 +10,7 @@ import { anyReply, readClient, readPinned } from '#/api/replies';
 import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { CommonActionTypes, useAppDispatch, useAppSelector, type AppStore } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
-import { setLoader } from '#/ui/feedback/busyCall';
+import { underLoader } from '#/ui/feedback/busyCall';
 import { AppButton } from '#/ui/kit';
 import { BackHeader } from '#/ui/kit/BackHeader';
 import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
@@ -77,7 +77,6 @@ function NotificationList({ navigation, flowEntryOf }: Props & { flowEntryOf: Fl
   );
 
   const failed = (failure: TapFailure) => {
-    setLoader(dispatch, false);
     if (failure.kind === 'sessionOut') {
       dispatch({
         type: CommonActionTypes.SET_IS_SESSION_OUT,
@@ -96,31 +95,33 @@ function NotificationList({ navigation, flowEntryOf }: Props & { flowEntryOf: Fl
     }
     const session = store.getState().common.user;
     const current = () => store.getState().common.user === session;
-    setLoader(dispatch, true);
-    const types = afterTypes(item, readPinned((await fetchServiceListType()) ?? null), flowEntryOf);
+    const types = afterTypes(
+      item,
+      readPinned((await underLoader(dispatch, () => fetchServiceListType())) ?? null),
+      flowEntryOf,
+    );
     if (!current()) return;
     if (types.kind === 'failed') {
       failed(types.failure);
       return;
     }
-    setLoader(dispatch, false);
     dispatch({ type: CommonActionTypes.SET_SELECTED_SR, payload: types.record });
     if (types.kind === 'resumeDraft') {
       dispatch({ type: CommonActionTypes.SET_SELECTED_SR_FLOW_STEPS, payload: types.flow });
       navigation.navigate('SelectSRPolicyList', { selectedValue: types.record });
       return;
     }
-    setLoader(dispatch, true);
     const history = afterHistory(
       item,
-      readPinned(await anyReply(() => getApi(apiEndPoint.get_getSrHistory))),
+      readPinned(
+        await underLoader(dispatch, () => anyReply(() => getApi(apiEndPoint.get_getSrHistory))),
+      ),
     );
     if (!current()) return;
     if (history.kind === 'failed') {
       failed(history.failure);
       return;
     }
-    setLoader(dispatch, false);
     navigation.navigate('TrackServiceDetails', { listItem: history.listItem });
   };
 

@@ -9,8 +9,10 @@ import {
   press,
   renderStack,
   resetScreenGateway,
+  settled,
   signedInStore,
   startScreenGateway,
+  watchLoader,
 } from '#/__testing__/screens';
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import * as client from '#/api/client';
@@ -24,7 +26,7 @@ import {
 import * as permissions from '#/platform/permissions';
 import { addFakePicture, fakeManipulator } from '#/platform/fakes/expoImageManipulator';
 import { fakeFiles } from '#/platform/fakes/expoFileSystem';
-import type { AppStore, PolicyRecord } from '#/state';
+import { setLoading, type AppStore, type PolicyRecord } from '#/state';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -272,5 +274,90 @@ describe('profile photo', () => {
     press('DELETE PHOTO');
     expect(screen.getByLabelText('No profile photo')).toBeOnTheScreen();
     await waitFor(() => expect(requested('/v1/iam/deleteProfilePicture')).toHaveLength(1));
+  });
+});
+
+describe('the loader', () => {
+  const choosePhoto = () => {
+    press('Edit photo');
+    addFakePicture('file:///gallery/me.jpg', { width: 300, height: 200 });
+    setNextGalleryPick({ uri: 'file:///gallery/me.jpg', width: 300, height: 200 });
+    press('SET PHOTO');
+  };
+  const removePhoto = (store: AppStore) => {
+    act(() => {
+      store.dispatch({ type: 'SET_PROFILEPHOTO', payload: 'data:image/jpeg;base64,OLD' });
+    });
+    press('Edit photo');
+    press('DELETE PHOTO');
+  };
+
+  it.each<[string, string, (store: AppStore) => void]>([
+    ['the policy list', '/v1/policy/user', () => {}],
+    ['the nominee details', '/v1/policy/info', () => {}],
+    ['a photo upload', '/v1/iam/updateProfilePicture', choosePhoto],
+    ['a photo removal', '/v1/iam/deleteProfilePicture', removePhoto],
+  ])('%s fills the screen in the background, without the overlay', async (_load, path, start) => {
+    const store = await signedInStore(gw, ASHA);
+    const loader = watchLoader(gw, store);
+    renderProfile(store);
+    await screen.findByText('Ravi Rao');
+    start(store);
+    await waitFor(() => expect(loader.upAt(path)).toEqual([false]));
+    await settled();
+    expect(loader.upNow()).toBe(false);
+  });
+
+  // An overlay another screen left up comes down at each answer, one set aside as stale too.
+  it.each<[string, string, PolicyRecord[], (store: AppStore) => Promise<void>]>([
+    ['the policy list', '/v1/policy/user', [], async () => {}],
+    [
+      'the policy list of a session that has ended',
+      '/v1/policy/user',
+      [],
+      async (store) => {
+        act(() => {
+          store.dispatch({ type: 'IS_USER_INFO', payload: { customerUserId: 'C1002' } });
+        });
+      },
+    ],
+    ['the nominee details', '/v1/policy/info', POLICIES, async () => {}],
+    [
+      'the nominee details of a policy no longer chosen',
+      '/v1/policy/info',
+      POLICIES,
+      async () => {
+        fireEvent.press(screen.getAllByText('TRV-HL-1000001').at(-1)!);
+        press('TRV-GP-2000001');
+        expect(await screen.findByText('Kavya Devi Rao')).toBeOnTheScreen();
+      },
+    ],
+  ])('%s takes the overlay down', async (_load, path, policies, meanwhile) => {
+    const real = client.postApi;
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let handBack: () => void = () => {};
+    const handedBack = new Promise<void>((resolve) => (handBack = resolve));
+    let held = false;
+    jest.spyOn(client, 'postApi').mockImplementation(async (...args) => {
+      const reply = await real(...args);
+      if (`/${args[0]}` === path && !held) {
+        held = true;
+        await gate;
+        handBack();
+      }
+      return reply;
+    });
+    const store = await signedInStore(gw, ASHA, policies);
+    renderProfile(store);
+    await waitFor(() => expect(held).toBe(true));
+    await meanwhile(store);
+    act(() => {
+      store.dispatch(setLoading(true));
+    });
+    release();
+    await act(() => handedBack);
+    await settled();
+    expect(store.getState().common.isLoading).toBe(false);
   });
 });

@@ -27,7 +27,7 @@ import {
   type LooseRecord,
   type PolicyRecord,
 } from '#/state';
-import { setLoader } from '#/ui/feedback/busyCall';
+import { endingLoader } from '#/ui/feedback/busyCall';
 import { showAlert } from '#/ui/feedback/alert';
 import { BackHeader } from '#/ui/kit/BackHeader';
 import { DropdownButton, FilterModal } from '#/ui/kit';
@@ -129,11 +129,13 @@ export function ProfileScreen() {
       const stored = await readStoredUserInfo();
       if (!stored) return;
       const customerUserId = stored.customerUserId;
+      // Neither load raises the loader; each takes it down at its answer, even a stale one.
       const reply = readPinned(
-        await anyReply(() => postApi(apiEndPoint.get_Policy, { customerUserId })),
+        await endingLoader(dispatch, () =>
+          anyReply(() => postApi(apiEndPoint.get_Policy, { customerUserId })),
+        ),
       );
       if (!ask.stillWanted()) return;
-      setLoader(dispatch, false);
       const outcome = policyListOutcome(reply);
       if (outcome.kind !== 'loaded') {
         fail(outcome);
@@ -159,12 +161,11 @@ export function ProfileScreen() {
     const ask = asking();
     void (async () => {
       const reply = readPinned(
-        await anyReply(() =>
-          postApi(apiEndPoint.get_Policy_Info, { policyNumber: selectedNumber }),
+        await endingLoader(dispatch, () =>
+          anyReply(() => postApi(apiEndPoint.get_Policy_Info, { policyNumber: selectedNumber })),
         ),
       );
       if (!ask.stillWanted()) return;
-      setLoader(dispatch, false);
       const outcome = policyInfoOutcome(reply);
       if (outcome.kind !== 'loaded') {
         fail(outcome);

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { downloadMedicalDocuments, type DownloadResult } from '#/api/calls';
 import { medicalReportRequest } from '#/api/documentRequests';
 import type { MainStackScreenProps } from '#/navigation/paramLists';
-import { useAppDispatch, type InsuredMember } from '#/state';
+import type { InsuredMember } from '#/state';
 import { useBusyCall } from '#/ui/feedback/busyCall';
 import { showOrSavePdf } from '#/ui/pdf/showOrSavePdf';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
@@ -56,7 +56,6 @@ export interface MembersTabProps {
 
 /** The holder, the insured members with their medical reports, the nominee and the caregiver. */
 export function MembersTab({ navigation, membersTabData, mamberTab }: MembersTabProps) {
-  const dispatch = useAppDispatch();
   const busy = useBusyCall();
   const life = useScreenLife();
   const { policyData, policyHolderDetails, insuredList, nomineeDetails, caregiverDetails } =
@@ -69,15 +68,18 @@ export function MembersTab({ navigation, membersTabData, mamberTab }: MembersTab
 
   const downloadMedicalReport = async (member: InsuredMember) => {
     const request = medicalReportRequest(policyData, member.customer?.customerUserId);
-    const reply = await busy(async (): Promise<DownloadResult | null> => {
+    await busy(async (lower) => {
+      let reply: DownloadResult | null;
       try {
-        return await downloadMedicalDocuments(request);
+        reply = await downloadMedicalDocuments(request);
       } catch {
-        return null;
+        reply = null;
       }
+      if (!life.isLive()) return;
+      await showOrSavePdf(reply, 'medical', navigation, lower, undefined, {
+        alertWithoutReply: true,
+      });
     });
-    if (!life.isLive()) return;
-    await showOrSavePdf(reply, 'medical', navigation, dispatch);
   };
 
   return (

@@ -14,7 +14,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '#/state';
-import { setLoader } from '#/ui/feedback/busyCall';
+import { endingLoader } from '#/ui/feedback/busyCall';
 import { ImageHeader, Text26 } from '#/ui/kit';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
 import { translations } from '#/ui/translations';
@@ -55,10 +55,10 @@ export function PolicyDetails({ navigation, route }: MainStackScreenProps<'Polic
   // the screen has gone meanwhile: the other screens read it there.
   useEffect(() => {
     if (policiesNumber === '') return;
-    void anyReply(() =>
-      postApi(apiEndPoint.get_Policy_Info, { policyNumber: policiesNumber }),
+    // The screen raises no loader; its answer ends one that the screen before it left up.
+    void endingLoader(dispatch, () =>
+      anyReply(() => postApi(apiEndPoint.get_Policy_Info, { policyNumber: policiesNumber })),
     ).then((settled) => {
-      setLoader(dispatch, false);
       const outcome = policyInfoOutcome(readPinned(settled));
       if (outcome.sessionOut) {
         dispatch({

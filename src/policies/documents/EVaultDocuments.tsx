@@ -80,15 +80,19 @@ export function EVaultDocuments() {
       return;
     }
     if (plan.kind !== 'download') return;
-    const reply = await busy(async (): Promise<DownloadResult | null> => {
+    // The loader stays up until the document shows or is saved, or the failure is told.
+    await busy(async (lower) => {
+      let reply: DownloadResult | null;
       try {
-        return await downloadDocuments(plan.request, plan.group);
+        reply = await downloadDocuments(plan.request, plan.group);
       } catch {
-        return null;
+        reply = null;
       }
+      if (!life.isLive()) return;
+      await showOrSavePdf(reply, plan.fileLabel, navigation, lower, openSessionDialog, {
+        alertWithoutReply: true,
+      });
     });
-    if (!life.isLive()) return;
-    await showOrSavePdf(reply, plan.fileLabel, navigation, dispatch, openSessionDialog);
   };
 
   const share = async (channel: ShareChannel) => {

@@ -7,6 +7,7 @@ import { seedRequestBook } from '../../../gateway/routes/requestDrafts';
 import { ADDRESS_DRAFT, REQUESTS_CUSTOMER } from '../../../gateway/routes/requestFixtures';
 import { srBookOf } from '../../../gateway/routes/serviceRequests';
 
+import { watchLoader } from '#/__testing__/screens';
 import { startTestGateway, type TestGateway } from '#/api/__testing__/gatewayHarness';
 import { signIn } from '#/api/__testing__/session';
 import { restClient } from '#/api/client';
@@ -185,5 +186,34 @@ describe('document upload', () => {
     );
     await waitFor(() => expect(store.getState().common.uploadedDocuments).toEqual({}));
     expect(screen.getByRole('button', { name: 'Attach Aadhar Front' })).toBeOnTheScreen();
+  });
+
+  // An upload waits under the loader; a delete goes on behind the page.
+  it.each([
+    {
+      load: 'an upload',
+      path: '/v1/sr/uploadDocument',
+      raised: true,
+      start: async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Attach Aadhar Back' }));
+        await waitFor(() => expect(uploadButton()).toBeEnabled());
+        fireEvent.press(uploadButton());
+      },
+    },
+    {
+      load: 'a delete',
+      path: '/v1/sr/document/delete',
+      raised: false,
+      start: async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Remove Aadhar Front' }));
+      },
+    },
+  ])('the loader: $load, raised $raised', async ({ path, raised, start }) => {
+    const loader = watchLoader(gw, store);
+    renderPage();
+    await start();
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    expect(loader.upAt(path)).toEqual([raised]);
+    expect(loader.upNow()).toBe(false);
   });
 });

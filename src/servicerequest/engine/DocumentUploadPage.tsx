@@ -14,7 +14,7 @@ import {
   type UploadedDocuments,
 } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
-import { setLoader } from '#/ui/feedback/busyCall';
+import { underLoader } from '#/ui/feedback/busyCall';
 import {
   AppButton,
   DropdownButton,
@@ -84,46 +84,47 @@ export function DocumentUploadPage({ navigation }: MainStackScreenProps<'Documen
     customerId: UploadMember['customerUserId'],
     documentTypeId: number,
   ) => {
-    setLoader(dispatch, true);
     const key = documentKey(openTab, documentTypeId);
     const list = working[key] ?? [];
     const plan = planUpload(list, documentTypeId);
-    if (plan.kind === 'attachFiles') {
-      setLoader(dispatch, false);
-      showAlert('Please attach files!');
-      return;
-    }
-    setUploading(key);
-    const now = new Date();
-    const reply = readClient(
-      await postUploadDocument({
-        files: plan.pending.map((f) => ({
-          file: f.file?.uri ?? '',
-          filename: uploadItemName(f.filename, now),
-          fileType: f.file?.mime ?? '',
-        })),
-        serviceRequestNumber: common.draftReqNo,
-        policyNumber: common.policiesNumber,
-        serviceRequestTypeId: common.selectedSR.serviceRequestTypeId ?? '',
-        documentTypeId,
-        customerId: customerId ?? '',
-      }),
-    );
-    setUploading(null);
-    setLoader(dispatch, false);
-    if (confirmed(reply)) {
-      const ids = responseRecord(reply)?.docId;
-      const docIds = Array.isArray(ids)
-        ? ids.filter((id) => typeof id === 'string' || typeof id === 'number')
-        : [];
-      dispatch({
-        type: CommonActionTypes.SET_DOCUMENTS,
-        payload: { [key]: afterUpload(list, docIds) },
-      });
-      showAlert(responseMessage(reply.kind === 'ok' ? reply.response : null));
-    } else if (reply.kind !== 'noReply') {
-      showAlert(reply.kind === 'refused' ? reply.errorMessage : '');
-    }
+    await underLoader(dispatch, async (lower) => {
+      if (plan.kind === 'attachFiles') {
+        lower();
+        showAlert('Please attach files!');
+        return;
+      }
+      setUploading(key);
+      const now = new Date();
+      const reply = readClient(
+        await postUploadDocument({
+          files: plan.pending.map((f) => ({
+            file: f.file?.uri ?? '',
+            filename: uploadItemName(f.filename, now),
+            fileType: f.file?.mime ?? '',
+          })),
+          serviceRequestNumber: common.draftReqNo,
+          policyNumber: common.policiesNumber,
+          serviceRequestTypeId: common.selectedSR.serviceRequestTypeId ?? '',
+          documentTypeId,
+          customerId: customerId ?? '',
+        }),
+      );
+      setUploading(null);
+      lower();
+      if (confirmed(reply)) {
+        const ids = responseRecord(reply)?.docId;
+        const docIds = Array.isArray(ids)
+          ? ids.filter((id) => typeof id === 'string' || typeof id === 'number')
+          : [];
+        dispatch({
+          type: CommonActionTypes.SET_DOCUMENTS,
+          payload: { [key]: afterUpload(list, docIds) },
+        });
+        showAlert(responseMessage(reply.kind === 'ok' ? reply.response : null));
+      } else if (reply.kind !== 'noReply') {
+        showAlert(reply.kind === 'refused' ? reply.errorMessage : '');
+      }
+    });
   };
 
   const removeDocumentFile = async (

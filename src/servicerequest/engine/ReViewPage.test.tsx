@@ -10,6 +10,7 @@ import {
   resetScreenGateway,
   RouteName,
   startScreenGateway,
+  watchLoader,
   type AnyScreen,
 } from '#/__testing__/screens';
 import { CommonActionTypes, createAppStore, newChangeSrData, PoliciesActionTypes } from '#/state';
@@ -135,6 +136,7 @@ it('shows the proposer, the policy, both addresses and the files', async () => {
 
 it('confirms by OTP, creates the request and replaces itself with the submitted screen', async () => {
   const { store } = await renderReview();
+  const loader = watchLoader(gw, store);
   press('NEXT >');
   expect(
     await screen.findByText('OTP has been sent on your Registered Mobile Number and Email ID'),
@@ -144,6 +146,14 @@ it('confirms by OTP, creates the request and replaces itself with the submitted 
   expect(await screen.findByTestId('landed', {}, { timeout: 5000 })).toBeOnTheScreen();
   expect(store.getState().common.serviceReqNo).toMatch(/^SR2027/);
   expect(store.getState().common.draftReqNo).toBe('');
+  // The code's sending, its check and the creation each wait under the loader.
+  for (const path of [
+    '/v1/sr/otp/sendOtp',
+    '/v1/sr/otp/validateOtp',
+    '/v1/sr/addresschange/createSR',
+  ])
+    expect(loader.upAt(path)).toEqual([true]);
+  expect(loader.upNow()).toBe(false);
 });
 
 it("keeps the customer on the page with the gateway's word for a wrong OTP", async () => {

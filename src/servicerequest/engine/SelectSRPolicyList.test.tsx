@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { requestPolicies } from '../../../gateway/routes/requestFixtures';
 
+import { settled, watchLoader } from '#/__testing__/screens';
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { failRoute, OpenedRoute, openedRoute, signedInStore } from '#/home/__testing__/homeScreens';
 import {
@@ -103,5 +104,40 @@ describe('policy choice', () => {
     );
     expect(store.getState().common.isLoading).toBe(false);
     expect(screen.queryByTestId('opened')).toBeNull();
+  });
+
+  // The rules and the policy read wait under the loader; so does a resumed draft's download of
+  // its files, while the draft itself is read with the loader down.
+  it.each([
+    {
+      choice: 'a passing policy',
+      card: 'TRV-HL-1400001',
+      resume: false,
+      raised: { '/v1/sr/getSrHistory': [true, true, true], '/v1/policy/info': [true] },
+    },
+    {
+      choice: 'a saved draft resumed',
+      card: 'TRV-HL-1400002',
+      resume: true,
+      raised: {
+        '/v1/policy/info': [true],
+        '/v1/sr/addresschange/getSRDraft/DR2027900002': [false],
+        '/v1/sr/document/': [true, true],
+      },
+    },
+  ])('the loader: $choice', async ({ card: policy, resume, raised }) => {
+    const store = await addressStore();
+    const loader = watchLoader(gw, store);
+    renderPolicies(store);
+    card(policy);
+    press('NEXT >');
+    if (resume) {
+      await screen.findByText(/You have already initiated/);
+      press('CONTINUE..');
+    }
+    await openedRoute();
+    await settled();
+    for (const [path, states] of Object.entries(raised)) expect(loader.upAt(path)).toEqual(states);
+    expect(loader.upNow()).toBe(false);
   });
 });

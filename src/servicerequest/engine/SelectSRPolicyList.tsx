@@ -15,7 +15,7 @@ import {
   type PolicyRecord,
 } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
-import { setLoader } from '#/ui/feedback/busyCall';
+import { underLoader } from '#/ui/feedback/busyCall';
 import { AlertModal, FooterViewButton, ImageHeader } from '#/ui/kit';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
 import { translations } from '#/ui/translations';
@@ -28,8 +28,6 @@ import {
   runEligibilityChain,
   type EligibilityNotice,
 } from './srEligibility';
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function PolicySelectCard(props: { policy: PolicyRecord; chosen: boolean; onPress: () => void }) {
   const { policy, chosen } = props;
@@ -65,19 +63,20 @@ export function SelectSRPolicyList({ navigation }: MainStackScreenProps<'SelectS
   const stepTwoRoute = () => store.getState().common.selectedSRFlowSteps?.steps.step2;
 
   const runSrEligibilityChecks = async (card: PolicyRecord) => {
-    setLoader(dispatch, true);
     // Whatever the rules decide, a request left half-done in the store is dropped.
     dispatch({ type: CommonActionTypes.RESET_COMMON_SR });
     dispatch({ type: PoliciesActionTypes.RESET_POLICIES_SR });
-    await pause(100);
-    const name = store.getState().common.selectedSR?.serviceRequestName ?? '';
-    const outcome = await runEligibilityChain(
-      name,
-      card,
-      () => new Date(),
-      gatewayEligibilityReads,
+    const outcome = await underLoader(
+      dispatch,
+      () =>
+        runEligibilityChain(
+          store.getState().common.selectedSR?.serviceRequestName ?? '',
+          card,
+          () => new Date(),
+          gatewayEligibilityReads,
+        ),
+      { afterMs: 100 },
     );
-    setLoader(dispatch, false);
     switch (outcome.kind) {
       case 'refused':
         setNotice(outcome.notice);

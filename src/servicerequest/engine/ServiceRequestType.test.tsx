@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { settled, watchLoader } from '#/__testing__/screens';
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { failRoute, OpenedRoute, openedRoute, signedInStore } from '#/home/__testing__/homeScreens';
 import {
@@ -67,9 +68,11 @@ describe('request type choice', () => {
       else await failRoute(gw, 'srTypeList', 'Unauthorized', 401);
       renderTypes(store);
       expect(await screen.findByText('You’ve been logged out')).toBeOnTheScreen();
-      store.dispatch({
-        type: ServiceRequestActionTypes.GET_SERVICE_TYPES_LIST,
-        payload: { customerLevel: [{ serviceRequestName: 'Address Change' }], policyLevel: [] },
+      act(() => {
+        store.dispatch({
+          type: ServiceRequestActionTypes.GET_SERVICE_TYPES_LIST,
+          payload: { customerLevel: [{ serviceRequestName: 'Address Change' }], policyLevel: [] },
+        });
       });
       jest.useFakeTimers();
       press('BACK TO LOGIN');
@@ -138,5 +141,25 @@ describe('request type choice', () => {
     await waitFor(check);
     expect(store.getState().common.isLoading).toBe(false);
     expect(store.getState().common.requiredDocuments).toEqual([]);
+  });
+
+  // The type list and the policy details fill the screen in the background; the papers of the
+  // chosen type are waited for.
+  it.each([
+    { load: 'the type list', path: '/v1/sr/master/getSrTypeList', raised: false },
+    { load: 'the policy details', path: '/v1/policy/info', raised: false },
+    { load: 'the papers of the type', path: '/v1/sr/master/getDocuments/4', raised: true },
+  ])('the loader: $load, raised $raised', async ({ path, raised }) => {
+    const store = await nishaStore();
+    const loader = watchLoader(gw, store);
+    renderTypes(store, {
+      itemData: { serviceRequestTypeId: 4, serviceRequestName: 'Address Change' },
+    });
+    await screen.findByRole('button', { name: 'Address Change' });
+    press('NEXT >');
+    await screen.findByText('Utility Bill/Passport/Aadhar Card');
+    await settled();
+    expect(loader.upAt(path)).toEqual([raised]);
+    expect(loader.upNow()).toBe(false);
   });
 });

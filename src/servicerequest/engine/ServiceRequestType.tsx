@@ -24,7 +24,7 @@ import {
   type SrTypeRecord,
 } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
-import { setLoader } from '#/ui/feedback/busyCall';
+import { underLoader } from '#/ui/feedback/busyCall';
 import { AlertModal, DrawerHeader, FooterViewButton, SearchTextInput, Text26 } from '#/ui/kit';
 import { useSessionDialog } from '#/ui/kit/SessionExpiredDialog';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
@@ -108,7 +108,8 @@ export function ServiceRequestType() {
         }
       });
     }
-    void getPolicyDetails(dispatch, common.policiesNumber);
+    // Both fill the screen in the background: the details' own loader is dropped at once.
+    void getPolicyDetails(dispatch, common.policiesNumber, { dropAtOnce: true });
     // Once per mount: the lists stay in the store for the whole sign-in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -136,10 +137,10 @@ export function ServiceRequestType() {
   const loadRequiredDocuments = async () => {
     const record = chosenType();
     if (!record) return;
-    setLoader(dispatch, true);
     const path = withSegment(apiEndPoint.get_Document, String(record.serviceRequestTypeId ?? ''));
-    const outcome = documentsOutcome(readPinned(await anyReply(() => getApi(path))));
-    setLoader(dispatch, false);
+    const outcome = documentsOutcome(
+      readPinned(await underLoader(dispatch, () => anyReply(() => getApi(path)))),
+    );
     switch (outcome.kind) {
       case 'store':
         dispatch({ type: CommonActionTypes.SET_REQUIRED_DOCUMENTS, payload: outcome.rows });

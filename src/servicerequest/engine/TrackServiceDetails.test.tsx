@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { REQUESTS_CUSTOMER } from '../../../gateway/routes/requestFixtures';
+import { settled, watchLoader } from '#/__testing__/screens';
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { signIn } from '#/api/__testing__/session';
 import { fetchSrHistory } from '#/api/calls';
@@ -110,5 +111,27 @@ describe('the screen', () => {
     expect(after.common.uploadedDocuments).toBe(before.common.uploadedDocuments);
     expect(after.policies.changeSrData).toBe(flowData);
     expect(after.policies.policyDetails).toBe(before.policies.policyDetails);
+  });
+
+  // A record listed without its status is read again first; then the policy read and the draft's
+  // files wait under the loader, while the lists of papers and the draft itself come without it.
+  it.each([
+    { record: 'a listed record', status: undefined, history: [] },
+    { record: 'a record without its status', status: '', history: [true] },
+  ])('the loader: $record', async ({ status, history }) => {
+    const all = JSON.parse((await fetchSrHistory())!.bodyString!).response as SrHistoryRecord[];
+    const found = all.find((r) => r.serviceId === 9406)!;
+    const listItem = status === undefined ? found : { ...found, status };
+    const store = createAppStore();
+    const loader = watchLoader(gw, store);
+    renderStack(store, [['TrackServiceDetails', TrackServiceDetails as AnyScreen, { listItem }]]);
+    expect(await screen.findByText('UPDATED ADDRESS', {}, { timeout: 5000 })).toBeOnTheScreen();
+    await settled();
+    expect(loader.upAt('/v1/sr/getSrHistory')).toEqual(history);
+    expect(loader.upAt('/v1/sr/master/getDocuments/4')).toEqual([false]);
+    expect(loader.upAt('/v1/policy/info')).toEqual([true]);
+    expect(loader.upAt('/v1/sr/addresschange/getSRDraft/')).toEqual([false]);
+    expect(loader.upAt('/v1/sr/document/')).toEqual([true, true]);
+    expect(loader.upNow()).toBe(false);
   });
 });

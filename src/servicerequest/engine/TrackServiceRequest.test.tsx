@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { watchLoader } from '#/__testing__/screens';
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { failRoute, OpenedRoute, openedRoute, signedInStore } from '#/home/__testing__/homeScreens';
 import {
@@ -47,7 +48,9 @@ describe('request history', () => {
   });
 
   it('downloads a schedule the gateway accepts, after the policy info, into the viewer', async () => {
-    renderHistory(await signedInStore(gw, NISHA));
+    const store = await signedInStore(gw, NISHA);
+    const loader = watchLoader(gw, store);
+    renderHistory(store);
     fireEvent.press(await screen.findByText('Download Endorsement Schedule'));
     const opened = await openedRoute();
     expect(opened.name).toBe('PdfView');
@@ -56,6 +59,13 @@ describe('request history', () => {
     expect(urls.indexOf('/v1/policy/info')).toBeLessThan(
       urls.indexOf('/v1/policy/downloadEndorsementDocument'),
     );
+    // The history and the policy info wait under the loader; the schedule itself does not.
+    expect(
+      ['/v1/sr/getSrHistory', '/v1/policy/info', '/v1/policy/downloadEndorsementDocument'].map(
+        loader.upAt,
+      ),
+    ).toEqual([[true], [true], [false]]);
+    expect(loader.upNow()).toBe(false);
   });
 
   it.each([

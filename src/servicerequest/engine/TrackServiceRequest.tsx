@@ -10,7 +10,7 @@ import { anyReply, errorMessageOf, isRecord, readPinned, responseRecord } from '
 import type { MainStackParamList } from '#/navigation/paramLists';
 import { CommonActionTypes, useAppDispatch } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
-import { setLoader } from '#/ui/feedback/busyCall';
+import { endingLoader, underLoader } from '#/ui/feedback/busyCall';
 import { trackServiceRequest } from '#/ui/constants';
 import { AppButton, DropdownButton, FilterModal, ImageHeader, Text18 } from '#/ui/kit';
 import { useSessionDialog } from '#/ui/kit/SessionExpiredDialog';
@@ -102,9 +102,10 @@ export function TrackServiceRequest() {
   const [pickerOpen, setPickerOpen] = useState(false);
 
   useEffect(() => {
-    setLoader(dispatch, true);
-    void anyReply(() => getApi(apiEndPoint.get_getSrHistory)).then((settled) => {
-      setLoader(dispatch, false);
+    void (async () => {
+      const settled = await underLoader(dispatch, () =>
+        anyReply(() => getApi(apiEndPoint.get_getSrHistory)),
+      );
       const outcome = historyLoadOutcome(readPinned(settled));
       switch (outcome.kind) {
         case 'list':
@@ -125,19 +126,17 @@ export function TrackServiceRequest() {
         case 'none':
           return;
       }
-    });
+    })();
     // Loaded once per visit; coming back from a row keeps the list as it was.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const downloadEndorsementSchedule = async (record: SrHistoryRecord) => {
-    setLoader(dispatch, true);
     const reply = readPinned(
-      await anyReply(() =>
-        postApi(apiEndPoint.get_Policy_Info, { policyNumber: record.policyNumber }),
+      await underLoader(dispatch, () =>
+        anyReply(() => postApi(apiEndPoint.get_Policy_Info, { policyNumber: record.policyNumber })),
       ),
     );
-    setLoader(dispatch, false);
     if (reply.kind !== 'ok') {
       showAlert('Something went wrong please try again !');
       return;
@@ -150,13 +149,16 @@ export function TrackServiceRequest() {
     const year = isRecord(detail) ? detail.renewalYear : '';
     const renewalYear = typeof year === 'number' ? year : String(year ?? '');
     const body = endorsementScheduleRequest(record, renewalYear, config.SOURCE_NAME);
-    let result;
-    try {
-      result = await downloadEndorsementDocuments(body);
-    } catch {
-      result = null;
-    }
-    await showOrSavePdf(result, 'medical', navigation, dispatch, openSessionDialog);
+    // The schedule downloads without the loader; its end still takes down any other.
+    await endingLoader(dispatch, async (lower) => {
+      let result;
+      try {
+        result = await downloadEndorsementDocuments(body);
+      } catch {
+        result = null;
+      }
+      await showOrSavePdf(result, 'medical', navigation, lower, openSessionDialog);
+    });
   };
 
   const shown = applyStatusFilter(records, filter.name ?? 'All');

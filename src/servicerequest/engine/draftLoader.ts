@@ -22,7 +22,7 @@ import {
   type SrStepRoute,
   type UploadedDocumentFile,
 } from '#/state';
-import { setLoader } from '#/ui/feedback/busyCall';
+import { endingLoader, underLoader, type BusyOptions } from '#/ui/feedback/busyCall';
 import { showAlert } from '#/ui/feedback/alert';
 
 import { draftDocumentGroups, draftFileOf, type DocumentOwners } from './draftDocuments';
@@ -47,18 +47,21 @@ export type DraftItem = Pick<
 >;
 
 /**
- * Loads a policy's details into the store as the policy in focus. Resolves them, or nothing when
- * they could not be read (a refusal is told; no reply is not).
+ * Loads a policy's details into the store as the policy in focus, under the loader. Resolves
+ * them, or nothing when they could not be read (a refusal is told; no reply is not).
  */
 export async function getPolicyDetails(
   dispatch: Dispatch,
   policyNumber: string,
+  busy?: BusyOptions,
 ): Promise<PolicyInfo | undefined> {
-  setLoader(dispatch, true);
   const reply = readPinned(
-    await anyReply(() => postApi(apiEndPoint.get_Policy_Info, { policyNumber })),
+    await underLoader(
+      dispatch,
+      () => anyReply(() => postApi(apiEndPoint.get_Policy_Info, { policyNumber })),
+      busy,
+    ),
   );
-  setLoader(dispatch, false);
   if (reply.kind !== 'ok') {
     dispatch({ type: CommonActionTypes.ERROR_RESPONSE, payload: reply });
     return undefined;
@@ -202,13 +205,11 @@ export interface ResumeRequest {
 export async function getSrDataAndRedirect(request: ResumeRequest): Promise<void> {
   const { dispatch, selection, item, mode } = request;
   const now = request.now ?? (() => new Date());
-  try {
+  // However the load ends, the loader comes down with it; what was stored by then stays.
+  await endingLoader(dispatch, async () => {
     const policyInfo = await getPolicyDetails(dispatch, request.policyNumber);
     const reply = await getDraftData(selection, item);
-    if (!reply || reply.kind === 'noReply') {
-      setLoader(dispatch, false);
-      return;
-    }
+    if (!reply || reply.kind === 'noReply') return;
     const name = selection.serviceRequestName;
     const draft = responseRecord(reply);
     let memberIds: DocumentOwners = { kind: 'members', ids: [] };
@@ -242,12 +243,7 @@ export async function getSrDataAndRedirect(request: ResumeRequest): Promise<void
     if (meta && meta.length > 0) {
       const owners: DocumentOwners =
         flowEntryOf(name.trim())?.srListType === 'proposer' ? { kind: 'proposer' } : memberIds;
-      setLoader(dispatch, true);
-      await loadDraftDocuments(dispatch, meta, owners);
+      await underLoader(dispatch, () => loadDraftDocuments(dispatch, meta, owners));
     }
-  } catch {
-    // What was stored stays; the loader must not leave the overlay up.
-  } finally {
-    setLoader(dispatch, false);
-  }
+  }).catch(() => {});
 }

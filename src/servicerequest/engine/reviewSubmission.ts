@@ -10,7 +10,7 @@ import {
   type SrTypeRecord,
 } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
-import { setLoader, underLoader } from '#/ui/feedback/busyCall';
+import { underLoader, type LowerLoader } from '#/ui/feedback/busyCall';
 
 import { findPaidOrder, forgetPaidOrder, rememberPaidOrder } from './paidOrders';
 import { decidePayment, NO_ORDER_MESSAGE } from './paymentRules';
@@ -62,16 +62,19 @@ export interface Submission {
  * Takes the premium of a premium flow. True when the request may be created: nothing to collect,
  * a payment made now, or one made before for this draft and order.
  */
-async function paymentSettled(s: Submission, dispatch: Dispatch): Promise<boolean> {
-  if (!usableQuote(s.quote)) {
-    showAlert(NO_ORDER_MESSAGE);
+async function paymentSettled(
+  s: Submission,
+  dispatch: Dispatch,
+  lower: LowerLoader,
+): Promise<boolean> {
+  const refuse = (message: string) => {
+    lower();
+    showAlert(message);
     return false;
-  }
+  };
+  if (!usableQuote(s.quote)) return refuse(NO_ORDER_MESSAGE);
   const decision = decidePayment(s.quote);
-  if (decision.kind === 'noOrder') {
-    showAlert(NO_ORDER_MESSAGE);
-    return false;
-  }
+  if (decision.kind === 'noOrder') return refuse(NO_ORDER_MESSAGE);
   if (decision.kind === 'unusable') return false;
   if (decision.kind === 'nothingToCollect') return true;
   if (await findPaidOrder(s.customerId, s.draftReqNo, decision.orderId)) return true;
@@ -82,10 +85,7 @@ async function paymentSettled(s: Submission, dispatch: Dispatch): Promise<boolea
     dispatch,
   );
   const paid = outcome.paymentResponse;
-  if (!paid || !('paymentId' in paid)) {
-    showAlert(PAYMENT_FAILED);
-    return false;
-  }
+  if (!paid || !('paymentId' in paid)) return refuse(PAYMENT_FAILED);
   await rememberPaidOrder({
     customerId: s.customerId,
     draftReqNo: s.draftReqNo,
@@ -96,31 +96,32 @@ async function paymentSettled(s: Submission, dispatch: Dispatch): Promise<boolea
 }
 
 /** Pays where the flow asks it, then creates the request. True once it exists. */
-export async function submitServiceRequest(s: Submission, dispatch: Dispatch): Promise<boolean> {
-  setLoader(dispatch, true);
-  const stop = (title?: string, message?: string) => {
-    setLoader(dispatch, false);
-    if (title !== undefined) showAlert(title, message);
-    return false;
-  };
-  if (s.draftReqNo === '') return stop(SOMETHING_WENT_WRONG);
-  if (s.flow.premium === true && !(await paymentSettled(s, dispatch))) return stop();
+export function submitServiceRequest(s: Submission, dispatch: Dispatch): Promise<boolean> {
+  return underLoader(dispatch, async (lower) => {
+    const stop = (title?: string, message?: string) => {
+      lower();
+      if (title !== undefined) showAlert(title, message);
+      return false;
+    };
+    if (s.draftReqNo === '') return stop(SOMETHING_WENT_WRONG);
+    if (s.flow.premium === true && !(await paymentSettled(s, dispatch, lower))) return false;
 
-  const result = decideCreate(
-    readPinned(await postCreateSR(s.flow.apiName, s.draftReqNo, s.otp, s.otpDetailId)),
-  );
-  switch (result.kind) {
-    case 'noReply':
-      return stop(SOMETHING_WENT_WRONG);
-    case 'alert':
-      return stop('Error', result.message);
-    case 'created':
-      setLoader(dispatch, false);
-      await forgetPaidOrder(s.customerId, s.draftReqNo);
-      dispatch({
-        type: CommonActionTypes.SET_SERVICE_REQUEST_NUMBER,
-        payload: result.serviceReqNo,
-      });
-      return true;
-  }
+    const result = decideCreate(
+      readPinned(await postCreateSR(s.flow.apiName, s.draftReqNo, s.otp, s.otpDetailId)),
+    );
+    switch (result.kind) {
+      case 'noReply':
+        return stop(SOMETHING_WENT_WRONG);
+      case 'alert':
+        return stop('Error', result.message);
+      case 'created':
+        lower();
+        await forgetPaidOrder(s.customerId, s.draftReqNo);
+        dispatch({
+          type: CommonActionTypes.SET_SERVICE_REQUEST_NUMBER,
+          payload: result.serviceReqNo,
+        });
+        return true;
+    }
+  });
 }

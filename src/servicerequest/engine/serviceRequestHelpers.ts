@@ -21,6 +21,7 @@ import {
   type UploadedDocuments,
 } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
+import { endingLoader } from '#/ui/feedback/busyCall';
 import { showOrSavePdf, type PdfNavigation } from '#/ui/pdf/showOrSavePdf';
 
 import { localDay } from './quoteFreshness';
@@ -167,13 +168,16 @@ export async function deleteDocumentsByCustomerIds(
   return isRecord(reply?.data) && reply.data.status === 201;
 }
 
-/** Shows the medical report: the viewer on iOS and web, a saved file on Android. */
+/**
+ * Shows the medical report: the viewer on iOS and web, a saved file on Android. It ends the loader
+ * the caller raised for the download.
+ */
 export function downloadFileFromResponse(
   result: DownloadResult | null | undefined,
   navigation: PdfNavigation,
   dispatch: Dispatch,
 ): Promise<void> {
-  return showOrSavePdf(result, 'medical', navigation, dispatch);
+  return endingLoader(dispatch, (lower) => showOrSavePdf(result, 'medical', navigation, lower));
 }
 
 /** A blob as a data URL: "data:", its type, ";base64," and the Base64 text. */

@@ -7,7 +7,7 @@ import { apiEndPoint } from '#/api/endpoints';
 import { openCheckout, type CheckoutOptions } from '#/platform/checkout';
 import type { QuoteRecord } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
-import { setLoader } from '#/ui/feedback/busyCall';
+import { endingLoader } from '#/ui/feedback/busyCall';
 
 import { decidePayment } from './paymentRules';
 
@@ -144,10 +144,10 @@ export async function makePayment(
   userDetails: PaymentUserDetails,
   dispatch: Dispatch,
 ): Promise<CheckoutResult> {
-  const closed = await openCheckout(
-    checkoutOptions(name, currency, amountPaise, orderId, description, userDetails),
+  // The checkout ends the loader its caller raised, whatever the customer did in it.
+  const closed = await endingLoader(dispatch, () =>
+    openCheckout(checkoutOptions(name, currency, amountPaise, orderId, description, userDetails)),
   );
-  setLoader(dispatch, false);
   if (closed.paid) {
     showAlert('Success');
     return {
@@ -181,16 +181,17 @@ export async function initiatePayment(
     case 'nothingToCollect':
       return { quoteResponse: quote, quoteStatus: true };
     case 'collect': {
-      const paymentResponse = await makePayment(
-        options.name,
-        options.currency,
-        decision.amountPaise,
-        decision.orderId,
-        options.description,
-        options.userDetails,
-        dispatch,
+      const paymentResponse = await endingLoader(dispatch, () =>
+        makePayment(
+          options.name,
+          options.currency,
+          decision.amountPaise,
+          decision.orderId,
+          options.description,
+          options.userDetails,
+          dispatch,
+        ),
       );
-      setLoader(dispatch, false);
       return {
         quoteResponse: quote,
         paymentResponse,

@@ -11,7 +11,7 @@ import {
   type SessionNavigation,
 } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
-import { setLoader } from '#/ui/feedback/busyCall';
+import { underLoader } from '#/ui/feedback/busyCall';
 
 import { getSrDataAndRedirect } from './draftLoader';
 import { flowKeyOf } from './serviceRequestFlow';
@@ -33,9 +33,10 @@ export interface DetailsLoad {
 async function refreshed(load: DetailsLoad): Promise<SrHistoryRecord> {
   const { record, dispatch } = load;
   if (record.status !== '') return record;
-  setLoader(dispatch, true);
-  const reply = readPinned(await anyReply(() => getApi(apiEndPoint.get_getSrHistory)), only200);
-  setLoader(dispatch, false);
+  const reply = readPinned(
+    await underLoader(dispatch, () => anyReply(() => getApi(apiEndPoint.get_getSrHistory))),
+    only200,
+  );
   if (reply.kind === 'sessionExpired') {
     dispatch({
       type: CommonActionTypes.SET_IS_SESSION_OUT,
@@ -95,6 +96,6 @@ export async function loadServiceRequestDetails(load: DetailsLoad): Promise<void
       mode: 'show',
     });
   } catch {
-    setLoader(load.dispatch, false);
+    // Quietly: each load's busy call has already taken the loader down.
   }
 }

@@ -1,5 +1,6 @@
 import {
   CommonActionTypes,
+  isLoadingAction,
   PoliciesActionTypes,
   newChangeSrData,
   type ChangeSrData,
@@ -74,10 +75,8 @@ export function detailsReducer(state: LoadedDetails, action: LoaderAction): Load
 /** Actions the shared store still takes from the details loader: the loader and master lists. */
 export function forwardsToStore(action: LoaderAction): boolean {
   return (
-    // Passes the loader's own flag on unchanged; this raises nothing itself.
-    // eslint-disable-next-line no-restricted-syntax
-    action.type === CommonActionTypes.IS_LOADING ||
-    action.type === CommonActionTypes.SET_DROPDOWN_VALUES
+    // The loader's own moves pass on unchanged; this raises nothing itself.
+    isLoadingAction(action) || action.type === CommonActionTypes.SET_DROPDOWN_VALUES
   );
 }
 

@@ -7,6 +7,7 @@ import { Alert, Pressable, Text, View } from 'react-native';
 import { Provider, useStore } from 'react-redux';
 
 import { srBookOf } from '../../../gateway/routes/serviceRequests';
+import { watchLoader } from '#/__testing__/screens';
 import { startTestGateway, type TestGateway } from '#/api/__testing__/gatewayHarness';
 import { envelope, startScriptedServer } from '#/api/__testing__/scriptedServer';
 import { signIn } from '#/api/__testing__/session';
@@ -400,6 +401,44 @@ describe('clear', () => {
     await waitFor(() => expect(gw.received.length).toBe(1));
     await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
     expect(store.getState().common.draftReqNo).toBe('DR-UNKNOWN');
+  });
+});
+
+describe('the loader', () => {
+  // Most pages save under the loader; the address page saves behind the page as it stands.
+  it.each([
+    {
+      page: 'the address page',
+      setup: address,
+      raised: { '/v1/sr/addresschange/createSRDraft': [false] },
+    },
+    { page: 'the bank page', setup: bank, raised: { '/v1/sr/bankDetail/createSRDraft': [true] } },
+    {
+      page: 'a premium page',
+      setup: gender,
+      raised: { '/v1/sr/quote': [true], '/v1/sr/genderchange/createSRDraft': [true] },
+    },
+  ])('$page saving its draft', async ({ setup, raised }) => {
+    const { store } = open(setup);
+    const loader = watchLoader(gw, store);
+    press('Save >');
+    press('NEXT >');
+    await screen.findByText('at DocumentUploadPage');
+    for (const [path, states] of Object.entries(raised)) expect(loader.upAt(path)).toEqual(states);
+    expect(loader.upNow()).toBe(false);
+  });
+
+  it.each([
+    { draft: 'a stored draft', number: 'DR-UNKNOWN', deletes: [true] },
+    { draft: 'no draft', number: '', deletes: [] },
+  ])('a clear with $draft raises it at once and takes it down', async ({ number, deletes }) => {
+    const { store } = open(address);
+    const loader = watchLoader(gw, store);
+    store.dispatch(setDraftNumber(number));
+    press('Clear All Details');
+    expect(loader.upNow()).toBe(true);
+    await waitFor(() => expect(loader.upNow()).toBe(false));
+    expect(loader.upAt(`/v1/sr/deleteDraft/${number}`)).toEqual(deletes);
   });
 });
 

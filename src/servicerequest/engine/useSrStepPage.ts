@@ -17,7 +17,7 @@ import {
   type SrStepRoute,
 } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
-import { setLoader } from '#/ui/feedback/busyCall';
+import { underLoader, type LowerLoader } from '#/ui/feedback/busyCall';
 
 import { handleCheckQuoteReRun } from './quoteFreshness';
 import { encryptDataBeforeSending } from './sealing';
@@ -140,49 +140,54 @@ export function useSrStepPage(options: SrStepPageOptions): SrStepPage {
 
   const saveDraft = useCallback(async () => {
     const { buildPayload, requestQuote, onQuoteFailed } = latest.current;
-    const stay = () => {
-      if (pageRule.busyOverlay) setLoader(dispatch, false);
-      if (mounted.current) setNoticeOpen(false);
-      hold(false);
-    };
-    if (pageRule.busyOverlay) setLoader(dispatch, true);
-    try {
-      let quote: QuoteRecord | undefined;
-      if (pageRule.premium && requestQuote) {
-        const result = await requestQuote(store.getState());
-        quote = quoteRecordOf(result);
-        const now = store.getState();
-        dispatchPaymentDetails(
-          dispatch,
-          now.policies.changeSrData,
-          now.common.selectedSR.serviceRequestName,
-          quote,
-        );
-        if (!result.quoteStatus) {
+    // Most pages save under the loader; the others save behind the page as it stands.
+    const busy = pageRule.busyOverlay
+      ? (work: (lower: LowerLoader) => Promise<void>) => underLoader(dispatch, work)
+      : (work: (lower: LowerLoader) => Promise<void>) => work(() => {});
+    await busy(async (lower) => {
+      const stay = () => {
+        lower();
+        if (mounted.current) setNoticeOpen(false);
+        hold(false);
+      };
+      try {
+        let quote: QuoteRecord | undefined;
+        if (pageRule.premium && requestQuote) {
+          const result = await requestQuote(store.getState());
+          quote = quoteRecordOf(result);
+          const now = store.getState();
+          dispatchPaymentDetails(
+            dispatch,
+            now.policies.changeSrData,
+            now.common.selectedSR.serviceRequestName,
+            quote,
+          );
+          if (!result.quoteStatus) {
+            stay();
+            onQuoteFailed?.(result);
+            return;
+          }
+        }
+        const state = store.getState();
+        const built = buildPayload(state, quote);
+        // Only the sealed copy goes out; the form in the store stays plain.
+        const payload = pageRule.seals ? await encryptDataBeforeSending(built) : built;
+        const apiName = state.common.selectedSRFlowSteps?.apiName ?? '';
+        const reply = await postCreateSRDraft(apiName, payload, state.common.draftReqNo);
+        const outcome = draftSaveOutcome(reply, pageRule);
+        if (outcome.kind !== 'saved') {
           stay();
-          onQuoteFailed?.(result);
+          if (outcome.kind === 'refused') showAlert(outcome.message);
           return;
         }
-      }
-      const state = store.getState();
-      const built = buildPayload(state, quote);
-      // Only the sealed copy goes out; the form in the store stays plain.
-      const payload = pageRule.seals ? await encryptDataBeforeSending(built) : built;
-      const apiName = state.common.selectedSRFlowSteps?.apiName ?? '';
-      const reply = await postCreateSRDraft(apiName, payload, state.common.draftReqNo);
-      const outcome = draftSaveOutcome(reply, pageRule);
-      if (outcome.kind !== 'saved') {
+        lower();
+        dispatch(setDraftNumber(outcome.draftReqNo));
+        if (mounted.current) setNoticeOpen(false);
+        goToNextStep();
+      } catch {
         stay();
-        if (outcome.kind === 'refused') showAlert(outcome.message);
-        return;
       }
-      if (pageRule.busyOverlay) setLoader(dispatch, false);
-      dispatch(setDraftNumber(outcome.draftReqNo));
-      if (mounted.current) setNoticeOpen(false);
-      goToNextStep();
-    } catch {
-      stay();
-    }
+    });
   }, [dispatch, goToNextStep, pageRule, store]);
 
   const next = useCallback(() => {
@@ -219,29 +224,31 @@ export function useSrStepPage(options: SrStepPageOptions): SrStepPage {
   const clear = useCallback(() => {
     if (clearing.current) return;
     clearing.current = true;
-    setLoader(dispatch, true);
     const draftReqNo = store.getState().common.draftReqNo;
+    // The delete of the stored draft follows a moment later, under the loader.
+    const deleted = underLoader(
+      dispatch,
+      async (lower) => {
+        const reply = draftReqNo ? await clearDraftData(draftReqNo) : undefined;
+        lower();
+        if (reply?.status !== 200) return;
+        dispatch(setDraftNumber(''));
+        if (pageRule.resetAfterDelete === 'RESET_UPLOADED_DOCUMENTS') {
+          dispatch(resetUploadedDocuments());
+        } else if (pageRule.resetAfterDelete === 'RESET_REQUIRED_DOCUMENTS') {
+          dispatch(resetRequiredDocuments());
+        }
+      },
+      { afterMs: 1 },
+    );
+    // The form is empty at once.
     dispatch(resetPoliciesSR());
     latest.current.onCleared?.();
-    // The form is empty at once; the delete of the stored draft follows on its own.
-    setTimeout(() => {
-      void (async () => {
-        try {
-          const reply = draftReqNo ? await clearDraftData(draftReqNo) : undefined;
-          setLoader(dispatch, false);
-          if (reply?.status === 200) {
-            dispatch(setDraftNumber(''));
-            if (pageRule.resetAfterDelete === 'RESET_UPLOADED_DOCUMENTS') {
-              dispatch(resetUploadedDocuments());
-            } else if (pageRule.resetAfterDelete === 'RESET_REQUIRED_DOCUMENTS') {
-              dispatch(resetRequiredDocuments());
-            }
-          }
-        } finally {
-          clearing.current = false;
-        }
-      })();
-    }, 1);
+    void deleted
+      .catch(() => {})
+      .then(() => {
+        clearing.current = false;
+      });
   }, [dispatch, pageRule, store]);
 
   return {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { gatewayDecrypt } from '../../../gateway/cipher';
+import { settled, watchLoader } from '#/__testing__/screens';
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { signIn } from '#/api/__testing__/session';
 import * as srCalls from '#/api/serviceRequestCalls';
@@ -178,4 +179,43 @@ it('takes a resumed draft straight on to the upload without saving it again', as
   press('NEXT >');
   expect(await screen.findByTestId('landed', {}, { timeout: 5000 })).toBeOnTheScreen();
   expect(save).not.toHaveBeenCalled();
+});
+
+// The lookup and the draft save go on behind the page; only the clear raises the loader.
+it.each([
+  {
+    journey: 'a new address saved and sent',
+    resumed: false,
+    // The form is looked up again when the save refills it.
+    raised: {
+      '/v1/sr/pincode/getdetail/560001': [false, false],
+      '/v1/sr/addresschange/createSRDraft': [false],
+    },
+  },
+  {
+    journey: 'a resumed draft cleared',
+    resumed: true,
+    raised: {
+      '/v1/sr/pincode/getdetail/560001': [false],
+      '/v1/sr/deleteDraft/DR2027000001': [true],
+    },
+  },
+])('the loader: $journey', async ({ resumed, raised }) => {
+  const store = renderPage(1, resumed);
+  const loader = watchLoader(gw, store);
+  if (resumed) {
+    // The restore's lookup answers first: its answer would end the clear's loader.
+    await waitFor(() => expect(loader.upAt('/v1/sr/pincode/getdetail/560001')).toHaveLength(1));
+    await settled();
+    press('Clear All Details');
+  } else {
+    await fillCommunication();
+    await waitFor(() => expect(screen.getByLabelText('City').props.value).toBe('Bengaluru'));
+    press('Save >');
+    press('NEXT >');
+    await screen.findByTestId('landed', {}, { timeout: 5000 });
+  }
+  await settled();
+  for (const [path, states] of Object.entries(raised)) expect(loader.upAt(path)).toEqual(states);
+  expect(loader.upNow()).toBe(false);
 });

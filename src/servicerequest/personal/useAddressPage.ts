@@ -5,7 +5,7 @@ import { getPincodeDetails } from '#/api/calls';
 import { isRecord, only200, readPinned } from '#/api/replies';
 import { changeSRDetails, useAppDispatch, useAppSelector, type AppState } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
-import { setLoader } from '#/ui/feedback/busyCall';
+import { endingLoader } from '#/ui/feedback/busyCall';
 
 import {
   addressDraft,
@@ -31,8 +31,8 @@ const SECTIONS: readonly SectionName[] = ['communication', 'permanent'];
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-async function lookUp(pin: string): Promise<LookupReply> {
-  const reply = readPinned(await getPincodeDetails(pin), only200);
+/** What a PIN code's lookup found; a failure is told once the loader is down. */
+function lookupOutcome(reply: ReturnType<typeof readPinned>): LookupReply {
   if (reply.kind === 'ok') {
     const response = isRecord(reply.response) ? reply.response : {};
     return { kind: 'found', city: text(response.city), state: text(response.state) };
@@ -64,9 +64,12 @@ export function useAddressPage() {
 
   const runLookup = useCallback(
     async (section: SectionName, pin: string, restoring: boolean) => {
-      const reply = await lookUp(pin);
-      setLoader(dispatch, false);
-      update((s) => lookupAnswered(s, section, pin, reply, restoring));
+      // The lookup raises no loader, but its answer ends whatever overlay stands.
+      const reply = await endingLoader(dispatch, async () =>
+        readPinned(await getPincodeDetails(pin), only200),
+      );
+      const outcome = lookupOutcome(reply);
+      update((s) => lookupAnswered(s, section, pin, outcome, restoring));
     },
     [dispatch, update],
   );
@@ -95,20 +98,18 @@ export function useAddressPage() {
   const onReason = (section: SectionName, reason: string) =>
     update((s) => reasonPicked(s, section, reason));
 
+  // A section's save stays on the phone and is over at once: it needs no loader.
   const save = (section: SectionName) => {
-    setLoader(dispatch, true);
     const data = store.getState().policies.changeSrData;
     const result = saveSection(current.current, data.addressChange, section);
     update(() => result.state);
     if (result.kind === 'warning') {
       showAlert('Warning', result.message);
-      setLoader(dispatch, false);
       return false;
     }
     dispatch(
       changeSRDetails({ ...data, addressChange: result.addressChange, isFormUpdated: true }),
     );
-    setLoader(dispatch, false);
     return true;
   };
 

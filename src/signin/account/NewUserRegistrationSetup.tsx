@@ -7,7 +7,7 @@ import type { OTPLoginScreenProps } from '#/navigation/paramLists';
 import { useAppDispatch } from '#/state';
 import type { ListOption } from '#/ui/constants';
 import { showAlert } from '#/ui/feedback/alert';
-import { setLoader } from '#/ui/feedback/busyCall';
+import { underLoader } from '#/ui/feedback/busyCall';
 import { AppButton, DropdownButton, FilterModal, TextInputRegular } from '#/ui/kit';
 import { hp } from '#/ui/theme';
 
@@ -47,7 +47,7 @@ export function NewUserRegistrationSetup({
       (userName) => postSignedAccount(apiEndPoint.USER_VALIDATE_USER_ID, userIdCheckBody(userName)),
       {
         message: setCustomIdMessage,
-        busy: (busy) => setLoader(dispatch, busy),
+        underLoader: (checking) => underLoader(dispatch, checking),
         alert: showAlert,
       },
     );

@@ -15,8 +15,10 @@ import {
   renderStack,
   resetScreenGateway,
   RouteName,
+  settled,
   startScreenGateway,
   type,
+  watchLoader,
   type Screens,
 } from '#/__testing__/screens';
 import { ForgotUserDetail } from './ForgotUserDetail';
@@ -344,4 +346,47 @@ describe('OTP countdown and resend', () => {
       jest.useRealTimers();
     }
   });
+});
+
+// Every request of these screens is waited for under the loader, the id's check too.
+it.each([
+  {
+    journey: 'a registration',
+    run: async () => {
+      await reachRegistrationSetup();
+      type('User Id', 'rohan.v');
+      await waitFor(() =>
+        expect(gw.received.some((r) => r.url === '/v1/user/validateUserId')).toBe(true),
+      );
+      type('Enter Password', 'Fresh@2025');
+      type('Re-enter Password', 'Fresh@2025');
+      press('SUBMIT');
+      await screen.findByText('Your registration has been successfully completed.');
+    },
+  },
+  {
+    journey: 'a new password',
+    run: async () => {
+      renderFlow('ForgotUserPassword');
+      type('User Id', RECOVERY.userName);
+      pickDate(RECOVERY.dob);
+      press('SUBMIT');
+      await screen.findByText('Verify OTP');
+      typeOtp('1234');
+      press('SUBMIT');
+      await screen.findByText('Reset Password');
+      type('Enter New Password', 'Fresh@2025');
+      type('Confirm Password', 'Fresh@2025');
+      press('SUBMIT');
+      await screen.findByText(/reset successfully/);
+    },
+  },
+])('the loader: $journey', async ({ run }) => {
+  const loader = watchLoader(gw, store);
+  await run();
+  await settled();
+  const seen = loader.seen();
+  expect(seen.length).toBeGreaterThanOrEqual(3);
+  expect(seen.filter((r) => !r.up)).toEqual([]);
+  expect(loader.upNow()).toBe(false);
 });

@@ -198,7 +198,11 @@ describe('user id availability', () => {
     const alerts: [string, string][] = [];
     const checker = new UserIdAvailability(check, {
       message: (m) => messages.push(m),
-      busy: (b) => busy.push(b),
+      underLoader: async (checking) => {
+        busy.push(true);
+        await checking();
+        busy.push(false);
+      },
       alert: (t, m) => alerts.push([t, m]),
     });
     const answer = async (userName: string, reply: GatewayReply) => {

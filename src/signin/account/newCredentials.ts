@@ -128,8 +128,8 @@ export function userIdCheckStep(reply: GatewayReply): ReplyStep<string> {
 export interface UserIdCheckEvents {
   /** The custom-id message to show now. */
   message: (text: string) => void;
-  /** True while at least one check is outstanding. */
-  busy: (busy: boolean) => void;
+  /** Runs the checks that overlap under one loader, up until the last of them has answered. */
+  underLoader: (checking: () => Promise<void>) => Promise<unknown>;
   alert: (title: string, message: string) => void;
 }
 
@@ -142,6 +142,7 @@ export class UserIdAvailability {
   private current = '';
   private pending: ReturnType<typeof setTimeout> | undefined;
   private outstanding = 0;
+  private lastAnswered: (() => void) | undefined;
   private disposed = false;
 
   constructor(
@@ -177,14 +178,16 @@ export class UserIdAvailability {
   }
 
   private async run(text: string): Promise<void> {
-    if (this.outstanding++ === 0) this.events.busy(true);
+    if (this.outstanding++ === 0) {
+      void this.events.underLoader(() => new Promise((resolve) => (this.lastAnswered = resolve)));
+    }
     let reply: GatewayReply;
     try {
       reply = await this.check(text);
     } catch {
       reply = { kind: 'noReply' };
     }
-    if (--this.outstanding === 0) this.events.busy(false);
+    if (--this.outstanding === 0) this.lastAnswered?.();
     if (this.disposed || text !== this.current) return;
     const step = userIdCheckStep(reply);
     if (step.kind === 'next') this.events.message(step.value);

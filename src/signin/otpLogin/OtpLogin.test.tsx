@@ -3,7 +3,13 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderStack, resetScreenGateway, startScreenGateway } from '#/__testing__/screens';
+import {
+  renderStack,
+  resetScreenGateway,
+  settled,
+  startScreenGateway,
+  watchLoader,
+} from '#/__testing__/screens';
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { SecureStore } from '#/api/secureStore';
 import { OTPLoginStack } from '#/app/navigators/OTPLoginStack';
@@ -14,6 +20,7 @@ const rootRef = createNavigationContainerRef();
 
 let gw: TestGateway;
 let store: AppStore;
+let loader: ReturnType<typeof watchLoader>;
 
 beforeAll(async () => {
   gw = await startScreenGateway();
@@ -24,6 +31,7 @@ beforeEach(async () => {
   await resetScreenGateway(gw);
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   store = createAppStore();
+  loader = watchLoader(gw, store);
   renderStack(
     store,
     [
@@ -200,5 +208,66 @@ describe('OTP login', () => {
       'OTPLogin',
     ]);
     expect(entryField().props.value).toBe('');
+  });
+});
+
+// Every request the customer waits for raises the loader; the bulletins and the device's
+// registration after the sign-in go on in the background.
+describe('the loader', () => {
+  async function byDateOfBirthThenPolicy() {
+    requestOtpFor('9876500003');
+    await screen.findByText(/Multiple records found for this Mobile No./);
+    fireEvent.press(screen.getByRole('button', { name: 'Date of Birth:' }));
+    fireEvent(
+      screen.getByTestId('dateTimePicker'),
+      'valueChange',
+      { nativeEvent: {} },
+      new Date(1990, 0, 1),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    await screen.findByText(/Multiple records found for this Date of Birth/, {}, { timeout: 3000 });
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Policy'), 'TRV-HL-1000004');
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    await typeOtp('1234');
+    await screen.findByText('Home');
+  }
+
+  async function lookUpPolicy() {
+    requestOtpFor('9000000001');
+    fireEvent.changeText(await screen.findByPlaceholderText('Policy Number'), 'TRV-HL-2000777');
+    fireEvent.press(screen.getByRole('button', { name: 'SEARCH' }));
+    await screen.findByText('Tervia Family Health Plus');
+  }
+
+  it.each([
+    {
+      journey: 'a sign-in by mobile number',
+      run: async () => {
+        await waitFor(() => expect(loader.upAt('/v1/sr/bulletin')).toHaveLength(1));
+        requestOtpFor('9876543210');
+        await typeOtp('1234');
+        await screen.findByText('Home');
+      },
+      raised: {
+        '/v1/sr/bulletin': [false],
+        '/v1/iam/otp': [true],
+        '/v1/iam/authenticate': [true],
+        '/device/v1/register': [false],
+      },
+    },
+    {
+      journey: 'the date of birth, then the policy number',
+      run: byDateOfBirthThenPolicy,
+      raised: { '/v1/iam/otp': [true, true, true], '/v1/iam/authenticate': [true] },
+    },
+    { journey: 'a policy lookup', run: lookUpPolicy, raised: { '/v1/policy/getPolicy': [true] } },
+  ])('$journey', async ({ run, raised }) => {
+    await run();
+    await settled();
+    expect(
+      Object.fromEntries(Object.keys(raised).map((path) => [path, loader.upAt(path)])),
+    ).toEqual(raised);
+    expect(loader.upNow()).toBe(false);
   });
 });

@@ -16,13 +16,15 @@ const payloadData: LoginOtpRequest = {
 };
 
 function renderScreen() {
-  renderStack(createAppStore(), [
+  const store = createAppStore();
+  renderStack(store, [
     [
       'OtpValidateNewUser',
       OtpValidateNewUser,
       { type: 'OTPLogin', payloadData, responseData: { message: 'Sent' } },
     ],
   ]);
+  return store;
 }
 
 const resendButton = () => screen.getByRole('button', { name: 'RESEND' });
@@ -38,7 +40,7 @@ afterEach(() => {
 describe('OTP step', () => {
   it('counts down from 59, offers RESEND only at 0 and restarts at once on a resend', async () => {
     const resend = jest.spyOn(signinCalls, 'resendLoginOtp').mockReturnValue(new Promise(() => {}));
-    renderScreen();
+    const store = renderScreen();
     expect(await screen.findByText('Sent')).toBeTruthy();
     expect(screen.getByText('00:59')).toBeTruthy();
     expect(resendButton()).toBeDisabled();
@@ -53,8 +55,9 @@ describe('OTP step', () => {
     expect(screen.getByText('00:00')).toBeTruthy();
     expect(resendButton()).toBeEnabled();
 
-    // The reply never comes: the countdown does not wait for it.
+    // The reply never comes: the countdown does not wait for it, under the loader.
     fireEvent.press(resendButton());
+    expect(store.getState().common.isLoading).toBe(true);
     expect(screen.getByText('00:59')).toBeTruthy();
     expect(resendButton()).toBeDisabled();
     expect(resend).toHaveBeenCalledWith(payloadData);

@@ -21,7 +21,9 @@ import {
   renderStack,
   resetScreenGateway,
   RouteName,
+  settled,
   startScreenGateway,
+  watchLoader,
   type AnyScreen,
   type Screens,
   untypedScreen,
@@ -720,5 +722,92 @@ describe('a copied code does not stay on the clipboard', () => {
     } finally {
       check.mockRestore();
     }
+  });
+});
+
+// Every request the customer waits for raises the loader; the device's registration and the
+// photo after a sign-in go on behind it. The bulletins load beside all of these, so another
+// load's overlay may stand over theirs.
+describe('the loader', () => {
+  const BACKGROUND = ['/device/v1/register', '/v1/iam/getProfilePicture'];
+  const BESIDE = ['/v1/sr/bulletin', '/v1/sr/bulletin/download'];
+
+  const signedIn = async () => expect(await landedOn()).toBe('Home');
+  it.each([
+    {
+      journey: 'a user-id login with its OTP step',
+      run: async () => {
+        renderApp(loginScreens);
+        await loginByPassword('arjun.otp', 'Arjun@2024');
+        await screen.findByText('OTP Verification');
+        typeCode('OTP', '1234');
+        press('VERIFY & LOGIN');
+        await signedIn();
+      },
+    },
+    {
+      journey: 'a first sign-in and its PIN setup',
+      run: async () => {
+        renderApp(loginScreens);
+        await loginByPassword('dev.new', 'Dev@2024');
+        await screen.findByText('Create PIN');
+        typeCode('Enter PIN', '2468');
+        typeCode('Confirm PIN', '2468');
+        press('LOGIN');
+        await signedIn();
+      },
+    },
+    {
+      journey: 'a PIN login',
+      run: async () => {
+        await pinCustomer('C1009', sara);
+        renderApp([], 'Auth');
+        await screen.findByText('Sara Thomas');
+        typeCode('PIN', '1357');
+        press('LOGIN');
+        await signedIn();
+      },
+    },
+    {
+      journey: 'a PIN reset',
+      run: async () => {
+        await pinCustomer('C1009', sara);
+        renderApp([], 'Auth');
+        fireEvent.press(await screen.findByText('Forgot PIN ?'));
+        type('Policy Number', 'TRV-HL-1000009');
+        pickDate('Date of Birth:', new Date(1975, 11, 25));
+        press('SUBMIT');
+        await screen.findByText(/OTP has been sent/);
+        typeCode('OTP', '1234');
+        press('Submit');
+        await screen.findByText('Update PIN');
+        typeCode('Update PIN', '8642');
+        typeCode('Confirm PIN', '8642');
+        press('SUBMIT');
+        await screen.findByText('Your PIN has been updated successfully.');
+      },
+    },
+    {
+      journey: 'the login PIN switched off',
+      run: async () => {
+        await pinCustomer('C1009', { ...sara, emailId: 'sara.thomas@example.com' });
+        renderSignedIn();
+        typeCode('Enter PIN', '1357');
+        typeCode('Confirm PIN', '1357');
+        press('SUBMIT');
+        await screen.findByText(/saraxxxxxxx@example.com/);
+        typeCode('OTP', '1234');
+        press('SUBMIT');
+        await screen.findByText('Login PIN has been disabled successfully.');
+      },
+    },
+  ])('$journey', async ({ run }) => {
+    const loader = watchLoader(gw, store);
+    await run();
+    await settled();
+    const seen = loader.seen().filter(({ path }) => !BESIDE.includes(path));
+    expect(seen).not.toEqual([]);
+    expect(seen).toEqual(seen.map(({ path }) => ({ path, up: !BACKGROUND.includes(path) })));
+    expect(loader.upNow()).toBe(false);
   });
 });

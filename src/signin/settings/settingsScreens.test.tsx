@@ -14,6 +14,7 @@ import {
   RouteName,
   startScreenGateway,
   type,
+  watchLoader,
   type Screens,
 } from '#/__testing__/screens';
 import { ResetPassword } from './ResetPassword';
@@ -100,12 +101,16 @@ describe('password change', () => {
 
   it('signs out on the device after the change, with no logout call, and leaves the other keys', async () => {
     await signIn();
+    const loader = watchLoader(gw, store);
     renderStack('ResetPassword');
     type('Enter Current Password', ` ${PRIYA.password} `);
     type('Enter New Password', 'Fresh@2025');
     type('Re-enter Password', 'Fresh@2025');
     fireEvent.press(resetButton());
     expect(await screen.findByText(/changed successfully/)).toBeTruthy();
+    // The change is waited for under the loader.
+    expect(loader.upAt('/v1/user/resetPassword')).toEqual([true]);
+    expect(loader.upNow()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
 
     expect(store.getState().common.user).not.toHaveProperty('customerUserId');

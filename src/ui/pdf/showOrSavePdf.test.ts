@@ -9,7 +9,6 @@ import { config } from '#/api/config';
 import { SecureStore } from '#/api/secureStore';
 import { fakeNotifications } from '#/platform/fakes/expoNotifications';
 import { completePendingWrites, fakeFiles, resetFakeFiles } from '#/platform/fakes/expoFileSystem';
-import { CommonActionTypes } from '#/state';
 
 import { DOCUMENT_MISSING_TEXT, pdfFileName, showOrSavePdf } from './showOrSavePdf';
 
@@ -49,25 +48,26 @@ afterEach(() => {
 
 function run(reply: DownloadResult | undefined, onSessionExpired?: () => void) {
   const navigation = { navigate: jest.fn() };
-  const dispatch = jest.fn();
-  const done = showOrSavePdf(reply, 'PolicyKit', navigation, dispatch, onSessionExpired);
-  return { navigation, dispatch, done };
+  const lowerLoader = jest.fn();
+  const done = showOrSavePdf(reply, 'PolicyKit', navigation, lowerLoader, onSessionExpired);
+  return { navigation, lowerLoader, done };
 }
-
-const loaderOff = { type: CommonActionTypes.IS_LOADING, payload: false };
 
 describe('a downloaded document', () => {
   it.each(['ios', 'web'] as const)('opens in the viewer on %s and writes nothing', async (os) => {
     jest.replaceProperty(Platform, 'OS', os);
     await signIn();
     const reply = await downloadDocuments(policyKit('TRV-HL-1000001'));
-    const { navigation, dispatch, done } = run(reply);
+    const { navigation, lowerLoader, done } = run(reply);
     await done;
 
-    expect(dispatch).toHaveBeenCalledWith(loaderOff);
     expect(navigation.navigate).toHaveBeenCalledWith('PdfView', {
       pdfBASE64: expect.any(String),
     });
+    // The viewer opens uncovered.
+    expect(lowerLoader.mock.invocationCallOrder[0]).toBeLessThan(
+      navigation.navigate.mock.invocationCallOrder[0]!,
+    );
     const { pdfBASE64 } = navigation.navigate.mock.calls[0][1];
     expect(utf8Decode(fromBase64(pdfBASE64)).startsWith('%PDF')).toBe(true);
     expect(fakeFiles.calls).toEqual([]);
@@ -81,7 +81,7 @@ describe('a downloaded document', () => {
     jest.useFakeTimers({ now: 1767225600123 });
     fakeFiles.holdWrites = true;
 
-    const { navigation, dispatch, done } = run(reply);
+    const { navigation, lowerLoader, done } = run(reply);
     await jest.advanceTimersByTimeAsync(1000);
     // The write is still running: nothing is announced yet.
     expect(fakeFiles.calls).toEqual([
@@ -103,7 +103,7 @@ describe('a downloaded document', () => {
 
     const [saved] = [...fakeFiles.files.values()];
     expect(utf8Decode(fromBase64(saved!)).startsWith('%PDF')).toBe(true);
-    expect(dispatch).toHaveBeenCalledWith(loaderOff);
+    expect(lowerLoader).toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
   });
@@ -133,11 +133,11 @@ describe('a refused download', () => {
     await signIn();
     const reply = await downloadDocuments(policyKit('TRV-HL-9000000'));
     const expired = jest.fn();
-    const { dispatch, done } = run(reply, expired);
+    const { lowerLoader, done } = run(reply, expired);
     await done;
     expect(alert).toHaveBeenCalledWith('Error', DOCUMENT_MISSING_TEXT);
     expect(expired).not.toHaveBeenCalled();
-    expect(dispatch).toHaveBeenCalledWith(loaderOff);
+    expect(lowerLoader).toHaveBeenCalled();
   });
 
   it('401 runs the caller’s session-expired action instead of an alert', async () => {
@@ -168,12 +168,24 @@ describe('a refused download', () => {
     ['a 200 reply whose body is no bytes', { status: 200, data: {} as Uint8Array, headers: {} }],
   ])('%s only turns the loader off', async (_case, reply) => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const { dispatch, navigation, done } = run(reply);
+    const { lowerLoader, navigation, done } = run(reply);
     await done;
-    expect(dispatch).toHaveBeenCalledWith(loaderOff);
+    expect(lowerLoader).toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(fakeFiles.calls).toEqual([]);
+  });
+
+  it('no reply at all says so when the caller asks, with the loader already down', async () => {
+    const lowerLoader = jest.fn();
+    const order: string[] = [];
+    lowerLoader.mockImplementation(() => order.push('loader down'));
+    alert.mockImplementation(() => order.push('alert'));
+    await showOrSavePdf(null, 'medical', { navigate: jest.fn() }, lowerLoader, undefined, {
+      alertWithoutReply: true,
+    });
+    expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong!');
+    expect(order).toEqual(['loader down', 'alert']);
   });
 });
 

@@ -1,11 +1,10 @@
 import { Platform } from 'react-native';
-import type { Dispatch } from 'redux';
 
 import { asBytes, type DownloadResult } from '#/api/calls';
 import { toBase64 } from '#/api/bytes';
 import { announceDownload, saveToDownloads } from '#/platform/files';
 import { showAlert } from '#/ui/feedback/alert';
-import { setLoader } from '#/ui/feedback/busyCall';
+import type { LowerLoader } from '#/ui/feedback/busyCall';
 
 export const PDF_MIME_TYPE = 'application/pdf';
 export const DOCUMENT_MISSING_TEXT =
@@ -29,21 +28,27 @@ function isEnvelope(reply: DownloadResult): reply is Exclude<DownloadResult, { d
   return !('data' in reply);
 }
 
+export interface PdfReplyOptions {
+  /** A download that got no reply at all says so; without it such a download ends silently. */
+  alertWithoutReply?: boolean;
+}
+
 /**
  * Turns a document download into what the customer sees: the viewer on iOS and web, a file in
- * the downloads folder on Android, an alert for a refused download. The loader is always off
- * afterwards.
+ * the downloads folder on Android, an alert for a refused download. `loaderOff` is the busy
+ * call's early lowering of the caller's loader: it comes down before anything shows.
  */
 export async function showOrSavePdf(
   reply: DownloadResult | null | undefined,
   fileNamePrefix: string,
   navigation: PdfNavigation,
-  dispatch: Dispatch,
+  loaderOff: LowerLoader,
   onSessionExpired?: () => void,
+  { alertWithoutReply = false }: PdfReplyOptions = {},
 ): Promise<void> {
-  const loaderOff = () => setLoader(dispatch, false);
   if (!reply) {
     loaderOff();
+    if (alertWithoutReply) showAlert('Error', SOMETHING_WENT_WRONG);
     return;
   }
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { openUrl } from '#/platform/linking';
 import { useAppDispatch } from '#/state';
-import { setLoader } from '#/ui/feedback/busyCall';
+import { underLoader } from '#/ui/feedback/busyCall';
 
 import { judgeNavigation } from './urlRules';
 
@@ -16,19 +16,37 @@ export const PAGE_LOAD_LIMIT_MS = 30_000;
  */
 export function useWebViewLoader() {
   const dispatch = useAppDispatch();
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pending = useRef<{ limit: ReturnType<typeof setTimeout>; end: () => void } | null>(null);
 
   const onLoadEnd = useCallback(() => {
     if (pending.current === null) return;
-    clearTimeout(pending.current);
+    clearTimeout(pending.current.limit);
+    pending.current.end();
     pending.current = null;
-    setLoader(dispatch, false);
-  }, [dispatch]);
+  }, []);
 
   const onLoadStart = useCallback(() => {
-    if (pending.current !== null) clearTimeout(pending.current);
-    pending.current = setTimeout(onLoadEnd, PAGE_LOAD_LIMIT_MS);
-    setLoader(dispatch, true);
+    // A link followed before the page loaded goes on under the loader already up.
+    if (pending.current !== null) {
+      clearTimeout(pending.current.limit);
+      pending.current.limit = setTimeout(onLoadEnd, PAGE_LOAD_LIMIT_MS);
+      return;
+    }
+    void underLoader(
+      dispatch,
+      (lower) =>
+        new Promise<void>((loaded) => {
+          const limit = setTimeout(onLoadEnd, PAGE_LOAD_LIMIT_MS);
+          // Down at once, so that the next page's start, right after, raises it again.
+          pending.current = {
+            limit,
+            end: () => {
+              lower();
+              loaded();
+            },
+          };
+        }),
+    );
   }, [dispatch, onLoadEnd]);
 
   useEffect(() => onLoadEnd, [onLoadEnd]);
