@@ -4,6 +4,7 @@ import { pinned, requireCustomer, type AreaRoutes, type GatewayContext } from '.
 import { fail, ok } from '../envelope';
 import { onePagePdf } from './documentFixtures';
 import { policiesOf } from './policies';
+import { srLeversOf } from './serviceRequests';
 import { leverFailure } from './signin';
 
 type DownloadBody = Record<string, unknown> | undefined;
@@ -139,6 +140,10 @@ const sharesOf = (ctx: GatewayContext) => ctx.data.get<SharedDocument[]>('shares
 export const documentRoutes: AreaRoutes = (app, ctx) => {
   const route = (url: string, form: Form, title: string) =>
     app.post<{ Body: DownloadBody }>(url, async (req, reply) => {
+      if (srLeversOf(ctx).noReply.has('documentDownload')) {
+        req.raw.socket.destroy();
+        return reply;
+      }
       if (leverFailure(ctx, 'documentDownload', reply)) return reply;
       const customer = requireCustomer(ctx, req, reply);
       if (!customer) return reply;
