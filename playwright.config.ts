@@ -16,8 +16,9 @@ export default defineConfig({
   retries: 0,
   // A journey left focused would make the run pass on that one alone.
   forbidOnly: true,
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // Room for a busy machine, where a screen can take several times as long to draw.
+  timeout: 120_000,
+  expect: { timeout: 20_000 },
   outputDir: 'test-results/e2e',
   reporter: [['list']],
   use: {

@@ -93,6 +93,9 @@ for (const viewport of [
       await expect(visible(page, 'Enter Valid Details.')).toHaveCount(0);
       await field(page, 'PIN Code').fill('56001a');
       await expect(visible(page, 'PIN Code must be 6 digit code')).toBeVisible();
+      // The field is full: the code is deleted before the new one goes in. Put over the selected
+      // old code, the new one was at times dropped on a busy machine, leaving the field empty.
+      await field(page, 'PIN Code').clear();
       await field(page, 'PIN Code').fill('560001');
       await expect(field(page, 'City')).toHaveValue('Bengaluru');
       await expect(field(page, 'State')).toHaveValue('Karnataka');

@@ -10,6 +10,8 @@ import {
 } from './support';
 
 const ASHA_MOBILE = '9876543210';
+// Vikram has no profile photo on file.
+const VIKRAM_MOBILE = '9876500002';
 const STARTUP = [
   '/v1/policy/user',
   '/v1/sr/bulletin',
@@ -133,6 +135,15 @@ for (const viewport of [
           'Error\nDocument not available at the moment. Contact customer care for further information.',
         );
       expectQuietConsole(consoleLines);
+    });
+
+    test('a customer with no photo on file sees no alert for it', async ({ page }) => {
+      const alerts = alertsOf(page);
+      await watchWhatTheAppTakes(page);
+      await signInByOtp(page, VIKRAM_MOBILE);
+      await expect(page.getByTestId('greeting-hello')).toHaveText('Hello,Vikram!');
+      await untilTaken(page, { reply: '/v1/iam/getProfilePicture' });
+      expect(alerts).toEqual([]);
     });
 
     test('LOGOUT from the drawer ends the session on the device and at the gateway', async ({

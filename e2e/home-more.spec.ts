@@ -206,6 +206,10 @@ for (const viewport of [
       ).click();
       await expect(visible(page, 'Step 2- Select Policy')).toBeVisible();
       await page.goBack();
+      // The nominee and bank actions lead to the policy step of their request too.
+      await visible(page, 'Action Required: Add Your Nominee ').click();
+      await expect(visible(page, 'Step 2- Select Policy')).toBeVisible();
+      await page.goBack();
       await visible(
         page,
         'Your request for Nominee and Relationship Change is incomplete. Click here to continue.',

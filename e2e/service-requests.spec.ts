@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { expectInsideFrame, resetGateway, signInByOtp, test } from './support';
+import { expectHome, expectInsideFrame, resetGateway, signInByOtp, test } from './support';
 
 // Nisha holds a policy for each refusal of the request screens and two saved drafts.
 const NISHA_MOBILE = '9876500014';
@@ -112,3 +112,117 @@ test('the request history filters by status', async ({ page }) => {
     visible(page, 'It may take 24-48 hours for the changes to reflect in your profile.'),
   ).toHaveCount(1);
 });
+
+const YEAR_MS = 365 * 24 * 3600_000;
+
+/** A day as the policy choice's notices write it, DD-MM-YYYY in the browser's time zone. */
+const noticeDay = (ms: number) => {
+  const d = new Date(ms);
+  return [d.getDate(), d.getMonth() + 1]
+    .map((n) => String(n).padStart(2, '0'))
+    .concat(String(d.getFullYear()))
+    .join('-');
+};
+
+/** Each refusal of the policy choice on one of Nisha's policies, and the notice it shows. */
+const REFUSALS: { type: string; papers: boolean; policy: string; notice: () => string }[] = [
+  {
+    type: 'Address Change',
+    papers: true,
+    policy: 'TRV-HL-1400003',
+    notice: () => 'Your Policy TRV-HL-1400003 has expired, click here to renew now',
+  },
+  {
+    type: 'Address Change',
+    papers: true,
+    policy: 'TRV-HL-1400004',
+    notice: () => 'Service Request Endorsements are not allowed within 15 days of policy expiry',
+  },
+  {
+    // Her e-mail change on this policy was resolved three hours ago, by the gateway's clock.
+    type: 'Update Email Address',
+    papers: false,
+    policy: 'TRV-HL-1400001',
+    notice: () => {
+      const now = Date.now() + YEAR_MS;
+      return (
+        `As your previous request was resolved on ${noticeDay(now - 3 * 3600_000)} ` +
+        `therefore you can raise new request on ${noticeDay(now + 24 * 3600_000)}`
+      );
+    },
+  },
+  {
+    type: 'Update Phone Number',
+    papers: false,
+    policy: 'TRV-HL-1400001',
+    notice: () => 'You already have a Service Request for this SR change.',
+  },
+  {
+    type: 'Zone Upgradation',
+    papers: false,
+    policy: 'TRV-HL-1400006',
+    notice: () =>
+      'Since this policy belongs to Zone 1, you cannot raise a request to upgrade the zone.',
+  },
+  {
+    type: 'Careplex - Rider',
+    papers: false,
+    policy: 'TRV-LUMZEN-1400007',
+    notice: () => 'Your Policy is not eligible for adding Careplex - Rider.',
+  },
+];
+
+/** From the type choice, the type and the policy, up to what the policy choice answers. */
+async function raise(page: Page, type: string, papers: boolean, policyNumber: string) {
+  await button(page, type).click();
+  await button(page, 'NEXT >').click();
+  if (papers) await button(page, 'OKAY, I GOT IT').click();
+  await expect(visible(page, 'Step 2- Select Policy')).toBeVisible();
+  await choosePolicy(page, policyNumber);
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`a year ahead, at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    // The gateway and the browser both a year ahead: the demo data follows the gateway's clock.
+    test.beforeEach(async ({ page, request }) => {
+      await resetGateway(request, { clockOffsetMs: YEAR_MS });
+      await page.clock.install({ time: Date.now() + YEAR_MS });
+    });
+
+    test('each of Nisha’s policies refuses as it does today, and her draft is still offered', async ({
+      page,
+    }) => {
+      await signIn(page);
+      for (const { type, papers, policy, notice } of REFUSALS) {
+        await visible(page, 'Services').last().click();
+        await raise(page, type, papers, policy);
+        await expect(
+          page.getByText(notice(), { exact: true }).filter({ visible: true }),
+        ).toBeVisible();
+        await button(page, 'OKAY').click();
+        await expect(visible(page, 'Please Note')).toHaveCount(0);
+        // Back from the policy choice lands on the dashboard.
+        await button(page, '< BACK').click();
+        await button(page, 'YES').click();
+        await expectHome(page);
+      }
+      // The saved draft is still offered.
+      await visible(page, 'Services').last().click();
+      await raise(page, 'Address Change', true, 'TRV-HL-1400002');
+      await button(page, 'CONTINUE..').click();
+      await expect(addressPage(page)).toBeVisible();
+    });
+
+    test('Asha’s policy in force takes a request', async ({ page }) => {
+      await signInByOtp(page, '9876543210');
+      await visible(page, 'Services').last().click();
+      await raise(page, 'Address Change', true, 'TRV-HL-1000001');
+      await expect(addressPage(page)).toBeVisible();
+    });
+  });
+}

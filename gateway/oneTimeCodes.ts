@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 
 import type { FastifyReply } from 'fastify';
 
@@ -8,7 +8,14 @@ import { fail } from './envelope';
 
 /** What a code was sent for; each flow answers only its own. */
 export type CodePurpose =
-  'login' | 'secondFactor' | 'register' | 'userId' | 'password' | 'pinReset' | 'mfaSetting';
+  | 'login'
+  | 'secondFactor'
+  | 'register'
+  | 'userId'
+  | 'password'
+  | 'pinReset'
+  | 'mfaSetting'
+  | 'serviceRequest';
 
 /** A one-time password or second-factor challenge that was sent and is not answered yet. */
 export interface IssuedCode {
@@ -37,6 +44,9 @@ function bookOf(ctx: GatewayContext): CodeBook {
 /** A fresh id for an OTP or a challenge, as `<prefix>-<12 hex digits>`. */
 export const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
 
+/** A fresh id of nine digits, the first not 0, for callers that read the id as an integer. */
+export const newDigitsId = () => String(randomInt(100_000_000, 1_000_000_000));
+
 /** Prints the development OTP that `what` has just sent to the customer. */
 export function logDevOtp(ctx: GatewayContext, what: string, c: DemoCustomer): void {
   ctx.log(`${what}: the development OTP for ${c.customerUserId} is ${ctx.settings.devOtp}`);
@@ -50,7 +60,7 @@ export function issueCode(
   ctx: GatewayContext,
   purpose: CodePurpose,
   customer: DemoCustomer,
-  idPrefix: string,
+  id: string,
   kind: IssuedCode['kind'] = 'OTP',
 ): IssuedCode {
   const { open } = bookOf(ctx);
@@ -59,7 +69,7 @@ export function issueCode(
       open.delete(id);
   }
   const code: IssuedCode = {
-    id: newId(idPrefix),
+    id,
     purpose,
     customerUserId: customer.customerUserId,
     expected: kind === 'PIN' ? (customer.appPin ?? '') : ctx.settings.devOtp,

@@ -23,6 +23,9 @@ export interface Gateway {
   ctx: GatewayContext;
 }
 
+/** Sent with every reply; a fault met before any hook sets it itself. */
+const NOSNIFF = ['X-Content-Type-Options', 'nosniff'] as const;
+
 export function buildGateway(options: GatewayOptions = {}): Gateway {
   const log = options.log ?? (() => {});
   const ctx = createContext(gatewaySettings(options.settings), log);
@@ -32,12 +35,16 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
     // Faults the router meets before any route (a broken escape in the address) get the
     // envelope too, not the framework's own reply with its error code and the caller's address.
     frameworkErrors: (_err, _req, reply) =>
-      fail(reply, 400, 'BAD_REQUEST', 'The request address cannot be read'),
+      fail(reply.header(...NOSNIFF), 400, 'BAD_REQUEST', 'The request address cannot be read'),
   });
   // Multipart bodies (document and photo uploads) are read by the routes that take them.
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) =>
     done(null, body),
   );
+  // No reply is to be read as another type than the one it names, whoever sent its bytes.
+  app.addHook('onRequest', async (_req, reply) => {
+    reply.header(...NOSNIFF);
+  });
   installHeaderChecks(app, ctx);
   for (const register of areaRoutes) register(app, ctx);
 

@@ -15,4 +15,14 @@ describe('gateway settings', () => {
     expect(settings.clientId).toBe(app.TERVIA_CLIENT_ID);
     expect(settings.clientKey).toBe(app.TERVIA_CLIENT_KEY);
   });
+
+  it('runs its clock ahead by GATEWAY_CLOCK_OFFSET_MS, and follows a moved offset at once', () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    process.env.GATEWAY_CLOCK_OFFSET_MS = '500';
+    const settings = gatewaySettings();
+    expect(settings.now()).toBe(1_500);
+    settings.clockOffsetMs = -200;
+    expect(settings.now()).toBe(800);
+    jest.restoreAllMocks();
+  });
 });

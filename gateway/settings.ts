@@ -23,7 +23,9 @@ export interface GatewaySettings {
   feedbackStatus: 200 | 201;
   /** The test levers and the reset exist; never outside development. */
   levers: boolean;
-  /** Clock of the gateway; tests replace it. */
+  /** How far the gateway's clock runs ahead of the machine's (behind when negative). */
+  clockOffsetMs: number;
+  /** Clock of the gateway, the machine's moved by `clockOffsetMs`; tests replace it. */
   now: () => number;
 }
 
@@ -31,7 +33,7 @@ export function gatewaySettings(overrides: Partial<GatewaySettings> = {}): Gatew
   // Always the development build's id and key: the app builds this gateway talks to (npm start,
   // the tests, the journeys, the benchmark) leave the machine's own TERVIA_* settings out.
   const app = developmentSettings();
-  return {
+  const settings: GatewaySettings = {
     clientId: app.TERVIA_CLIENT_ID,
     clientKey: app.TERVIA_CLIENT_KEY,
     claimKey: app.TERVIA_CLAIM_KEY,
@@ -45,7 +47,10 @@ export function gatewaySettings(overrides: Partial<GatewaySettings> = {}): Gatew
     updateRequired: process.env.GATEWAY_UPDATE_REQUIRED === 'true',
     feedbackStatus: 201,
     levers: process.env.NODE_ENV !== 'production',
-    now: () => Date.now(),
+    clockOffsetMs: Number(process.env.GATEWAY_CLOCK_OFFSET_MS ?? 0),
+    // Read at each call, so a lever that moves the offset moves the clock at once.
+    now: () => Date.now() + settings.clockOffsetMs,
     ...overrides,
   };
+  return settings;
 }

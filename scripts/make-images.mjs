@@ -1048,19 +1048,21 @@ const SPEC = {
     ],
   ],
   profileIcon: [64, 64, badge(C.blue, sized(person(C.white), 0.8))],
+  // Square, so the gauge can draw it D by D and turn it about its centre: a thin needle from
+  // the centre upwards, on a small hub that the reading covers.
   needle: [
-    24,
-    120,
+    240,
+    240,
     [
-      F(
+      L(
         poly([
-          [0.5, 0.02],
-          [0.9, 0.9],
-          [0.1, 0.9],
+          [0.5, 0.1],
+          [0.518, 0.5],
+          [0.482, 0.5],
         ]),
         C.dark,
       ),
-      F(circle(0.5, 0.9, 0.3), C.dark),
+      L(circle(0.5, 0.5, 0.03), C.dark),
     ],
   ],
   bmiBackground: [300, 160, gauge()],

@@ -4,7 +4,7 @@ import { PasswordValidate } from '../../src/api/passwordRules';
 import { type AreaRoutes, type GatewayContext, pinned, requireCustomer } from '../context';
 import { customerById, customersOf, type DemoCustomer, otpSentMessage } from '../customers';
 import { fail, ok } from '../envelope';
-import { answerCode, issueCode, openCode, OTP_EXPIRED, refuseAnswer } from '../oneTimeCodes';
+import { answerCode, issueCode, newId, openCode, OTP_EXPIRED, refuseAnswer } from '../oneTimeCodes';
 import { leverFailure } from './signin';
 
 type Purpose = 'register' | 'userId' | 'password';
@@ -39,7 +39,7 @@ function isRegistered(c: DemoCustomer): boolean {
 
 /** Issues the flow's OTP and answers with the record the app carries through the flow. */
 function issueOtp(ctx: GatewayContext, reply: FastifyReply, purpose: Purpose, c: DemoCustomer) {
-  const { id: otpDetailId } = issueCode(ctx, purpose, c, 'OTPD');
+  const { id: otpDetailId } = issueCode(ctx, purpose, c, newId('OTPD'));
   otpsOf(ctx).set(otpDetailId, {
     purpose,
     customerUserId: c.customerUserId,

@@ -1,8 +1,10 @@
 import { requireCustomer, type AreaRoutes } from '../context';
+import { customerById } from '../customers';
+import { DAY, historyDay, isoDay } from '../days';
 import { fail, ok } from '../envelope';
-import { REQUESTS_CUSTOMER, requestHistory } from './requestFixtures';
 import { requestTypeName } from './master';
-import { removeStoredDraft, srBookOf } from './serviceRequests';
+import { REQUESTS_CUSTOMER, requestHistory, type SeededDocument } from './requestFixtures';
+import { removeStoredDraft, srBookOf, type StoredDraft } from './serviceRequests';
 import { leverFailure } from './signin';
 
 /** A request of the history, as the app reads it. */
@@ -16,6 +18,10 @@ interface StoredRequest {
   status: string;
   createdDate: string;
   closedDate: string | null;
+  remarks?: string;
+  proposerName?: string;
+  alterationType?: number;
+  documentMetaData?: SeededDocument[];
 }
 
 const request = (fields: Omit<StoredRequest, 'closedDate'> & { closedDate?: string }) => ({
@@ -23,8 +29,11 @@ const request = (fields: Omit<StoredRequest, 'closedDate'> & { closedDate?: stri
   closedDate: fields.closedDate ?? null,
 });
 
-/** Each customer's requests, drafts included; per gateway instance. Vikram has one request. */
-function seed(): Map<string, StoredRequest[]> {
+/**
+ * Each customer's requests, drafts included, dated back from the gateway's clock. Asha has a
+ * resolved, an open and a saved request, Vikram one open request, Nisha a row of every status.
+ */
+export function seededHistory(now: number): Map<string, StoredRequest[]> {
   return new Map([
     [
       'C1001',
@@ -37,8 +46,8 @@ function seed(): Map<string, StoredRequest[]> {
           serviceRequestTypeId: 4,
           policyNumber: 'TRV-HL-1000001',
           status: 'Resolved',
-          createdDate: '02-11-2026',
-          closedDate: '2026-11-05T10:00:00',
+          createdDate: historyDay(now - 60 * DAY),
+          closedDate: `${isoDay(now - 57 * DAY)}T10:00:00`,
         }),
         request({
           serviceId: 9102,
@@ -48,7 +57,7 @@ function seed(): Map<string, StoredRequest[]> {
           serviceRequestTypeId: 8,
           policyNumber: 'TRV-HL-1000001',
           status: 'Under Process',
-          createdDate: '20-12-2026',
+          createdDate: historyDay(now - 12 * DAY),
         }),
         request({
           serviceId: 9101,
@@ -58,7 +67,7 @@ function seed(): Map<string, StoredRequest[]> {
           serviceRequestTypeId: 20,
           policyNumber: 'TRV-HL-1000001',
           status: 'Pending for Submission',
-          createdDate: '28-12-2026',
+          createdDate: historyDay(now - 4 * DAY),
         }),
       ],
     ],
@@ -73,62 +82,88 @@ function seed(): Map<string, StoredRequest[]> {
           serviceRequestTypeId: 3,
           policyNumber: 'TRV-HL-1000002',
           status: 'Pending',
-          createdDate: '15-12-2026',
+          createdDate: historyDay(now - 17 * DAY),
         }),
       ],
     ],
-    // Rows of every status, with the documents of their drafts.
-    [REQUESTS_CUSTOMER, requestHistory(Date.now())],
+    [REQUESTS_CUSTOMER, requestHistory(now)],
   ]);
 }
+
+const DRAFT_STATUS = 'Pending for Submission';
+
+/** A seeded row that stands for this draft, which the request made from it replaces. */
+const isRowOf = (row: StoredRequest, numbers: string[]) =>
+  numbers.includes(row.serviceRequestDraftNumber) ||
+  (row.serviceRequestNumber !== null && numbers.includes(row.serviceRequestNumber));
 
 /** Request history and draft removal. */
 export const historyRoutes: AreaRoutes = (app, ctx) => {
   const requests = (customerUserId: string) => {
-    const all = ctx.data.get('srHistory', seed);
+    const all = ctx.data.get('srHistory', () => seededHistory(ctx.settings.now()));
     if (!all.has(customerUserId)) all.set(customerUserId, []);
     return all.get(customerUserId)!;
   };
 
-  /** The requests the customer created since the gateway started, newest first. */
-  const created = (customerUserId: string): StoredRequest[] => {
-    const today = new Date(ctx.settings.now()).toISOString().slice(0, 10);
-    return [...srBookOf(ctx).drafts.entries()]
-      .filter(([, d]) => d.customerUserId === customerUserId && d.serviceReqNo)
-      .map(([draftReqNo, d], i) =>
-        request({
-          serviceId: 9900 + i,
-          serviceRequestNumber: d.serviceReqNo,
-          serviceRequestDraftNumber: draftReqNo,
-          serviceRequestType: requestTypeName(d.body.serviceRequestTypeId),
-          serviceRequestTypeId: Number(d.body.serviceRequestTypeId),
-          policyNumber: String(d.body.policyNumber ?? ''),
-          status: 'Pending',
-          createdDate: today.split('-').reverse().join('-'),
-        }),
-      )
-      .reverse();
+  const requestOf = (draft: StoredDraft, at: number, serviceId: number): StoredRequest => {
+    const { body } = draft;
+    const documents = draft.docIds.flatMap((id) => {
+      const doc = srBookOf(ctx).documents.get(id);
+      return doc
+        ? [
+            {
+              documentId: id,
+              documentTypeId: doc.documentTypeId,
+              customerId: doc.customerId,
+              fileName: doc.fileName,
+              mimeType: doc.mimeType,
+            },
+          ]
+        : [];
+    });
+    return request({
+      serviceId,
+      serviceRequestNumber: draft.serviceReqNo,
+      serviceRequestDraftNumber: draft.numbers[0]!,
+      serviceRequestType: requestTypeName(body.serviceRequestTypeId),
+      serviceRequestTypeId: Number(body.serviceRequestTypeId),
+      policyNumber: String(body.policyNumber ?? ''),
+      status: 'Pending',
+      createdDate: historyDay(at),
+      remarks: '',
+      proposerName: (customerById(ctx, draft.customerUserId)?.fullName ?? '').toUpperCase(),
+      alterationType: Number(body.alterationType),
+      ...(documents.length > 0 && { documentMetaData: documents }),
+    });
   };
+
+  /** The customer's requests created since the gateway started, newest first. */
+  const created = (customerUserId: string) =>
+    srBookOf(ctx)
+      .created.map(({ draft, at }, i) => ({ draft, row: requestOf(draft, at, 9900 + i) }))
+      .filter(({ draft }) => draft.customerUserId === customerUserId)
+      .reverse();
 
   app.get('/v1/sr/getSrHistory', async (req, reply) => {
     if (leverFailure(ctx, 'srHistory', reply)) return reply;
     const customer = requireCustomer(ctx, req, reply);
     if (!customer) return reply;
-    return ok(reply, [...created(customer), ...requests(customer)]);
+    const made = created(customer);
+    const seeded = requests(customer).filter(
+      (row) => !made.some(({ draft }) => isRowOf(row, draft.numbers)),
+    );
+    return ok(reply, [...made.map(({ row }) => row), ...seeded]);
   });
 
   app.get<{ Params: { draft: string } }>('/v1/sr/deleteDraft/:draft', async (req, reply) => {
     const customer = requireCustomer(ctx, req, reply);
     if (!customer) return reply;
-    if (removeStoredDraft(ctx, customer, req.params.draft)) {
-      return ok(reply, { deleted: req.params.draft });
-    }
+    const removed = removeStoredDraft(ctx, customer, req.params.draft);
     const list = requests(customer);
-    const at = list.findIndex(
-      (r) => r.serviceRequestDraftNumber === req.params.draft && r.serviceRequestNumber === null,
-    );
-    if (at < 0) return fail(reply, 400, 'DRAFT_NOT_FOUND', 'No draft with this number');
-    list.splice(at, 1);
+    const numbers = removed ?? [req.params.draft];
+    const at = list.findIndex((row) => row.status === DRAFT_STATUS && isRowOf(row, numbers));
+    if (at >= 0) list.splice(at, 1);
+    if (!removed && at < 0) return fail(reply, 404, 'DRAFT_NOT_FOUND', 'No draft with this number');
     return ok(reply, { deleted: req.params.draft });
   });
 };

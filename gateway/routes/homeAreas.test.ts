@@ -1,30 +1,17 @@
-import { callerOf } from '../__testing__/caller';
+import { callerOf, type FormPart, multipartForm } from '../__testing__/caller';
+import { DAY, isoDay } from '../days';
 import { buildGateway } from '../server';
 
 const gateway = buildGateway();
-const { app, ctx } = gateway;
+const { app } = gateway;
 const caller = callerOf(gateway);
 
-async function call(
+const call = (
   method: 'GET' | 'POST' | 'DELETE',
   path: string,
   customer: string,
-  payload?: string | object,
-  headers: Record<string, string> = {},
-) {
-  const res = await app.inject({
-    method,
-    url: `/${path}`,
-    headers: {
-      'x-client-id': '1',
-      'x-signature-req': caller.sign(path),
-      authorization: `Bearer ${ctx.sessions.issue(customer).accessToken}`,
-      ...headers,
-    },
-    payload,
-  });
-  return { status: res.statusCode, body: res.json() };
-}
+  payload?: string | object | Buffer,
+) => caller.as(customer, method, path, payload);
 
 const failWith = (route: string, errorMessage = 'JWT Token has expired or invalid') =>
   caller.lever('/__levers/signin', {
@@ -45,6 +32,17 @@ describe('notifications', () => {
     const ashaRequests = (await call('GET', 'v1/sr/user/notification', 'C1001')).body.response;
     expect(ashaRequests['Service Request']).toHaveLength(2);
 
+    // The nominee and bank rows name the request a tap opens; KYC has none.
+    expect(
+      asha['Policy Request'].map((n: object) => [
+        (n as { serviceRequestName?: string }).serviceRequestName,
+        (n as { serviceRequestStatus?: string }).serviceRequestStatus,
+      ]),
+    ).toEqual([
+      [undefined, undefined],
+      ['Nominee and Relationship Change', 'Pending for Submission'],
+      ['Update Bank details', 'Pending for Submission'],
+    ]);
     const vikram = (await call('GET', 'v1/policy/user/notification', 'C1002')).body.response;
     expect(vikram).not.toHaveProperty('Policy Renewal');
     expect((await call('GET', 'v1/sr/user/notification', 'C1002')).body.response).toEqual({});
@@ -94,6 +92,82 @@ describe('policy info', () => {
   it('refuses a policy the bearer does not hold', async () => {
     expect((await info('C1002', 'TRV-HL-1000001')).status).toBe(403);
   });
+
+  it('names the policy as the policy list does and carries the proposer’s addresses', async () => {
+    const listed = (await call('POST', 'v1/policy/user', 'C1014', { customerUserId: 'C1014' })).body
+      .response.policies;
+    for (const policyNumber of ['TRV-HL-1400001', 'TRV-HL-1400002', 'TRV-HL-1400005']) {
+      const detail = (await info('C1014', policyNumber)).body.response.policydetail;
+      const inList = listed.find((p: { policyNumber: string }) => p.policyNumber === policyNumber);
+      expect(detail.policyName).toBe(inList.policyName);
+    }
+    const { customer } = (await info('C1014', 'TRV-HL-1400002')).body.response.policydetail;
+    expect(customer).toMatchObject({
+      communicationAddressLine1: '7 Marine Lines',
+      communicationAddressCity: 'Mumbai',
+      communicationAddressPincode: '400001',
+      permanentAddressLine1: '2 Mount Road',
+      permanentAddressState: 'Tamil Nadu',
+    });
+    const asha = (await info('C1001', 'TRV-HL-1000001')).body.response.policydetail.customer;
+    expect(asha.permanentAddressLine1).toBe(asha.communicationAddressLine1);
+    expect(asha.communicationAddressCity).toBe('Bengaluru');
+  });
+});
+
+describe('demo data on the gateway’s clock', () => {
+  const YEAR = 365 * DAY;
+  const ahead = buildGateway({ settings: { clockOffsetMs: YEAR } });
+  afterAll(() => ahead.app.close());
+  const daysAhead = (date: string) =>
+    (Date.parse(date.slice(0, 10)) - Date.parse(isoDay(ahead.ctx.settings.now()))) / DAY;
+
+  it('dates the policies and the history from the gateway’s today, whatever it is', async () => {
+    const asAhead = callerOf(ahead);
+    const policyEnds = async (customer: string) =>
+      Object.fromEntries(
+        (
+          await asAhead.as(customer, 'POST', 'v1/policy/user', { customerUserId: customer })
+        ).body.response.policies.map((p: { policyNumber: string; policyMaturedDate: string }) => [
+          p.policyNumber,
+          daysAhead(p.policyMaturedDate),
+        ]),
+      );
+    expect(await policyEnds('C1001')).toMatchObject({
+      'TRV-HL-1000001': 90,
+      'TRV-HL-1000901': -236,
+    });
+    expect(await policyEnds('C1014')).toMatchObject({
+      'TRV-HL-1400001': 400,
+      'TRV-HL-1400003': -20,
+      'TRV-HL-1400004': 10,
+    });
+    const history = (await asAhead.as('C1014', 'GET', 'v1/sr/getSrHistory')).body.response;
+    const email = history.find(
+      (r: { serviceRequestType: string }) => r.serviceRequestType === 'Update Email Address',
+    );
+    const hoursAgo = (ahead.ctx.settings.now() - Date.parse(email.closedDate)) / 3600_000;
+    expect(Math.round(hoursAgo)).toBe(3);
+  });
+});
+
+describe('PIN codes', () => {
+  const lookUp = (pinCode: string) => call('GET', `v1/sr/pincode/getdetail/${pinCode}`, 'C1001');
+
+  it.each([
+    ['560001', 'Bengaluru', 'Karnataka'],
+    ['110001', 'New Delhi', 'Delhi'],
+    ['600001', 'Chennai', 'Tamil Nadu'],
+    ['682001', 'Kochi', 'Kerala'],
+  ])('knows %s in %s', async (pinCode, city, state) => {
+    expect((await lookUp(pinCode)).body.response).toMatchObject({ pinCode, city, state });
+  });
+
+  it.each(['999999', '__proto__', 'constructor'])('finds nothing for %s', async (pinCode) => {
+    const res = await lookUp(pinCode);
+    expect(res.status).toBe(404);
+    expect(res.body.error.errorMessage).toBe('No details found for this PIN code');
+  });
 });
 
 describe('feedback', () => {
@@ -135,30 +209,41 @@ describe('feedback', () => {
 });
 
 describe('photo upload', () => {
-  const boundary = 'b0undary';
-  const form = (parts: { name: string; filename: string; type: string; bytes: Buffer }[]) =>
-    Buffer.concat([
-      ...parts.flatMap((p) => [
-        Buffer.from(
-          `--${boundary}\r\nContent-Disposition: form-data; name="${p.name}"; filename="${p.filename}"\r\nContent-Type: ${p.type}\r\n\r\n`,
-        ),
-        p.bytes,
-        Buffer.from('\r\n'),
-      ]),
-      Buffer.from(`--${boundary}--\r\n`),
-    ]);
   const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2]);
   const photo = { name: 'profilePic', filename: 'test.jpeg', type: 'image/jpeg', bytes: jpeg };
-  const upload = (parts: Parameters<typeof form>[0]) =>
-    call('POST', 'v1/iam/updateProfilePicture', 'C1002', form(parts), {
-      'content-type': `multipart/form-data; boundary=${boundary}`,
-    });
+  const upload = (parts: FormPart[]) =>
+    call('POST', 'v1/iam/updateProfilePicture', 'C1002', multipartForm(parts));
 
   it('takes only the one JPEG part the app sends', async () => {
     expect((await upload([photo])).status).toBe(200);
     expect((await upload([photo, { ...photo, name: 'extra' }])).status).toBe(400);
     expect((await upload([{ ...photo, bytes: Buffer.from('not a picture') }])).status).toBe(400);
     expect((await upload([{ ...photo, filename: 'photo.png' }])).status).toBe(400);
+  });
+
+  it('takes a photo up to 2 MB and refuses a larger one with 413', async () => {
+    const sized = (length: number) => ({
+      ...photo,
+      bytes: Buffer.concat([jpeg, Buffer.alloc(length - jpeg.length)]),
+    });
+    expect((await upload([sized(2 * 1024 * 1024)])).status).toBe(200);
+    const large = await upload([sized(19 * 1024 * 1024)]);
+    expect(large.status).toBe(413);
+    expect(large.body.error.errorMessage).toBe('The photo may be at most 2 MB');
+  });
+
+  it('serves a photo back as a JPEG that no browser may read as a page', async () => {
+    const page = Buffer.concat([jpeg, Buffer.from('<html><script>alert(1)</script></html>')]);
+    expect((await upload([{ ...photo, bytes: page }])).status).toBe(200);
+    const served = await call('GET', 'v1/iam/getProfilePicture', 'C1002');
+    expect(served.raw.headers['content-type']).toBe('image/jpeg');
+    expect(served.raw.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it('answers a customer with no photo 404 with no message, which the app passes over', async () => {
+    const none = await call('GET', 'v1/iam/getProfilePicture', 'C1002');
+    expect(none.status).toBe(404);
+    expect(none.body).toEqual({ status: 404, response: null, error: null });
   });
 
   it('refuses an upload or a delete by lever', async () => {

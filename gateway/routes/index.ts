@@ -11,6 +11,7 @@ import { leverRoutes } from './levers';
 import { masterRoutes } from './master';
 import { mfaRoutes } from './mfa';
 import { notificationRoutes } from './notifications';
+import { paymentRoutes } from './payments';
 import { pinRoutes } from './pin';
 import { policyRoutes } from './policies';
 import { policyInfoRoutes } from './policyInfo';
@@ -42,6 +43,7 @@ export const areaRoutes: AreaRoutes[] = [
   claimsPortalRoutes,
   requestDraftRoutes,
   notificationRoutes,
+  paymentRoutes,
   feedbackRoutes,
   siteRoutes,
 ];

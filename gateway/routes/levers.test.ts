@@ -46,6 +46,7 @@ describe('levers and reset', () => {
     ['a list', '/__levers', '[]'],
     ['an unknown lever', '/__levers', '{"clientKey":"x"}'],
     ['a lever of the wrong type', '/__levers', '{"accessTokenMs":"soon"}'],
+    ['a clock moved by a fraction', '/__levers', '{"clockOffsetMs":0.5}'],
     ['a failure without its code', '/__levers/signin', '{"otp":{"status":500}}'],
     ['a failure of the wrong type', '/__levers/signin', '{"otp":"ACCOUNT_LOCKED"}'],
   ])('answer %s with 400 and change nothing', async (_case, url, payload) => {
@@ -53,6 +54,14 @@ describe('levers and reset', () => {
     const res = await lever(url, payload);
     expect(res.statusCode).toBe(400);
     expect({ ...ctx.settings }).toEqual(before);
+  });
+
+  it('move the gateway’s clock, and the reset puts it back', async () => {
+    const before = ctx.settings.now();
+    expect((await lever('/__levers', '{"clockOffsetMs":31536000000}')).statusCode).toBe(200);
+    expect(ctx.settings.now() - before).toBeGreaterThanOrEqual(31_536_000_000);
+    await lever('/__reset', '{}');
+    expect(ctx.settings.now() - before).toBeLessThan(31_536_000_000);
   });
 
   it('do not exist outside development', async () => {
@@ -75,4 +84,19 @@ describe('the served app page', () => {
       expect(res.headers['content-security-policy']).toBe("frame-ancestors 'self'");
     },
   );
+});
+
+describe('every reply', () => {
+  it.each([
+    ['the app page', 'GET', '/'],
+    ['an app route', 'GET', '/some/route/inside'],
+    ['a refused gateway call', 'GET', '/v1/sr/getSrHistory'],
+    ['an unknown gateway route', 'POST', '/v1/nothing'],
+    ['an address with a broken escape', 'GET', '/v1/%zz'],
+    ['a stand-in site page', 'GET', '/site/faq'],
+    ['a lever', 'GET', '/__levers/logouts'],
+  ] as const)('tells the browser not to guess its type: %s', async (_case, method, url) => {
+    const res = await app.inject({ method, url });
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+  });
 });

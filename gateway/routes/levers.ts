@@ -13,6 +13,7 @@ const levers = {
   otpLifetimeMs: (v: unknown) => Number.isInteger(v) && (v as number) > 0,
   devOtp: (v: unknown) => typeof v === 'string' && /^\d{4}$/.test(v),
   feedbackStatus: (v: unknown) => v === 200 || v === 201,
+  clockOffsetMs: (v: unknown) => Number.isSafeInteger(v),
 } satisfies Partial<Record<keyof GatewaySettings, (v: unknown) => boolean>>;
 
 type Lever = keyof typeof levers;

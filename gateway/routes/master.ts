@@ -78,15 +78,35 @@ export function requestTypeName(serviceRequestTypeId: unknown): string {
   );
 }
 
-const pinCodes: Record<string, object> = {
-  '560001': {
-    pinCode: '560001',
-    city: 'Bengaluru',
-    district: 'Bengaluru Urban',
-    state: 'Karnataka',
-  },
-  '400001': { pinCode: '400001', city: 'Mumbai', district: 'Mumbai', state: 'Maharashtra' },
-};
+export interface PinPlace {
+  pinCode: string;
+  city: string;
+  district: string;
+  state: string;
+}
+
+const place = (pinCode: string, city: string, district: string, state: string): PinPlace => ({
+  pinCode,
+  city,
+  district,
+  state,
+});
+
+/** The PIN codes the lookup knows, a head post office in each of a few cities. */
+export const pinPlaces: Record<string, PinPlace> = Object.fromEntries(
+  [
+    place('560001', 'Bengaluru', 'Bengaluru Urban', 'Karnataka'),
+    place('400001', 'Mumbai', 'Mumbai', 'Maharashtra'),
+    place('110001', 'New Delhi', 'New Delhi', 'Delhi'),
+    place('600001', 'Chennai', 'Chennai', 'Tamil Nadu'),
+    place('700001', 'Kolkata', 'Kolkata', 'West Bengal'),
+    place('500001', 'Hyderabad', 'Hyderabad', 'Telangana'),
+    place('411001', 'Pune', 'Pune', 'Maharashtra'),
+    place('380001', 'Ahmedabad', 'Ahmedabad', 'Gujarat'),
+    place('682001', 'Kochi', 'Ernakulam', 'Kerala'),
+    place('695001', 'Thiruvananthapuram', 'Thiruvananthapuram', 'Kerala'),
+  ].map((p) => [p.pinCode, p]),
+);
 
 /** Lists the request pages read: master data, request types and PIN-code places. */
 export const masterRoutes: AreaRoutes = (app, ctx) => {
@@ -107,9 +127,11 @@ export const masterRoutes: AreaRoutes = (app, ctx) => {
     '/v1/sr/pincode/getdetail/:pinCode',
     async (req, reply) => {
       if (!requireCustomer(ctx, req, reply)) return reply;
-      const place = pinCodes[req.params.pinCode];
-      if (!place) return fail(reply, 404, 'NOT_FOUND', 'No details found for this PIN code');
-      return ok(reply, place);
+      const { pinCode } = req.params;
+      if (!Object.hasOwn(pinPlaces, pinCode)) {
+        return fail(reply, 404, 'NOT_FOUND', 'No details found for this PIN code');
+      }
+      return ok(reply, pinPlaces[pinCode]);
     },
   );
 };

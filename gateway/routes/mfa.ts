@@ -8,6 +8,7 @@ import {
   failLocked,
   INVALID_PIN,
   issueCode,
+  newId,
   openCode,
   OTP_EXPIRED,
   refuseAnswer,
@@ -86,7 +87,7 @@ export const mfaRoutes: AreaRoutes = (app, ctx) => {
         return fail(reply, 400, 'INVALID_PIN', INVALID_PIN);
       }
       // Only the latest switch of a customer can be confirmed: a new code replaces the old one.
-      const { id: mfaTokeId } = issueCode(ctx, 'mfaSetting', customer, 'MFASET');
+      const { id: mfaTokeId } = issueCode(ctx, 'mfaSetting', customer, newId('MFASET'));
       settingSwitchesOf(ctx).set(mfaTokeId, { mfaEnabled, appPin });
       return ok(reply, {
         mfaTokeId,

@@ -21,9 +21,21 @@ type RequestNotifications = { 'Service Request'?: Notification[] };
 const policyNotifications: Record<string, PolicyNotifications> = {
   C1001: {
     'Policy Request': [
+      // KYC has no request type, so its tap has none to open.
       { notificationType: 'Complete your KYC', policyNumber: 'TRV-HL-1000001' },
-      { notificationType: 'Add Nominee', policyNumber: 'TRV-HL-1000901' },
-      { notificationType: 'Add Bank Details', policyNumber: 'TRV-HL-1000001' },
+      // The nominee and bank rows open the policy step of their request.
+      {
+        notificationType: 'Add Nominee',
+        policyNumber: 'TRV-HL-1000901',
+        serviceRequestName: 'Nominee and Relationship Change',
+        serviceRequestStatus: 'Pending for Submission',
+      },
+      {
+        notificationType: 'Add Bank Details',
+        policyNumber: 'TRV-HL-1000001',
+        serviceRequestName: 'Update Bank details',
+        serviceRequestStatus: 'Pending for Submission',
+      },
     ],
     'Policy Renewal': [
       {

@@ -100,7 +100,7 @@ export const pinRoutes: AreaRoutes = (app, ctx) => {
         );
       }
       if (customer.locked) return failLocked(reply);
-      const { id: otpDetailId } = issueCode(ctx, 'pinReset', customer, 'PINOTP');
+      const { id: otpDetailId } = issueCode(ctx, 'pinReset', customer, newId('PINOTP'));
       return ok(reply, { otpDetailId, message: otpSentMessage(customer) });
     },
   );

@@ -1,6 +1,7 @@
 import { requireCustomer, type AreaRoutes, type GatewayContext } from '../context';
 import { fail, ok } from '../envelope';
 import { customerById } from '../customers';
+import { DAY, isoDay } from '../days';
 import { REQUESTS_CUSTOMER, requestPolicies } from './requestFixtures';
 import { leverFailure } from './signin';
 
@@ -19,13 +20,20 @@ export interface PolicyListItem {
   policyZone: string;
 }
 
+/** A term dated from the gateway's clock: begun so many days ago, ending so many days ahead. */
+const term = (now: number, begunDaysAgo: number, endsInDays: number) => ({
+  policyIssuedDate: `${isoDay(now - begunDaysAgo * DAY)}T00:00:00`,
+  policyMaturedDate: `${isoDay(now + endsInDays * DAY)}T23:59:59`,
+});
+
+/** A retail policy in force, a year's term with three months left. */
 const retail = (
+  now: number,
   fields: Partial<PolicyListItem> & Pick<PolicyListItem, 'policyId' | 'policyNumber'>,
 ): PolicyListItem => ({
   policyName: 'Tervia Health Secure',
   policyStatus: 'Enforced',
-  policyIssuedDate: '2025-04-01T00:00:00',
-  policyMaturedDate: '2026-03-31T23:59:59',
+  ...term(now, 275, 90),
   sumAssured: 500000,
   totalPremium: 12450,
   renewalYear: '2025',
@@ -38,45 +46,45 @@ const retail = (
  * Each customer's policies: a retail and group mix for Asha, a single policy for Vikram, none
  * for Meera; every other demo customer holds the one policy they sign in with.
  */
-export const policyLists: Record<string, PolicyListItem[]> = {
-  C1001: [
-    retail({ policyId: 7001, policyNumber: 'TRV-HL-1000001' }),
-    retail({
-      policyId: 7002,
-      policyNumber: 'TRV-GP-2000001',
-      policyName: 'Tervia Group Care',
-      policyStatus: 'Active',
-      policyIssuedDate: '2025-07-01',
-      policyMaturedDate: '2026-06-30',
-      sumAssured: 300000,
-      totalPremium: 0,
-      renewalYear: '2025',
-      groupPolicy: true,
-      policyZone: 'zone2',
-    }),
-    retail({
-      policyId: 7003,
-      policyNumber: 'TRV-HL-1000901',
-      policyName: 'Tervia Family Floater',
-      policyStatus: 'Lapsed',
-      renewalYear: '2024',
-      policyIssuedDate: '2023-05-10',
-      policyMaturedDate: '2024-05-09',
-    }),
-  ],
-  C1002: [retail({ policyId: 7010, policyNumber: 'TRV-HL-1000002', renewalYear: '2026' })],
-  C1003: [],
-  [REQUESTS_CUSTOMER]: requestPolicies(Date.now()),
-};
+function policyLists(now: number): Record<string, PolicyListItem[]> {
+  return {
+    C1001: [
+      retail(now, { policyId: 7001, policyNumber: 'TRV-HL-1000001' }),
+      retail(now, {
+        policyId: 7002,
+        policyNumber: 'TRV-GP-2000001',
+        policyName: 'Tervia Group Care',
+        policyStatus: 'Active',
+        ...term(now, 180, 185),
+        sumAssured: 300000,
+        totalPremium: 0,
+        renewalYear: '2025',
+        groupPolicy: true,
+        policyZone: 'zone2',
+      }),
+      retail(now, {
+        policyId: 7003,
+        policyNumber: 'TRV-HL-1000901',
+        policyName: 'Tervia Family Floater',
+        policyStatus: 'Lapsed',
+        renewalYear: '2024',
+        ...term(now, 600, -236),
+      }),
+    ],
+    C1002: [retail(now, { policyId: 7010, policyNumber: 'TRV-HL-1000002', renewalYear: '2026' })],
+    C1003: [],
+    [REQUESTS_CUSTOMER]: requestPolicies(now),
+  };
+}
 
 function ownPolicy(ctx: GatewayContext, customerUserId: string): PolicyListItem[] {
   const policyNumber = customerById(ctx, customerUserId)?.policyNumber;
-  return policyNumber ? [retail({ policyId: 7100, policyNumber })] : [];
+  return policyNumber ? [retail(ctx.settings.now(), { policyId: 7100, policyNumber })] : [];
 }
 
 /** The policies the customer holds. */
 export function policiesOf(ctx: GatewayContext, customerUserId: string): PolicyListItem[] {
-  return policyLists[customerUserId] ?? ownPolicy(ctx, customerUserId);
+  return policyLists(ctx.settings.now())[customerUserId] ?? ownPolicy(ctx, customerUserId);
 }
 
 const INVALID_USER = 'Invalid User/Unauthorized request!';

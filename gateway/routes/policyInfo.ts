@@ -2,8 +2,9 @@ import { requireCustomer, type AreaRoutes, type GatewayContext } from '../contex
 import { fail, ok } from '../envelope';
 import { customersOf } from '../customers';
 import { issueClaimTokens } from './claimsPortal';
-import { policiesOf } from './policies';
-import { requestPolicyInfo } from './requestFixtures';
+import { pinPlaces } from './master';
+import { policiesOf, type PolicyListItem } from './policies';
+import { REQUESTS_CUSTOMER, requestPolicyInfo } from './requestFixtures';
 import { leverFailure } from './signin';
 
 type PolicyBody = { policyNumber?: unknown } | undefined;
@@ -49,7 +50,60 @@ const nominees: Record<string, Nominee> = {
   'TRV-HL-1000901': noNominee,
 };
 
-function policyDetail(ctx: GatewayContext, policyNumber: string, customerUserId: string) {
+/** A home: first and second line, landmark and a PIN code the lookup knows. */
+type Home = [line1: string, line2: string, landmark: string, pinCode: string];
+
+/** Each customer's communication address, and the permanent one where it differs. */
+const homes: Record<string, { communication: Home; permanent?: Home }> = {
+  C1001: {
+    communication: ['45 Residency Road', 'Shanthala Nagar', 'Near Richmond Circle', '560001'],
+  },
+  C1002: { communication: ['12 Ballard Estate', 'Fort', 'Near the Port Trust', '400001'] },
+  C1003: { communication: ['8 Pantheon Road', 'Egmore', 'Opposite the museum', '600001'] },
+  C1004: { communication: ['8 Pantheon Road', 'Egmore', 'Opposite the museum', '600001'] },
+  C1005: { communication: ['8 Pantheon Road', 'Egmore', 'Opposite the museum', '600001'] },
+  C1006: { communication: ['3 Broadway', 'Ernakulam', 'Near the boat jetty', '682001'] },
+  C1007: { communication: ['21 Janpath', 'Connaught Place', 'Near the Inner Circle', '110001'] },
+  C1008: { communication: ['9 Park Street', 'Esplanade', 'Near the metro', '700001'] },
+  C1009: { communication: ['17 Marine Drive', 'Ernakulam', 'Near the walkway', '682001'] },
+  C1010: { communication: ['5 Relief Road', 'Lal Darwaja', 'Near the bus stand', '380001'] },
+  C1011: { communication: ['11 Abids Road', 'Abids', 'Near the post office', '500001'] },
+  C1012: { communication: ['30 Camp Road', 'Camp', 'Near the clock tower', '411001'] },
+  C1013: { communication: ['6 MG Road', 'Palayam', 'Near the stadium', '695001'] },
+  [REQUESTS_CUSTOMER]: {
+    communication: ['7 Marine Lines', 'Fort', 'Near the station', '400001'],
+    permanent: ['2 Mount Road', 'Anna Salai', 'Near the clock tower', '600001'],
+  },
+};
+
+/** The nine address fields of one prefix, as a customer record carries them. */
+function addressFields(prefix: 'communicationAddress' | 'permanentAddress', home: Home) {
+  const [line1, line2, landmark, pinCode] = home;
+  const at = pinPlaces[pinCode];
+  return {
+    [`${prefix}Line1`]: line1,
+    [`${prefix}Line2`]: line2,
+    [`${prefix}Line3`]: '',
+    [`${prefix}Line4`]: '',
+    [`${prefix}Landmark`]: landmark,
+    [`${prefix}District`]: at?.district ?? '',
+    [`${prefix}City`]: at?.city ?? '',
+    [`${prefix}State`]: at?.state ?? '',
+    [`${prefix}Pincode`]: pinCode,
+  };
+}
+
+function addressesOf(customerUserId: string) {
+  const home = homes[customerUserId];
+  if (!home) return {};
+  return {
+    ...addressFields('communicationAddress', home.communication),
+    ...addressFields('permanentAddress', home.permanent ?? home.communication),
+  };
+}
+
+function policyDetail(ctx: GatewayContext, policy: PolicyListItem, customerUserId: string) {
+  const { policyNumber } = policy;
   const known = customersOf(ctx).find((c) => c.customerUserId === customerUserId);
   const [firstName = 'Asha', ...rest] = (known?.fullName ?? 'Asha Rao').split(' ');
   const customer = {
@@ -59,10 +113,12 @@ function policyDetail(ctx: GatewayContext, policyNumber: string, customerUserId:
     lastName: rest.join(' '),
     mobileNumber: known?.mobileNumber ?? '9876543210',
     emailId: known?.emailId ?? 'asha.rao@example.com',
+    ...addressesOf(customerUserId),
   };
   return {
     policyNumber,
-    policyName: 'Tervia Health Secure',
+    // The same name as the policy list gives it.
+    policyName: policy.policyName,
     policyStatus: 'Inforce',
     sumAssured: 500000,
     renewalYear: '2026',
@@ -87,12 +143,11 @@ export const policyInfoRoutes: AreaRoutes = (app, ctx) => {
     const policyNumber = req.body?.policyNumber;
     if (!knownPolicy(policyNumber)) return fail(reply, 404, 'NOT_FOUND', 'Policy not found');
     // The info of a policy goes only to a customer who holds it.
-    if (!policiesOf(ctx, customer).some((p) => p.policyNumber === policyNumber)) {
-      return fail(reply, 403, 'FORBIDDEN', 'Invalid User/Unauthorized request!');
-    }
+    const policy = policiesOf(ctx, customer).find((p) => p.policyNumber === policyNumber);
+    if (!policy) return fail(reply, 403, 'FORBIDDEN', 'Invalid User/Unauthorized request!');
     const requestInfo = requestPolicyInfo(policyNumber);
     const policydetail = {
-      ...policyDetail(ctx, policyNumber, customer),
+      ...policyDetail(ctx, policy, customer),
       ...(requestInfo?.product && { product: requestInfo.product }),
     };
     return ok(

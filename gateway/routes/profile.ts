@@ -1,5 +1,6 @@
 import { requireCustomer, type AreaRoutes } from '../context';
 import { fail, ok } from '../envelope';
+import { fileKindOf, MiB, multipartParts } from '../uploads';
 import { tinyJpeg } from './documentFixtures';
 import { leverFailure } from './signin';
 
@@ -8,42 +9,10 @@ interface Picture {
   type: string;
 }
 
-interface FilePart {
-  name: string;
-  filename: string | null;
-  type: string;
-  bytes: Buffer;
-}
+const isJpeg = (bytes: Buffer) => fileKindOf(bytes) === 'image/jpeg';
 
-/** The parts of a multipart body; enough for the app's uploads. */
-export function multipartParts(body: Buffer, contentType: string | undefined): FilePart[] {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
-  const marker = boundary ? `--${boundary[1] ?? boundary[2]}` : null;
-  if (!marker || !Buffer.isBuffer(body)) return [];
-  const parts: FilePart[] = [];
-  let at = body.indexOf(marker);
-  while (at >= 0) {
-    const start = at + marker.length + 2;
-    const next = body.indexOf(marker, start);
-    if (next < 0) break;
-    const part = body.subarray(start, next - 2);
-    const split = part.indexOf('\r\n\r\n');
-    const head = part.subarray(0, split).toString('utf8');
-    const name = /name="([^"]*)"/i.exec(head)?.[1];
-    if (split >= 0 && name !== undefined) {
-      parts.push({
-        name,
-        filename: /filename="([^"]*)"/i.exec(head)?.[1] ?? null,
-        type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? 'text/plain',
-        bytes: part.subarray(split + 4),
-      });
-    }
-    at = next;
-  }
-  return parts;
-}
-
-const isJpeg = (bytes: Buffer) => bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+/** The photo picker refuses a picture of 2 MB or more before it is compressed. */
+const PHOTO_LIMIT = 2 * MiB;
 
 /** The customer's profile photo: read, replace and remove. */
 export const profileRoutes: AreaRoutes = (app, ctx) => {
@@ -58,7 +27,8 @@ export const profileRoutes: AreaRoutes = (app, ctx) => {
     const customer = requireCustomer(ctx, req, reply);
     if (!customer) return reply;
     const picture = pictures().get(customer);
-    if (!picture) return fail(reply, 404, 'NOT_FOUND', 'No profile picture on file');
+    // A back end with no photo says nothing more than the status, and the app shows nothing.
+    if (!picture) return reply.code(404).send({ status: 404, response: null, error: null });
     return reply.code(200).type(picture.type).send(picture.bytes);
   });
 
@@ -70,6 +40,9 @@ export const profileRoutes: AreaRoutes = (app, ctx) => {
     const part = parts.length === 1 ? parts.find((p) => p.name === 'profilePic') : undefined;
     if (!part || part.filename === null || part.bytes.length === 0) {
       return fail(reply, 400, 'BAD_REQUEST', 'The one part must be profilePic, a picture file');
+    }
+    if (part.bytes.length > PHOTO_LIMIT) {
+      return fail(reply, 413, 'FILE_TOO_LARGE', 'The photo may be at most 2 MB');
     }
     if (!isJpeg(part.bytes)) {
       return fail(reply, 400, 'BAD_REQUEST', 'profilePic must hold a JPEG picture');

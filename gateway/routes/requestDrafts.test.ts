@@ -3,21 +3,11 @@ import { buildGateway } from '../server';
 import { ADDRESS_DRAFT, REQUESTS_CUSTOMER } from './requestFixtures';
 
 const gateway = buildGateway();
-const { app, ctx } = gateway;
+const { app } = gateway;
 const caller = callerOf(gateway);
 
-async function get(path: string, customer = REQUESTS_CUSTOMER) {
-  const res = await app.inject({
-    method: 'GET',
-    url: `/${path}`,
-    headers: {
-      'x-client-id': '1',
-      'x-signature-req': caller.sign(path),
-      authorization: `Bearer ${ctx.sessions.issue(customer).accessToken}`,
-    },
-  });
-  return res;
-}
+const get = async (path: string, customer = REQUESTS_CUSTOMER) =>
+  (await caller.as(customer, 'GET', path)).raw;
 
 afterEach(() => caller.reset());
 afterAll(() => app.close());

@@ -1,18 +1,40 @@
 import { requireCustomer, type AreaRoutes, type GatewayContext } from '../context';
 import { fail, ok } from '../envelope';
 import { onePagePdf, tinyJpeg } from './documentFixtures';
-import { REQUESTS_CUSTOMER, requiredDocuments, seededDrafts } from './requestFixtures';
-import { srBookOf } from './serviceRequests';
+import { seededHistory } from './history';
+import {
+  REQUESTS_CUSTOMER,
+  requiredDocuments,
+  type SeededDocument,
+  seededDrafts,
+} from './requestFixtures';
+import {
+  ownDocument,
+  ownDraft,
+  reserveNumbers,
+  seedQuote,
+  srBookOf,
+  type StoredDraft,
+} from './serviceRequests';
 import { leverFailure } from './signin';
 
-/** Puts the seeded drafts, their documents and quotes into the request book, once per data set. */
+/** The bytes a seeded document is served with. */
+const seededBytes = (doc: SeededDocument) =>
+  doc.mimeType === 'application/pdf' ? onePagePdf('Birth certificate') : tinyJpeg;
+
+/**
+ * Puts the seeded drafts, their documents and quotes into the request book, once per data set,
+ * and keeps every seeded number out of the draws.
+ */
 export function seedRequestBook(ctx: GatewayContext) {
   ctx.data.get('sr.seeded', () => {
     const book = srBookOf(ctx);
-    for (const draft of seededDrafts(ctx.settings.clientKey, ctx.settings.now())) {
-      const stored = {
+    const now = ctx.settings.now();
+    for (const draft of seededDrafts(ctx.settings.clientKey, now)) {
+      const stored: StoredDraft = {
         customerUserId: REQUESTS_CUSTOMER,
         apiName: draft.apiName,
+        numbers: draft.numbers,
         body: draft.body,
         docIds: draft.documents.map((d) => d.documentId),
         validatedOtp: null,
@@ -24,21 +46,29 @@ export function seedRequestBook(ctx: GatewayContext) {
         book.documents.set(d.documentId, {
           draftReqNo: draft.numbers[0]!,
           customerUserId: REQUESTS_CUSTOMER,
+          documentTypeId: d.documentTypeId,
+          customerId: d.customerId,
+          fileName: d.fileName,
+          mimeType: d.mimeType,
+          bytes: seededBytes(d),
         });
       }
-      if (draft.quote) book.quotes.set(String(draft.quote.globalQuoteld), draft.quote);
+      if (draft.quote) seedQuote(ctx, REQUESTS_CUSTOMER, draft.quote);
+      reserveNumbers(ctx, [
+        ...draft.numbers,
+        ...draft.documents.map((d) => d.documentId),
+        draft.quote ? String(draft.quote.globalQuoteld) : null,
+      ]);
+    }
+    for (const rows of seededHistory(now).values()) {
+      reserveNumbers(
+        ctx,
+        rows.flatMap((r) => [r.serviceRequestNumber, r.serviceRequestDraftNumber]),
+      );
     }
     return true;
   });
 }
-
-const mimeOfSeeded = (ctx: GatewayContext, docId: string): string => {
-  for (const draft of seededDrafts(ctx.settings.clientKey, ctx.settings.now())) {
-    const found = draft.documents.find((d) => d.documentId === docId);
-    if (found) return found.mimeType;
-  }
-  return 'image/jpeg';
-};
 
 /** Reading a saved draft back, a stored document's bytes, and the papers a request type needs. */
 export const requestDraftRoutes: AreaRoutes = (app, ctx) => {
@@ -50,10 +80,8 @@ export const requestDraftRoutes: AreaRoutes = (app, ctx) => {
       if (leverFailure(ctx, 'srDraftRead', reply)) return reply;
       const customer = requireCustomer(ctx, req, reply);
       if (!customer) return reply;
-      const stored = srBookOf(ctx).drafts.get(req.params.draft);
-      if (!stored || stored.customerUserId !== customer || stored.apiName !== req.params.apiName) {
-        return fail(reply, 404, 'DRAFT_NOT_FOUND', 'No draft with this number');
-      }
+      const stored = ownDraft(ctx, customer, req.params.draft, req.params.apiName);
+      if (!stored) return fail(reply, 404, 'DRAFT_NOT_FOUND', 'No draft with this number');
       return ok(reply, stored.body);
     },
   );
@@ -62,13 +90,9 @@ export const requestDraftRoutes: AreaRoutes = (app, ctx) => {
     if (leverFailure(ctx, 'srDocument', reply)) return reply;
     const customer = requireCustomer(ctx, req, reply);
     if (!customer) return reply;
-    const doc = srBookOf(ctx).documents.get(req.params.docId);
-    if (!doc || doc.customerUserId !== customer) {
-      return fail(reply, 404, 'NOT_FOUND', 'No document with this id');
-    }
-    const mime = mimeOfSeeded(ctx, req.params.docId);
-    const bytes = mime === 'application/pdf' ? onePagePdf('Birth certificate') : tinyJpeg;
-    return reply.code(200).type(mime).send(bytes);
+    const doc = ownDocument(ctx, customer, req.params.docId);
+    if (!doc) return fail(reply, 404, 'NOT_FOUND', 'No document with this id');
+    return reply.code(200).type(doc.mimeType).send(doc.bytes);
   });
 
   app.get<{ Params: { typeId: string } }>(

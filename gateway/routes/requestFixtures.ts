@@ -1,4 +1,6 @@
 import { gatewayEncrypt } from '../cipher';
+import { DAY, historyDay, isoDay } from '../days';
+import type { FileKind } from '../uploads';
 import type { PolicyListItem } from './policies';
 
 /**
@@ -19,15 +21,12 @@ export const requestPolicyNumbers = {
   riderRefused: 'TRV-LUMZEN-1400007',
 } as const;
 
-const DAY = 24 * 3600_000;
-const isoDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
-
 const policy = (
   policyId: number,
   policyNumber: string,
   endsInDays: number,
-  fields: Partial<PolicyListItem> = {},
-  now = Date.now(),
+  fields: Partial<PolicyListItem>,
+  now: number,
 ): PolicyListItem => ({
   policyId,
   policyNumber,
@@ -85,7 +84,7 @@ const member = (customerUserId: string, firstName: string, memberTypeId: number)
 export function requestPolicyInfo(
   policyNumber: string,
 ): { product: { productCode: string }; insuredList: unknown[] } | null {
-  if (!requestPolicies(Date.now()).some((p) => p.policyNumber === policyNumber)) return null;
+  if (!Object.values<string>(requestPolicyNumbers).includes(policyNumber)) return null;
   return {
     product: { productCode: productCodes[policyNumber] ?? 'TRHS01SBSF' },
     insuredList: [member(REQUESTS_CUSTOMER, 'Nisha', 4), member(MEMBER, 'Arun', 1)],
@@ -97,7 +96,7 @@ export interface SeededDocument {
   documentTypeId: number;
   customerId: string;
   fileName: string;
-  mimeType: string;
+  mimeType: FileKind;
 }
 
 /** The identity card of the address draft: back listed first, so the app must sort by name. */
@@ -252,10 +251,7 @@ export function requestHistory(now: number): SeededRequest[] {
     serviceRequestTypeId,
     policyNumber,
     status,
-    createdDate: isoDay(now - 30 * DAY)
-      .split('-')
-      .reverse()
-      .join('-'),
+    createdDate: historyDay(now - 30 * DAY),
     closedDate: null,
     remarks: '',
     proposerName: 'NISHA IYER',

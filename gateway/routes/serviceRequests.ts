@@ -1,11 +1,23 @@
+import { randomInt } from 'node:crypto';
+
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { gatewayDecrypt } from '../cipher';
 import { requireCustomer, type AreaRoutes, type GatewayContext } from '../context';
+import { customerById } from '../customers';
 import { fail, ok } from '../envelope';
-import { newId } from '../oneTimeCodes';
+import {
+  answerCode,
+  failLocked,
+  issueCode,
+  newDigitsId,
+  openCode,
+  refuseAnswer,
+} from '../oneTimeCodes';
+import { type FileKind, fileKindOf, MiB, multipartParts, storedFileName } from '../uploads';
 import { guarded } from './levers';
-import { multipartParts } from './profile';
+import { openOrder, unspentPaidOrder } from './payments';
+import { policiesOf } from './policies';
 import { leverFailure } from './signin';
 
 /** The request kinds' path segments; the four created by a POST carrying the validated OTP. */
@@ -26,6 +38,14 @@ const GET_CREATED = [
   'SwitchOffBenefit',
 ];
 const API_NAMES = [...OTP_CREATED, ...GET_CREATED];
+/** The kinds that change the premium: created only once their quote's premium is paid. */
+const PREMIUM_KINDS = [
+  'dobChange',
+  'genderchange',
+  'zoneChange',
+  'deletionOfInsuredChange',
+  'rider',
+];
 
 /** Routes the lever `/__levers/sr` can make go silent or answer 200. */
 type SrRoute =
@@ -50,22 +70,45 @@ interface SrLevers {
   failCreateOnce: boolean;
 }
 
-interface StoredDraft {
+export interface StoredDraft {
   customerUserId: string;
   apiName: string;
+  /** The numbers it answers to: its own first, then a seeded draft's request number. */
+  numbers: string[];
   body: Record<string, unknown>;
   docIds: string[];
-  /** The OTP detail id that was validated for this draft, if any. */
+  /** The request OTP that was validated for this draft, if any. */
   validatedOtp: string | null;
   serviceReqNo: string | null;
 }
 
+export interface StoredDocument {
+  draftReqNo: string;
+  customerUserId: string;
+  documentTypeId: number;
+  /** The member the document is of. */
+  customerId: string;
+  fileName: string;
+  mimeType: FileKind;
+  bytes: Buffer;
+}
+
+interface StoredQuote {
+  customerUserId: string;
+  record: Record<string, unknown>;
+}
+
 interface SrBook {
+  /** Each draft under every number it answers to. */
   drafts: Map<string, StoredDraft>;
-  documents: Map<string, { draftReqNo: string; customerUserId: string }>;
-  otps: Map<string, { customerUserId: string; draftReqNo: string | null }>;
-  quotes: Map<string, Record<string, unknown>>;
-  sequence: number;
+  documents: Map<string, StoredDocument>;
+  /** The draft each open request OTP was sent for; null for the contact pages' "00000". */
+  otpDrafts: Map<string, { customerUserId: string; draftReqNo: string | null }>;
+  quotes: Map<string, StoredQuote>;
+  /** Drafts that became requests, in the order they were created, with the time of it. */
+  created: { draft: StoredDraft; at: number }[];
+  /** Every number seeded or drawn, so that no draw repeats one. */
+  usedNumbers: Set<string>;
 }
 
 export function srLeversOf(ctx: GatewayContext): SrLevers {
@@ -82,19 +125,90 @@ export function srBookOf(ctx: GatewayContext): SrBook {
   return ctx.data.get('sr.book', () => ({
     drafts: new Map(),
     documents: new Map(),
-    otps: new Map(),
+    otpDrafts: new Map(),
     quotes: new Map(),
-    sequence: 0,
+    created: [],
+    usedNumbers: new Set(),
   }));
 }
 
-/** Drops a stored draft; the history's draft removal calls this too. */
-export function removeStoredDraft(ctx: GatewayContext, customerUserId: string, draft: string) {
-  const stored = srBookOf(ctx).drafts.get(draft);
-  if (!stored || stored.customerUserId !== customerUserId || stored.serviceReqNo) return false;
-  srBookOf(ctx).drafts.delete(draft);
-  return true;
+/** The number formats the app reads: a fixed start and six digits. */
+const NUMBER_STARTS = { draft: 'DR2027', request: 'SR2027', quote: 'GQ', document: 'DOC' };
+
+/**
+ * A number of its kind drawn at random, so that one tells nothing of how many others exist;
+ * never one seeded or drawn before.
+ */
+export function drawNumber(ctx: GatewayContext, kind: keyof typeof NUMBER_STARTS): string {
+  const used = srBookOf(ctx).usedNumbers;
+  for (;;) {
+    const number = `${NUMBER_STARTS[kind]}${String(randomInt(0, 1_000_000)).padStart(6, '0')}`;
+    if (!used.has(number)) {
+      used.add(number);
+      return number;
+    }
+  }
 }
+
+/** Keeps the seeded numbers out of every draw. */
+export function reserveNumbers(ctx: GatewayContext, numbers: (string | null)[]): void {
+  const used = srBookOf(ctx).usedNumbers;
+  for (const number of numbers) if (number) used.add(number);
+}
+
+/** The customer's draft of this number, of this kind when one is named. */
+export function ownDraft(
+  ctx: GatewayContext,
+  customerUserId: string,
+  number: unknown,
+  apiName?: string,
+): StoredDraft | undefined {
+  const stored = typeof number === 'string' ? srBookOf(ctx).drafts.get(number) : undefined;
+  return stored &&
+    stored.customerUserId === customerUserId &&
+    (apiName === undefined || stored.apiName === apiName)
+    ? stored
+    : undefined;
+}
+
+/**
+ * Drops a draft not yet made a request, with its documents; the history's draft removal calls
+ * this. The numbers the draft answered to, or null when there was no such draft.
+ */
+export function removeStoredDraft(
+  ctx: GatewayContext,
+  customerUserId: string,
+  draft: string,
+): string[] | null {
+  const stored = ownDraft(ctx, customerUserId, draft);
+  if (!stored || stored.serviceReqNo) return null;
+  const book = srBookOf(ctx);
+  for (const number of stored.numbers) book.drafts.delete(number);
+  for (const id of stored.docIds) book.documents.delete(id);
+  return stored.numbers;
+}
+
+/** The customer's document of this id. */
+export function ownDocument(
+  ctx: GatewayContext,
+  customerUserId: string,
+  docId: unknown,
+): StoredDocument | undefined {
+  const doc = typeof docId === 'string' ? srBookOf(ctx).documents.get(docId) : undefined;
+  return doc && doc.customerUserId === customerUserId ? doc : undefined;
+}
+
+/** The customer's quote of this id. */
+function ownQuote(ctx: GatewayContext, customerUserId: string, id: unknown) {
+  const quote = typeof id === 'string' ? srBookOf(ctx).quotes.get(id) : undefined;
+  return quote && quote.customerUserId === customerUserId ? quote.record : undefined;
+}
+
+/** Whether the customer holds the policy: drafts and quotes are taken on no other. */
+const holdsPolicy = (ctx: GatewayContext, customerUserId: string, policyNumber: unknown) =>
+  policiesOf(ctx, customerUserId).some((p) => p.policyNumber === policyNumber);
+
+const POLICY_NOT_FOUND = 'Policy not found';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -147,14 +261,33 @@ const plainOrOpened = (ctx: GatewayContext, text: unknown): string | null => {
   return gatewayDecrypt(ctx.settings.clientKey, text) ?? text;
 };
 
-function quoteOf(ctx: GatewayContext, policyNumber: string): Record<string, unknown> {
+/** Rupees to paise; null for an amount that is no number. */
+function paiseOf(amount: unknown): number | null {
+  if (typeof amount === 'string' && amount.trim() === '') return null;
+  const rupees = typeof amount === 'number' || typeof amount === 'string' ? Number(amount) : NaN;
+  return Number.isFinite(rupees) ? Math.round(rupees * 100) : null;
+}
+
+/** A quote with nothing to collect needs no payment before its request is created. */
+function nothingToCollect(quote: Record<string, unknown>): boolean {
+  const paise = paiseOf(quote.premiumToBeCollected);
+  return paise !== null && paise <= 0 && !quote.oderId;
+}
+
+function quoteOf(
+  ctx: GatewayContext,
+  customerUserId: string,
+  policyNumber: string,
+): Record<string, unknown> {
   const levers = srLeversOf(ctx);
-  const book = srBookOf(ctx);
-  const globalQuoteld = `GQ${String(++book.sequence).padStart(6, '0')}`;
+  const globalQuoteld = drawNumber(ctx, 'quote');
+  const paise = paiseOf(levers.premiumToBeCollected);
+  // The back end makes a payment order only when there is money to collect.
+  const oderId = levers.quoteWithoutOrder || !paise || paise <= 0 ? null : `order_${globalQuoteld}`;
   const quote: Record<string, unknown> = {
     status: 'Success',
     premiumToBeCollected: levers.premiumToBeCollected,
-    oderId: levers.quoteWithoutOrder ? null : `order_${globalQuoteld}`,
+    oderId,
     totQuoteAmt: Number(levers.premiumToBeCollected) || 0,
     impactedPolicies: [
       {
@@ -167,19 +300,51 @@ function quoteOf(ctx: GatewayContext, policyNumber: string): Record<string, unkn
     globalQuoteld,
     createdDate: new Date(ctx.settings.now()).toISOString(),
   };
-  book.quotes.set(globalQuoteld, quote);
+  srBookOf(ctx).quotes.set(globalQuoteld, { customerUserId, record: quote });
+  if (oderId && paise) openOrder(ctx, oderId, customerUserId, paise);
   return quote;
+}
+
+/** Keeps a seeded quote for its customer, with the order it collects by. */
+export function seedQuote(
+  ctx: GatewayContext,
+  customerUserId: string,
+  record: Record<string, unknown>,
+): void {
+  srBookOf(ctx).quotes.set(String(record.globalQuoteld), { customerUserId, record });
+  const paise = paiseOf(record.premiumToBeCollected);
+  if (typeof record.oderId === 'string' && paise && paise > 0) {
+    openOrder(ctx, record.oderId, customerUserId, paise);
+  }
+}
+
+const DRAFT_NOT_FOUND = 'No draft with this number';
+const failNoDraft = (reply: FastifyReply) => fail(reply, 404, 'DRAFT_NOT_FOUND', DRAFT_NOT_FOUND);
+const failCreated = (reply: FastifyReply) =>
+  fail(reply, 400, 'ALREADY_CREATED', 'The request exists');
+
+/** The app refuses picks of 5 MB or more; the compressed copy it sends is smaller. */
+const DOCUMENT_LIMIT = 6 * MiB;
+
+/** Why the files of an upload cannot be taken, or null when every one can. */
+function uploadRefusal(
+  files: { filename: string | null; bytes: Buffer }[],
+): { status: number; code: string; message: string } | null {
+  const bad = (message: string) => ({ status: 400, code: 'BAD_REQUEST', message });
+  for (const file of files) {
+    if (file.bytes.length === 0) return bad('A document is empty');
+    if (file.bytes.length > DOCUMENT_LIMIT) {
+      return { status: 413, code: 'FILE_TOO_LARGE', message: 'A document may be at most 6 MB' };
+    }
+    if (!fileKindOf(file.bytes)) return bad('A document must be a JPEG or PNG picture or a PDF');
+    if (!storedFileName(file.filename ?? '')) return bad('A document needs a file name');
+  }
+  return null;
 }
 
 /** Drafts, their documents, the request OTP, creation and premium quotes. */
 export const serviceRequestRoutes: AreaRoutes = (app, ctx) => {
   const book = () => srBookOf(ctx);
-  const ownDraft = (customer: string, apiName: string, draft: string) => {
-    const stored = book().drafts.get(draft);
-    return stored && stored.customerUserId === customer && stored.apiName === apiName
-      ? stored
-      : undefined;
-  };
 
   type DraftParams = { apiName: string; draft?: string };
   const saveDraft = async (
@@ -194,22 +359,24 @@ export const serviceRequestRoutes: AreaRoutes = (app, ctx) => {
     const fault = draftBodyFault(apiName, req.body);
     if (fault) return fail(reply, 400, 'BAD_REQUEST', fault);
     const body = req.body as Record<string, unknown>;
+    const stored = draft === undefined ? undefined : ownDraft(ctx, customer, draft, apiName);
+    if (draft !== undefined && (!stored || stored.serviceReqNo)) return failNoDraft(reply);
+    if (!holdsPolicy(ctx, customer, body.policyNumber)) {
+      return fail(reply, 404, 'NOT_FOUND', POLICY_NOT_FOUND);
+    }
     let number = draft;
-    if (number === undefined) {
-      number = `DR2027${String(++book().sequence).padStart(6, '0')}`;
+    if (stored) stored.body = body;
+    else {
+      number = drawNumber(ctx, 'draft');
       book().drafts.set(number, {
         customerUserId: customer,
         apiName,
+        numbers: [number],
         body,
         docIds: [],
         validatedOtp: null,
         serviceReqNo: null,
       });
-    } else {
-      const stored = ownDraft(customer, apiName, number);
-      if (!stored || stored.serviceReqNo)
-        return fail(reply, 404, 'DRAFT_NOT_FOUND', 'No draft with this number');
-      stored.body = body;
     }
     return ok(reply, { draftReqNo: number }, successStatus(ctx, 'srDraft', `srDraft:${apiName}`));
   };
@@ -236,13 +403,23 @@ export const serviceRequestRoutes: AreaRoutes = (app, ctx) => {
       return fail(reply, 400, 'BAD_REQUEST', `Parts must be docFile..., ${expected.join(', ')}`);
     }
     const draftReqNo = field('serviceRequestNumber') ?? '';
-    const draft = book().drafts.get(draftReqNo);
-    if (!draft || draft.customerUserId !== customer) {
-      return fail(reply, 404, 'DRAFT_NOT_FOUND', 'No draft with this number');
-    }
-    const docId = files.map(() => {
-      const id = `DOC${String(++book().sequence).padStart(6, '0')}`;
-      book().documents.set(id, { draftReqNo, customerUserId: customer });
+    const draft = ownDraft(ctx, customer, draftReqNo);
+    if (!draft) return failNoDraft(reply);
+    // A request's documents are those it was created with.
+    if (draft.serviceReqNo) return failCreated(reply);
+    const refusal = uploadRefusal(files);
+    if (refusal) return fail(reply, refusal.status, refusal.code, refusal.message);
+    const docId = files.map((file) => {
+      const id = drawNumber(ctx, 'document');
+      book().documents.set(id, {
+        draftReqNo: draft.numbers[0]!,
+        customerUserId: customer,
+        documentTypeId: Number(field('documentTypeId')),
+        customerId: field('customerId') ?? '',
+        fileName: storedFileName(file.filename!)!,
+        mimeType: fileKindOf(file.bytes)!,
+        bytes: Buffer.from(file.bytes),
+      });
       draft.docIds.push(id);
       return id;
     });
@@ -258,16 +435,15 @@ export const serviceRequestRoutes: AreaRoutes = (app, ctx) => {
     if (!Array.isArray(ids) || ids.length === 0) {
       return fail(reply, 400, 'BAD_REQUEST', 'docIds must be a list of document ids');
     }
-    const known = ids.map((id) => book().documents.get(String(id)));
-    if (known.some((d) => !d || d.customerUserId !== customer)) {
-      return fail(reply, 404, 'NOT_FOUND', 'No document with this id');
-    }
-    for (const id of ids) {
-      const doc = book().documents.get(String(id))!;
+    const docs = ids.map((id) => ownDocument(ctx, customer, String(id)));
+    if (docs.some((d) => !d)) return fail(reply, 404, 'NOT_FOUND', 'No document with this id');
+    const drafts = docs.map((d) => book().drafts.get(d!.draftReqNo));
+    if (drafts.some((d) => d?.serviceReqNo)) return failCreated(reply);
+    ids.forEach((id, i) => {
       book().documents.delete(String(id));
-      const draft = book().drafts.get(doc.draftReqNo);
+      const draft = drafts[i];
       if (draft) draft.docIds = draft.docIds.filter((d) => d !== String(id));
-    }
+    });
     return ok(reply, { message: 'Documents deleted' }, successStatus(ctx, 'srDocumentDelete'));
   });
 
@@ -277,16 +453,19 @@ export const serviceRequestRoutes: AreaRoutes = (app, ctx) => {
       if (forced(ctx, 'srSendOtp', req, reply)) return reply;
       const customer = requireCustomer(ctx, req, reply);
       if (!customer) return reply;
+      const holder = customerById(ctx, customer);
+      if (!holder || holder.locked) return failLocked(reply);
       const draft = plainOrOpened(ctx, req.body?.draftReqNo);
       if (!draft) return fail(reply, 400, 'BAD_REQUEST', 'draftReqNo is missing');
       // The contact pages confirm a number before any draft exists.
       const draftReqNo = draft === '00000' ? null : draft;
-      if (draftReqNo !== null && !book().drafts.has(draftReqNo)) {
-        return fail(reply, 404, 'DRAFT_NOT_FOUND', 'No draft with this number');
-      }
-      const otpDetailId = newId('SROTP');
-      book().otps.set(otpDetailId, { customerUserId: customer, draftReqNo });
-      ctx.log(`request OTP: the development OTP for ${customer} is ${ctx.settings.devOtp}`);
+      if (draftReqNo !== null && !ownDraft(ctx, customer, draftReqNo)) return failNoDraft(reply);
+      // A resend replaces the customer's earlier request OTP.
+      const { otpDrafts } = book();
+      for (const [id, sent] of otpDrafts)
+        if (sent.customerUserId === customer) otpDrafts.delete(id);
+      const { id: otpDetailId } = issueCode(ctx, 'serviceRequest', holder, newDigitsId());
+      otpDrafts.set(otpDetailId, { customerUserId: customer, draftReqNo });
       return ok(reply, { otpDetailId });
     },
   );
@@ -298,32 +477,73 @@ export const serviceRequestRoutes: AreaRoutes = (app, ctx) => {
       const customer = requireCustomer(ctx, req, reply);
       if (!customer) return reply;
       const { otp, otpDetailId } = req.body ?? {};
-      const issued = typeof otpDetailId === 'string' ? book().otps.get(otpDetailId) : undefined;
-      if (!issued || issued.customerUserId !== customer) {
-        return fail(reply, 400, 'INVALID_OTP_DETAIL', 'This OTP was not sent');
+      // The contact pages send the id as a number, the review as text.
+      const id = typeof otpDetailId === 'number' ? String(otpDetailId) : otpDetailId;
+      const code = openCode(ctx, id, ['serviceRequest']);
+      if (!code || code.customerUserId !== customer) {
+        return fail(reply, 404, 'INVALID_OTP_DETAIL', 'This OTP was not sent');
       }
-      if (String(otp) !== ctx.settings.devOtp) {
-        return fail(reply, 400, 'INVALID_OTP', 'The OTP entered is incorrect. Please try again.');
+      if (typeof otp !== 'string' && typeof otp !== 'number') {
+        return fail(reply, 400, 'BAD_REQUEST', 'otp is missing');
       }
-      book().otps.delete(otpDetailId as string);
-      const draft = issued.draftReqNo ? book().drafts.get(issued.draftReqNo) : undefined;
-      if (draft) draft.validatedOtp = otpDetailId as string;
+      const answer = answerCode(ctx, code, otp);
+      if (answer !== 'right') return refuseAnswer(reply, answer, code);
+      const sentFor = book().otpDrafts.get(code.id)?.draftReqNo;
+      book().otpDrafts.delete(code.id);
+      const draft = sentFor ? book().drafts.get(sentFor) : undefined;
+      if (draft) draft.validatedOtp = code.id;
       return ok(reply, { validated: true });
     },
   );
 
-  const create = (customer: string, apiName: string, draftReqNo: string, reply: FastifyReply) => {
-    const draft = ownDraft(customer, apiName, draftReqNo);
-    if (!draft) return fail(reply, 404, 'DRAFT_NOT_FOUND', 'No draft with this number');
-    if (draft.serviceReqNo) return fail(reply, 400, 'ALREADY_CREATED', 'The request exists');
+  /** Refuses a premium draft whose premium is not settled; true when it did. */
+  const refusedUnpaid = (customer: string, draft: StoredDraft, reply: FastifyReply) => {
+    if (!PREMIUM_KINDS.includes(draft.apiName)) return false;
+    const quote = ownQuote(ctx, customer, draft.body.globalQuoteld);
+    if (!quote) {
+      fail(reply, 400, 'QUOTE_NOT_FOUND', 'The draft names no quote');
+      return true;
+    }
+    if (nothingToCollect(quote) || unspentPaidOrder(ctx, quote.oderId, customer)) return false;
+    fail(reply, 400, 'PAYMENT_PENDING', 'The premium of this request is not paid');
+    return true;
+  };
+
+  const create = (customer: string, draft: StoredDraft, reply: FastifyReply) => {
+    if (refusedUnpaid(customer, draft, reply)) return reply;
     const levers = srLeversOf(ctx);
     if (levers.failCreateOnce) {
       levers.failCreateOnce = false;
       return fail(reply, 500, 'SR_CREATE_FAILED', 'The request could not be created. Try again.');
     }
-    draft.serviceReqNo = `SR2027${String(++book().sequence).padStart(6, '0')}`;
-    return ok(reply, { serviceReqNo: draft.serviceReqNo }, successStatus(ctx, 'srCreate'));
+    // A draft that already answers to a request number is created under it.
+    const serviceReqNo =
+      draft.numbers.find((n) => n.startsWith(NUMBER_STARTS.request)) ?? drawNumber(ctx, 'request');
+    const quote = ownQuote(ctx, customer, draft.body.globalQuoteld);
+    const order = quote && unspentPaidOrder(ctx, quote.oderId, customer);
+    if (order) order.spentOn = serviceReqNo;
+    draft.serviceReqNo = serviceReqNo;
+    // The request's draft is read by either number from now on.
+    if (!draft.numbers.includes(serviceReqNo)) draft.numbers.push(serviceReqNo);
+    book().drafts.set(serviceReqNo, draft);
+    book().created.push({ draft, at: ctx.settings.now() });
+    return ok(reply, { serviceReqNo }, successStatus(ctx, 'srCreate'));
   };
+
+  /** The caller's draft of this kind, not yet a request; null when a refusal has been sent. */
+  const draftToCreate = (
+    customer: string,
+    apiName: string,
+    number: unknown,
+    reply: FastifyReply,
+  ): StoredDraft | null => {
+    const draft = ownDraft(ctx, customer, number, apiName);
+    if (!draft) failNoDraft(reply);
+    else if (draft.serviceReqNo) failCreated(reply);
+    else return draft;
+    return null;
+  };
+  const OTP_NOT_VALIDATED = 'The OTP of this request is not confirmed';
 
   app.post<{ Params: { apiName: string }; Body: Record<string, unknown> | undefined }>(
     '/v1/sr/:apiName/createSR',
@@ -337,25 +557,32 @@ export const serviceRequestRoutes: AreaRoutes = (app, ctx) => {
       const customer = requireCustomer(ctx, req, reply);
       if (!customer) return reply;
       const { draftReqNo, otpDetailId } = req.body ?? {};
-      const draft = typeof draftReqNo === 'string' ? ownDraft(customer, apiName, draftReqNo) : null;
-      if (draft && draft.validatedOtp !== otpDetailId) {
-        return fail(reply, 400, 'OTP_NOT_VALIDATED', 'The OTP of this request is not confirmed');
+      const draft = draftToCreate(customer, apiName, draftReqNo, reply);
+      if (!draft) return reply;
+      if (draft.validatedOtp === null || draft.validatedOtp !== String(otpDetailId)) {
+        return fail(reply, 400, 'OTP_NOT_VALIDATED', OTP_NOT_VALIDATED);
       }
-      return create(customer, apiName, String(draftReqNo ?? ''), reply);
+      return create(customer, draft, reply);
     },
   );
 
   app.get<{ Params: { apiName: string; draft: string } }>(
     '/v1/sr/:apiName/createSR/:draft',
     async (req, reply) => {
-      const { apiName, draft } = req.params;
+      const { apiName } = req.params;
       if (!GET_CREATED.includes(apiName)) {
         return fail(reply, 404, 'NOT_FOUND', `No route for GET ${req.url}`);
       }
       if (forced(ctx, 'srCreate', req, reply)) return reply;
       const customer = requireCustomer(ctx, req, reply);
       if (!customer) return reply;
-      return create(customer, apiName, draft, reply);
+      const draft = draftToCreate(customer, apiName, req.params.draft, reply);
+      if (!draft) return reply;
+      // The GET names no OTP: the one validated for the draft stands for it.
+      if (draft.validatedOtp === null) {
+        return fail(reply, 400, 'OTP_NOT_VALIDATED', OTP_NOT_VALIDATED);
+      }
+      return create(customer, draft, reply);
     },
   );
 
@@ -381,7 +608,10 @@ export const serviceRequestRoutes: AreaRoutes = (app, ctx) => {
       if (typeof body.policyNumber !== 'string' || body.policyNumber === '') {
         return fail(reply, 400, 'BAD_REQUEST', 'policyNumber is missing');
       }
-      return ok(reply, quoteOf(ctx, body.policyNumber));
+      if (!holdsPolicy(ctx, customer, body.policyNumber)) {
+        return fail(reply, 404, 'NOT_FOUND', POLICY_NOT_FOUND);
+      }
+      return ok(reply, quoteOf(ctx, customer, body.policyNumber));
     };
   app.post<QuoteBody>('/v1/sr/quote', quote(QUOTE_FIELDS));
   app.post<QuoteBody>('/v1/sr/riderQuote', quote(['renewalYear', 'policyNumber']));
@@ -389,7 +619,7 @@ export const serviceRequestRoutes: AreaRoutes = (app, ctx) => {
   app.get<{ Params: { id: string } }>('/v1/sr/quote/:id', async (req, reply) => {
     const customer = requireCustomer(ctx, req, reply);
     if (!customer) return reply;
-    const stored = book().quotes.get(req.params.id);
+    const stored = ownQuote(ctx, customer, req.params.id);
     return stored ? ok(reply, stored) : fail(reply, 404, 'NOT_FOUND', 'No quote with this id');
   });
 

@@ -17,6 +17,7 @@ import {
   answerCode,
   failLocked,
   issueCode,
+  newId,
   openCodeOf,
   OTP_EXPIRED,
   refuseAnswer,
@@ -159,7 +160,13 @@ export function sessionReplyFor(
 ): Record<string, unknown> {
   const userInfo = userInfoOf(customer);
   if (secondFactor) {
-    const challenge = issueCode(ctx, 'secondFactor', customer, `MFA-${secondFactor}`, secondFactor);
+    const challenge = issueCode(
+      ctx,
+      'secondFactor',
+      customer,
+      newId(`MFA-${secondFactor}`),
+      secondFactor,
+    );
     return { mfaId: challenge.id, mfaType: secondFactor, userInfo };
   }
   return { ...ctx.sessions.issue(customer.customerUserId), userInfo };
@@ -262,7 +269,7 @@ export const signinRoutes: AreaRoutes = (app, ctx) => {
     const match = matchCustomers(customersOf(ctx), body);
     if (failUnmatched(match, reply)) return reply;
     const { customer } = match as { customer: DemoCustomer };
-    issueCode(ctx, 'login', customer, 'LOGIN');
+    issueCode(ctx, 'login', customer, newId('LOGIN'));
     return ok(reply, { message: otpSentMessage(customer) });
   });
 

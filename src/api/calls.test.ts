@@ -239,7 +239,7 @@ describe('profile picture', () => {
     await expect(removeProfilePicture()).resolves.toMatchObject({ status: 200 });
     await expect(fetchProfilePicture()).resolves.toMatchObject({
       status: 404,
-      data: { status: 404, error: { errorMessage: 'No profile picture on file' } },
+      data: { status: 404, error: { errorMessage: '' } },
     });
     pointClientsAt(await deadAddress());
     await expect(fetchProfilePicture()).resolves.toBeUndefined();

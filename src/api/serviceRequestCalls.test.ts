@@ -18,13 +18,17 @@ import {
 } from './serviceRequestCalls';
 import type { SrDraftPayload } from './srDraftBody';
 
-// The phone form hands the platform a file address; here a few bytes stand in for the file.
+// The phone form hands the platform a file address; here the start of a JPEG stands in for it.
 jest.mock('#/platform/formFile', () => ({
   appendFormFile: async (
     form: FormData,
     field: string,
     file: { uri: string; name: string; type: string },
-  ) => form.append(field, new File([new Uint8Array([1, 2, 3])], file.name, { type: file.type })),
+  ) =>
+    form.append(
+      field,
+      new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], file.name, { type: file.type }),
+    ),
 }));
 
 const NOW = Date.parse('2027-01-01T10:00:00Z');
@@ -175,8 +179,12 @@ const cases: CallCase[] = [
     name: 'postCreateSR, GET form',
     route: 'srCreate',
     success: 201,
-    setUp: async () => [await newDraft('dobChange')],
-    call: ([draft]) => postCreateSR('dobChange', draft!),
+    setUp: async () => {
+      const draft = await newDraft('maritalstatuschange');
+      await confirmedOtp(draft);
+      return [draft];
+    },
+    call: ([draft]) => postCreateSR('maritalstatuschange', draft!),
     response: { serviceReqNo: expect.stringMatching(/^SR/) },
   },
 ];

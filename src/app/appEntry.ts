@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { installAppFrame } from '#/platform/appFrame';
+import { detachHiddenScreens } from '#/platform/screens';
 import { holdSplash } from '#/platform/splash';
 
 import { App } from './App';
@@ -17,6 +18,7 @@ export function appEntry(): void {
   holdSplash();
   registerSessionHandlers();
   installAppFrame();
+  detachHiddenScreens();
   AppRegistry.registerComponent(AppNameRecord.name, () => App);
   registerRootComponent(App);
 }

@@ -19,6 +19,8 @@ function nativeCheckout(): NativeCheckout | undefined {
 /**
  * Phone: opens the gateway's checkout above the app and settles when it closes. The checkout
  * rejects a failed or dismissed payment; that comes back as a failure, never as a rejection.
+ * The payment gateway reports the outcome to the back end itself, so the web layer's report
+ * address is not used here.
  */
 export async function openCheckout(options: CheckoutOptions): Promise<CheckoutClosed> {
   const checkout = nativeCheckout();

@@ -22,3 +22,15 @@ export interface CheckoutPaid {
 /** How the checkout closed: paid, or failed or dismissed with the gateway's failure record. */
 export type CheckoutClosed =
   { paid: true; result: CheckoutPaid } | { paid: false; failure: unknown };
+
+/** How an order ended, as the payment gateway reports it to the back end. */
+export interface PaymentReport {
+  orderId: string;
+  outcome: 'paid' | 'failed' | 'cancelled';
+  /** In paise. */
+  amount: number;
+  paymentId?: string;
+}
+
+/** Where the stand-ins of the payment gateway report, beside the gateway's API. */
+export const PAYMENT_REPORT_PATH = 'payments/report';

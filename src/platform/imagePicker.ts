@@ -16,7 +16,8 @@ function chooseImageFile(): Promise<File | null> {
 
 /**
  * Web: the browser's file chooser, then the centre of the picture cut to the crop's shape and
- * drawn at the crop's size. Resolves nothing when the customer leaves the chooser.
+ * drawn at the crop's size. Resolves nothing when the customer leaves the chooser, and rejects
+ * when the chosen file is no picture the browser can read.
  */
 export async function pickGalleryImage(crop: CropSize): Promise<PickedImage | null> {
   if (typeof document === 'undefined') return null;

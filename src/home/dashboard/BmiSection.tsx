@@ -47,7 +47,7 @@ export function BmiSection() {
             style={styles.again}
           >
             <Text style={styles.againText}>CALCULATE AGAIN</Text>
-            <Feather name="chevron-right" size={16} color={Colors.iconBlueColor} />
+            <Feather name="chevron-right" size={16} color={Colors.buttonBlue} />
           </TouchableOpacity>
           <BmiGauge value={String(result.score)} defaultValue={0} maxValue={50} />
         </>
@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   again: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  againText: { color: Colors.iconBlueColor, fontWeight: 'bold', fontSize: Fonts.size.font14 },
+  againText: { color: Colors.buttonBlue, fontWeight: 'bold', fontSize: Fonts.size.font14 },
   dimmed: { opacity: 0.6 },
 });

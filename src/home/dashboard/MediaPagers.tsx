@@ -61,7 +61,7 @@ export function ArticlePager({
                   style={styles.readMore}
                 >
                   <Text style={styles.readMoreText}>READ MORE</Text>
-                  <Feather name="arrow-right" size={16} color={Colors.iconBlueColor} />
+                  <Feather name="arrow-right" size={16} color={Colors.buttonBlue} />
                 </TouchableOpacity>
               </View>
             </View>
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   date: { flex: 1, fontSize: Fonts.size.font12, color: Colors.darkGrey },
   readMore: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
-  readMoreText: { color: Colors.iconBlueColor, fontWeight: 'bold', fontSize: Fonts.size.font14 },
+  readMoreText: { color: Colors.buttonBlue, fontWeight: 'bold', fontSize: Fonts.size.font14 },
   video: { height: 300, borderRadius: 12, overflow: 'hidden' },
   caption: { marginTop: 8, fontSize: Fonts.size.font14, color: Colors.darkGrey },
   slide: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: Colors.grayE2 },

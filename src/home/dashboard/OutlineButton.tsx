@@ -10,7 +10,10 @@ export interface OutlineButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A blue-outlined button whose label shows in capitals, with an optional chevron. */
+/**
+ * A blue-outlined button whose label shows in capitals, with an optional chevron. Its blue is
+ * darker than the icons' so that the label reads on white.
+ */
 export function OutlineButton({ text, onPress, chevron, style }: OutlineButtonProps) {
   return (
     <TouchableOpacity
@@ -20,7 +23,7 @@ export function OutlineButton({ text, onPress, chevron, style }: OutlineButtonPr
       style={[styles.button, style]}
     >
       <Text style={styles.text}>{text.toUpperCase()}</Text>
-      {chevron ? <Feather name="chevron-right" size={16} color={Colors.iconBlueColor} /> : null}
+      {chevron ? <Feather name="chevron-right" size={16} color={Colors.buttonBlue} /> : null}
     </TouchableOpacity>
   );
 }
@@ -30,12 +33,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginTop: 8,
     borderWidth: 1,
-    borderColor: Colors.iconBlueColor,
+    borderColor: Colors.buttonBlue,
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: Colors.iconBlueColor, fontWeight: 'bold', fontSize: Fonts.size.font14 },
+  text: { color: Colors.buttonBlue, fontWeight: 'bold', fontSize: Fonts.size.font14 },
 });

@@ -25,7 +25,7 @@ export function SectionHeading({ title, onViewAll, aside }: SectionHeadingProps)
           style={styles.link}
         >
           <Text style={styles.linkText}>VIEW ALL</Text>
-          <Feather name="chevron-right" size={16} color={Colors.iconBlueColor} />
+          <Feather name="chevron-right" size={16} color={Colors.buttonBlue} />
         </TouchableOpacity>
       ) : null}
       {aside !== undefined ? <Text style={styles.aside}>{aside}</Text> : null}
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     color: Colors.blueTervia,
   },
   link: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { fontSize: Fonts.size.font12, fontWeight: 'bold', color: Colors.iconBlueColor },
+  linkText: { fontSize: Fonts.size.font12, fontWeight: 'bold', color: Colors.buttonBlue },
   aside: { fontSize: Fonts.size.font14, color: Colors.darkGrey },
 });

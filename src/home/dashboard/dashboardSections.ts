@@ -154,7 +154,3 @@ export const networkTiles: readonly NetworkTile[] = [
     target: { route: 'webview', link: sitePage('/zenora-cashless-opd-network') },
   },
 ];
-
-/** The support chat; the number carries its country code and no "+". */
-export const WHATSAPP_LINK = `whatsapp://send?text=Hi&phone=${links.SUPPORT_WHATSAPP}`;
-export const WHATSAPP_MISSING = 'Make sure WhatsApp installed on your device';

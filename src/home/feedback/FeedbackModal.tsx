@@ -1,13 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { postApiForDoc, signRequest } from '#/api/client';
 import { apiEndPoint } from '#/api/endpoints';
 import { StorageKeys } from '#/api/storageKeys';
 import type { MainStackParamList } from '#/navigation/paramLists';
+import { useAppFrameSize } from '#/platform/appFrame';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { keyValueStore } from '#/platform/keyValueStore';
 import type { AppStore } from '#/state';
@@ -16,6 +17,7 @@ import { underLoader } from '#/ui/feedback/busyCall';
 import { AppButton } from '#/ui/kit';
 import { CloseButton } from '#/ui/kit/CloseButton';
 import { Overlay } from '#/ui/kit/DialogFrame';
+import { KeyboardAwareScrollView } from '#/ui/kit/KeyboardAwareScrollView';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
 
 import {
@@ -55,6 +57,7 @@ export function FeedbackModal({
   const store = useStore() as AppStore;
   const [rating, setRating] = useState(0);
   const [remark, setRemark] = useState('');
+  const { height } = useAppFrameSize();
 
   const clear = () => {
     setRating(0);
@@ -85,7 +88,11 @@ export function FeedbackModal({
 
   return (
     <Overlay visible={isFeedBackVisible} backdropStyle={styles.backdrop}>
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+      {/* The card starts 30 % down the screen; the keyboard must not cover the remark. */}
+      <KeyboardAwareScrollView
+        style={styles.scroll}
+        contentContainerStyle={{ paddingTop: height * 0.3 }}
+      >
         <View style={styles.card}>
           <CloseButton
             onPress={() => {
@@ -132,14 +139,14 @@ export function FeedbackModal({
             </>
           ) : null}
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { justifyContent: 'flex-start' },
-  scroll: { width: '100%', paddingTop: '60%' },
+  scroll: { width: '100%' },
   card: {
     marginHorizontal: wp(16),
     backgroundColor: Colors.whiteFF,

@@ -6,6 +6,7 @@ import {
   failRoute,
   openedRoute,
   OpenedRoute,
+  opener,
   press,
   renderStack,
   resetScreenGateway,
@@ -85,7 +86,12 @@ it.each([
 it('"App Tutorial" clears the seen mark and asks for the tour', async () => {
   await AsyncStorage.setItem(StorageKeys.APP_FIRST_TIME, 'true');
   const store = await asha();
-  renderMore(store);
+  // The tutorial goes back, to the Home tab in the app: here to a screen below.
+  renderStack(store, [
+    ['Home', opener('More')],
+    ['More', MoreScreen],
+  ]);
+  press('Open More');
   press('App Tutorial');
   expect(store.getState().common.fullAppTour).toBe(true);
   await waitFor(async () =>

@@ -130,6 +130,8 @@ describe('profile', () => {
   ])('the pencil of "%s" opens the request type %i', async (row, id) => {
     const store = await signedInStore(gw, ASHA, POLICIES);
     renderProfile(store);
+    // The screen has its nominee before the customer picks a pencil.
+    await screen.findByText('Ravi Rao');
     press(`Change ${row}`);
     const opened = await openedRoute();
     expect(opened.name).toBe('ServiceRequestType');

@@ -2,14 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { postApi } from '#/api/client';
 import { apiEndPoint } from '#/api/endpoints';
@@ -30,7 +23,7 @@ import {
 import { endingLoader } from '#/ui/feedback/busyCall';
 import { showAlert } from '#/ui/feedback/alert';
 import { BackHeader } from '#/ui/kit/BackHeader';
-import { DropdownButton, FilterModal } from '#/ui/kit';
+import { BackgroundPicture, DropdownButton, FilterModal } from '#/ui/kit';
 import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
 import { toCapitalize } from '#/ui/utils';
 
@@ -184,7 +177,8 @@ export function ProfileScreen() {
     <View style={styles.screen} testID="profileScreen">
       <BackHeader onBackPress={() => navigation.goBack()} logo={false} text="Profile" />
       <ScrollView contentContainerStyle={styles.content}>
-        <ImageBackground
+        <BackgroundPicture
+          testID="profileCardPicture"
           source={Images.profilebg}
           style={styles.card}
           imageStyle={styles.cardImage}
@@ -195,7 +189,7 @@ export function ProfileScreen() {
           </Text>
           <Text style={styles.id}>{`#${String(user?.customerUserId ?? '')}`}</Text>
           {policies.length > 0 ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
               {policies.map((policy, index) => (
                 <View key={`${String(policy.policyNumber)}-${index}`} style={styles.chip}>
                   <Text style={styles.chipText}>
@@ -205,7 +199,7 @@ export function ProfileScreen() {
               ))}
             </ScrollView>
           ) : null}
-        </ImageBackground>
+        </BackgroundPicture>
 
         <View style={styles.section}>
           <Text style={styles.sectionTitle}>Proposer Details </Text>

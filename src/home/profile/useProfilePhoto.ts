@@ -7,7 +7,7 @@ import { readClient } from '#/api/replies';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { removeTemporaryFile } from '#/platform/files';
 import { compressImage } from '#/platform/imageCompressor';
-import { pickGalleryImage } from '#/platform/imagePicker';
+import { pickGalleryImage, type PickedImage } from '#/platform/imagePicker';
 import { checkIosGalleryPermission, requestStoragePermission } from '#/platform/permissions';
 import { CommonActionTypes, useAppSelector, type AppStore } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
@@ -82,7 +82,14 @@ export function useProfilePhoto() {
   const pickProfilePhoto = async () => {
     const alert = permissionAlertOf(await galleryPermission());
     if (alert) alertOf(alert);
-    const picked = await pickGalleryImage(PHOTO_CROP);
+    let picked: PickedImage | null;
+    try {
+      picked = await pickGalleryImage(PHOTO_CROP);
+    } catch {
+      // A file that is no picture: the customer is told and the photo stays as it was.
+      alertOf(PHOTO_FAILED);
+      return;
+    }
     if (!picked) return;
     setDialogVisible(false);
     if (!photoSizeAccepted(picked.size)) {

@@ -1,8 +1,12 @@
-import type { CheckoutOptions, CheckoutPaid } from '../checkoutTypes';
+import type { AxiosStatic } from 'axios';
+
+import type { CheckoutOptions, CheckoutPaid, PaymentReport } from '../checkoutTypes';
 
 /**
  * The payment checkout's native module under Jest. A test opens it through the app and then
- * closes it as a customer would: `payCheckout`, `failCheckout` or `dismissCheckout`.
+ * closes it as a customer would: `payCheckout`, `failCheckout` or `dismissCheckout`. Like the
+ * payment gateway it stands for, it reports the outcome to the back end before the checkout
+ * settles, once a test has said where (`reportPaymentsTo`).
  */
 interface OpenCheckout {
   options: CheckoutOptions;
@@ -11,6 +15,12 @@ interface OpenCheckout {
 }
 
 let current: OpenCheckout | null = null;
+let reportUrl: string | null = null;
+
+/** Where the outcomes are reported from now on; null reports none. */
+export function reportPaymentsTo(url: string | null): void {
+  reportUrl = url;
+}
 
 export const RNRazorpayCheckout = {
   open: (options: CheckoutOptions) =>
@@ -31,8 +41,19 @@ function take(): OpenCheckout {
   return open;
 }
 
-export function payCheckout(paymentId = 'pay_test_0001'): void {
+async function report(open: OpenCheckout, outcome: Omit<PaymentReport, 'orderId' | 'amount'>) {
+  if (!reportUrl) return;
+  const { order_id: orderId, amount } = open.options;
+  // Loaded when first used: the Jest setup installs this fake in browser-like suites too, where
+  // the Node build of axios cannot load.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const axios = (require('axios') as { default: AxiosStatic }).default;
+  await axios.post(reportUrl, { orderId, amount, ...outcome }).catch(() => undefined);
+}
+
+export async function payCheckout(paymentId = 'pay_test_0001'): Promise<void> {
   const open = take();
+  await report(open, { outcome: 'paid', paymentId });
   open.resolve({
     razorpay_payment_id: paymentId,
     razorpay_order_id: open.options.order_id,
@@ -40,18 +61,22 @@ export function payCheckout(paymentId = 'pay_test_0001'): void {
   });
 }
 
-export function failCheckout(
+export async function failCheckout(
   failure: unknown = {
     code: 0,
     description: 'Payment failed',
     error: { code: 'BAD_REQUEST_ERROR', description: 'Payment failed' },
   },
-): void {
-  take().reject(failure);
+): Promise<void> {
+  const open = take();
+  await report(open, { outcome: 'failed' });
+  open.reject(failure);
 }
 
-export function dismissCheckout(): void {
-  take().reject({ code: 2, description: 'Payment cancelled by user' });
+export async function dismissCheckout(): Promise<void> {
+  const open = take();
+  await report(open, { outcome: 'cancelled' });
+  open.reject({ code: 2, description: 'Payment cancelled by user' });
 }
 
 export function resetCheckout(): void {

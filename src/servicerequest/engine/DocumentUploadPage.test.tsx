@@ -18,10 +18,13 @@ import { CommonActionTypes, createAppStore, PoliciesActionTypes, type AppStore }
 import { DocumentUploadPage } from './DocumentUploadPage';
 import { serviceRequestFlow } from './serviceRequestFlow';
 
-// The phone form hands the platform a file address; here a few bytes stand in for the file.
+// The phone form hands the platform a file address; here the start of a JPEG stands in for it.
 jest.mock('#/platform/formFile', () => ({
   appendFormFile: async (form: FormData, field: string, file: { name: string; type: string }) =>
-    form.append(field, new File([new Uint8Array([1, 2, 3])], file.name, { type: file.type })),
+    form.append(
+      field,
+      new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], file.name, { type: file.type }),
+    ),
 }));
 // The gallery hands back one picture per tap.
 jest.mock('./documentPicker', () => ({

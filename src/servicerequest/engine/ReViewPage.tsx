@@ -97,7 +97,7 @@ export function ReViewPage({ navigation }: MainStackScreenProps<'ReViewPage'>) {
         <Text style={styles.subtitle}>Please review your new changes</Text>
         <Text style={styles.subtitle}>Service Request Details</Text>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} focusable>
         <View style={styles.card}>
           <Text style={styles.label}>Proposer Name:</Text>
           <Text style={styles.strong}>{nameLine(proposer)}</Text>

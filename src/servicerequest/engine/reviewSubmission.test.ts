@@ -14,8 +14,10 @@ import {
   dismissCheckout,
   openCheckoutOptions,
   payCheckout,
+  reportPaymentsTo,
   resetCheckout,
 } from '#/platform/fakes/checkout';
+import { PAYMENT_REPORT_PATH } from '#/platform/checkoutTypes';
 import { CommonActionTypes, type QuoteRecord } from '#/state';
 
 import { findPaidOrder } from './paidOrders';
@@ -40,8 +42,11 @@ const proposer = {
 
 beforeAll(async () => {
   gw = await startTestGateway({ now: () => NOW });
+  // The payment gateway reports each checkout to the gateway, which creates only paid requests.
+  reportPaymentsTo(`${gw.url}${PAYMENT_REPORT_PATH}`);
 });
 afterAll(async () => {
+  reportPaymentsTo(null);
   config.API_BASE_URL = originalBase;
   await gw.close();
 });
@@ -67,7 +72,8 @@ const sent = (path: string) =>
     path.endsWith('?') ? r.url.split('?')[0]!.endsWith(path.slice(0, -1)) : r.url.includes(path),
   );
 
-async function newDraft(apiName: string): Promise<string> {
+/** A draft of the kind; a premium one names the quote it was priced by. */
+async function newDraft(apiName: string, globalQuoteld?: string): Promise<string> {
   const payload: SrDraftPayload = {
     serviceRequestTypeId: 11,
     policyNumber: POLICY,
@@ -75,6 +81,7 @@ async function newDraft(apiName: string): Promise<string> {
     alterationType: 11,
     source: 'APP',
     description: 'Date of Birth Change',
+    ...(globalQuoteld && { globalQuoteld }),
     userDetail: [{ customerId: 'C1001', dob: '1985-04-13' }],
   };
   const reply = await postCreateSRDraft(apiName, payload, '');
@@ -94,7 +101,8 @@ async function confirmed(draftReqNo: string): Promise<string> {
 }
 
 async function submission(quote?: QuoteRecord): Promise<Submission> {
-  const draftReqNo = await newDraft('dobChange');
+  const quoteId = typeof quote?.globalQuoteld === 'string' ? quote.globalQuoteld : undefined;
+  const draftReqNo = await newDraft('dobChange', quoteId);
   return {
     flow: serviceRequestFlow.DateofBirthChange,
     selectedSR: { serviceRequestName: 'Date of Birth Change' },
@@ -202,7 +210,9 @@ describe('creating the request', () => {
   });
 
   it('creates a premium request with nothing to collect without a checkout', async () => {
-    const s = await submission({ status: 'Success', premiumToBeCollected: 0, oderId: null });
+    await lever('/__levers/sr', { premiumToBeCollected: 0 });
+    const s = await submission(await premiumQuote());
+    expect(s.quote).toMatchObject({ premiumToBeCollected: 0, oderId: null });
     expect(await submitServiceRequest(s, jest.fn())).toBe(true);
     expect(sent(`/v1/sr/dobChange/createSR/${s.draftReqNo}`)).toHaveLength(1);
   });

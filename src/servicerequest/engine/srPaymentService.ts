@@ -5,6 +5,7 @@ import type { ClientError, ClientResponse } from '#/api/clientTypes';
 import { config } from '#/api/config';
 import { apiEndPoint } from '#/api/endpoints';
 import { openCheckout, type CheckoutOptions } from '#/platform/checkout';
+import { PAYMENT_REPORT_PATH } from '#/platform/checkoutTypes';
 import type { QuoteRecord } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
 import { endingLoader } from '#/ui/feedback/busyCall';
@@ -146,7 +147,10 @@ export async function makePayment(
 ): Promise<CheckoutResult> {
   // The checkout ends the loader its caller raised, whatever the customer did in it.
   const closed = await endingLoader(dispatch, () =>
-    openCheckout(checkoutOptions(name, currency, amountPaise, orderId, description, userDetails)),
+    openCheckout(
+      checkoutOptions(name, currency, amountPaise, orderId, description, userDetails),
+      `${config.API_BASE_URL}${PAYMENT_REPORT_PATH}`,
+    ),
   );
   if (closed.paid) {
     showAlert('Success');

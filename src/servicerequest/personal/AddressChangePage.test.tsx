@@ -164,6 +164,9 @@ it('asks first with several policies, and CANCEL sends nothing', async () => {
     await screen.findByText('These changes will be reflected across all policies.'),
   ).toBeOnTheScreen();
   press('CANCEL');
+  await waitFor(() =>
+    expect(screen.queryByText('These changes will be reflected across all policies.')).toBeNull(),
+  );
   expect(save).not.toHaveBeenCalled();
 });
 

@@ -108,11 +108,11 @@ describe('the alert', () => {
     window.alert = browser;
     try {
       const onOk = jest.fn();
-      showAlert('Information', 'Make sure WhatsApp installed on your device');
+      showAlert('Information', 'Invalid OTP');
       showAlert('Resent OTP Successfully!');
       alertWithOk('Oops', 'Try again', onOk);
       expect(browser.mock.calls).toEqual([
-        ['Information\nMake sure WhatsApp installed on your device'],
+        ['Information\nInvalid OTP'],
         ['Resent OTP Successfully!'],
         ['Oops\nTry again'],
       ]);

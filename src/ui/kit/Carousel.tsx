@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { enableMouseDrag } from '#/platform/mouseDrag';
+
 export interface CarouselProps<T> {
   data: readonly T[];
   itemWidth: number;
@@ -51,12 +53,13 @@ export function Carousel<T>({
 }: CarouselProps<T>) {
   const list = useRef<FlatList<T>>(null);
   const index = useRef(0);
-  // Read at each tick, so a new window width neither restarts the timer nor resets the index.
-  const step = useRef(itemWidth + gap);
-  useEffect(() => {
-    step.current = itemWidth + gap;
-  }, [itemWidth, gap]);
   const count = data.length;
+  // Read at each tick and each drag, so a new window width or list neither restarts the timer
+  // nor resets the index.
+  const now = useRef({ step: itemWidth + gap, count, onSnap });
+  useEffect(() => {
+    now.current = { step: itemWidth + gap, count, onSnap };
+  }, [itemWidth, gap, count, onSnap]);
 
   useEffect(() => {
     index.current = 0;
@@ -64,13 +67,30 @@ export function Carousel<T>({
     const timer = setInterval(() => {
       const next = nextItem(index.current, count);
       index.current = next.index;
-      list.current?.scrollToOffset({ offset: next.index * step.current, animated: next.animated });
+      list.current?.scrollToOffset({
+        offset: next.index * now.current.step,
+        animated: next.animated,
+      });
     }, advanceEveryMs);
     return () => clearInterval(timer);
   }, [count, advanceEveryMs]);
 
+  // On the web a mouse drags the strip; it settles on an item as a swipe does, and says so.
+  const shown = count > 0;
+  useEffect(() => {
+    if (!shown) return;
+    return enableMouseDrag(
+      list.current?.getScrollableNode(),
+      () => now.current,
+      (settled) => {
+        list.current?.scrollToOffset({ offset: settled * now.current.step, animated: true });
+        now.current.onSnap?.(settled);
+      },
+    );
+  }, [shown]);
+
   const reportSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    onSnap?.(Math.round(event.nativeEvent.contentOffset.x / step.current));
+    onSnap?.(Math.round(event.nativeEvent.contentOffset.x / now.current.step));
 
   if (count === 0) return null;
   return (
@@ -79,6 +99,8 @@ export function Carousel<T>({
       testID={testID}
       data={data}
       horizontal
+      // A keyboard reaches the strip, and its arrow keys move it, whatever its items hold.
+      focusable
       showsHorizontalScrollIndicator={false}
       snapToInterval={itemWidth + gap}
       decelerationRate="fast"

@@ -15,11 +15,11 @@ export interface DrawerHeaderProps {
 }
 
 export const whatsAppChatLink = `whatsapp://send?text=Hi&phone=${links.SUPPORT_WHATSAPP}`;
+export const WHATSAPP_MISSING = 'Make sure WhatsApp installed on your device';
 
+// A plain alert: the message alone, under no title.
 function openWhatsAppChat() {
-  openUrl(whatsAppChatLink).catch(() => {
-    showAlert('Information', 'Make sure WhatsApp installed on your device');
-  });
+  openUrl(whatsAppChatLink).catch(() => showAlert(WHATSAPP_MISSING));
 }
 
 export function DrawerHeader({ onMenuBarPress, onNotificationPress }: DrawerHeaderProps) {

@@ -5,7 +5,7 @@ import { AlertImageModal } from './AlertImageModal';
 import { AlertModal } from './AlertModal';
 import { AlertModalWithButton } from './AlertModalWithButton';
 import { BackHeader } from './BackHeader';
-import { DrawerHeader, whatsAppChatLink } from './DrawerHeader';
+import { DrawerHeader, WHATSAPP_MISSING, whatsAppChatLink } from './DrawerHeader';
 import { FooterViewButton } from './FooterViewButton';
 import { ImageHeader } from './ImageHeader';
 
@@ -176,7 +176,7 @@ describe('FooterViewButton', () => {
 });
 
 describe('header bars', () => {
-  it('DrawerHeader tells the customer when WhatsApp cannot be opened', async () => {
+  it('DrawerHeader tells the customer in a plain alert when WhatsApp cannot be opened', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no handler'));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const onMenuBarPress = jest.fn();
@@ -187,12 +187,9 @@ describe('header bars', () => {
     fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
     expect(Linking.openURL).toHaveBeenCalledWith(whatsAppChatLink);
     expect(whatsAppChatLink).toMatch(/^whatsapp:\/\/send\?text=Hi&phone=\d+$/);
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        expect.any(String),
-        'Make sure WhatsApp installed on your device',
-      ),
-    );
+    // A plain alert: the message alone, with no title above it.
+    await waitFor(() => expect(alert.mock.calls).toEqual([[WHATSAPP_MISSING]]));
+    expect(WHATSAPP_MISSING).toBe('Make sure WhatsApp installed on your device');
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     expect(onMenuBarPress).toHaveBeenCalledWith();

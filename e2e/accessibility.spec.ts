@@ -1,0 +1,144 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+import { solidPng } from '../gateway/png';
+import { openApp, resetGateway, signInByOtp, test } from './support';
+
+// Nisha holds several policies and can raise an address change, which leads to the review.
+const NISHA_MOBILE = '9876500014';
+
+/**
+ * Colour pairs the design lays down, which fall short of the contrast axe asks for. They stay as
+ * they are; any other pair is a fault.
+ */
+const DESIGNED_PAIRS = [
+  // Filled buttons and the drawer's chosen item: a white label on the brand orange.
+  { foreground: '#ffffff', background: '#f5841f' },
+  // The step pages' back button: the brand orange on the footer bar's grey.
+  { foreground: '#f5841f', background: '#f2f2f2' },
+  // The focused tab's label: the icon blue on the white tab bar.
+  { foreground: '#0284c9', background: '#ffffff' },
+];
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+const designed = (data: ContrastData | undefined) =>
+  DESIGNED_PAIRS.some((p) => p.foreground === data?.fgColor && p.background === data?.bgColor);
+
+/** Axe's serious and critical findings under WCAG 2 A and AA, less the designed colour pairs. */
+async function expectNoSeriousFaults(page: Page, screen: string) {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  const faults = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes
+        .filter((node) => v.id !== 'color-contrast' || !designed(node.any[0]?.data))
+        .map((node) => `${v.id}: ${node.html} ${node.failureSummary ?? ''}`),
+    );
+  expect(faults, screen).toEqual([]);
+}
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+test.beforeEach(async ({ page, request }) => {
+  await resetGateway(request);
+  // The photo load tells a customer without a photo so in the browser's own dialog.
+  page.on('dialog', (dialog) => void dialog.accept());
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the start, OTP and user-id screens have no serious accessibility fault', async ({
+      page,
+    }) => {
+      await openApp(page);
+      await expect(visible(page, 'Login Via OTP')).toBeVisible();
+      await expectNoSeriousFaults(page, 'start');
+
+      await page.getByPlaceholder('Enter mobile number or email').fill(NISHA_MOBILE);
+      await button(page, 'GET OTP').click();
+      await expect(visible(page, 'Verify OTP')).toBeVisible();
+      await expectNoSeriousFaults(page, 'OTP');
+
+      await openApp(page);
+      await page.getByText('LOGIN VIA USER ID').click();
+      await expect(page.getByPlaceholder('Enter Username', { exact: true })).toBeVisible();
+      await expectNoSeriousFaults(page, 'user id');
+    });
+
+    test('the dashboard, profile, request type, address and review screens have no serious accessibility fault', async ({
+      page,
+    }) => {
+      await signInByOtp(page, NISHA_MOBILE);
+      await expect(page.getByLabel('Policy TRV-HL-1400001').filter({ visible: true })).toBeVisible();
+      await expectNoSeriousFaults(page, 'dashboard');
+
+      await button(page, 'Menu').click();
+      await visible(page, 'My Profile').click();
+      const profile = page.getByTestId('profileScreen').filter({ visible: true });
+      await expect(profile.getByTestId('profileName')).toHaveText('Nisha Iyer');
+      // Measured while it slides away, the drawer would show colours between its own.
+      await expect(page.getByText('My Profile', { exact: true })).not.toBeInViewport();
+      await expectNoSeriousFaults(page, 'profile');
+      await profile.getByRole('button', { name: 'Back', exact: true }).click();
+
+      await visible(page, 'Services').last().click();
+      await expect(button(page, 'Address Change')).toBeVisible();
+      await expectNoSeriousFaults(page, 'request type');
+
+      await button(page, 'Address Change').click();
+      await button(page, 'NEXT >').click();
+      await button(page, 'OKAY, I GOT IT').click();
+      await page
+        .getByRole('radio')
+        .filter({ hasText: 'TRV-HL-1400001' })
+        .filter({ visible: true })
+        .click();
+      await button(page, 'NEXT >').click();
+      await expect(visible(page, 'Step 3 - Address Change')).toBeVisible();
+      await expectNoSeriousFaults(page, 'address');
+
+      await button(page, 'Communication Address').click();
+      await button(page, 'Select Reason for Change').click();
+      await button(page, 'I have changed my address/relocated').click();
+      await field(page, 'Address Line 1').fill('12, MG Road-3');
+      await field(page, 'PIN Code').fill('560001');
+      await expect(field(page, 'City')).toHaveValue('Bengaluru');
+      await button(page, 'Save >').click();
+      await button(page, 'NEXT >').click();
+      await button(page, 'OKAY, I GOT IT').click();
+      await button(page, 'Documents').click();
+      await button(page, 'Aadhar Card').click();
+      for (const slot of ['Aadhar Front', 'Aadhar Back']) {
+        const chooser = page.waitForEvent('filechooser');
+        await button(page, `Attach ${slot}`).click();
+        await (
+          await chooser
+        ).setFiles({
+          name: `${slot}.png`,
+          mimeType: 'image/png',
+          buffer: solidPng(240, 180, [30, 90, 160]),
+        });
+      }
+      await button(page, 'UPLOAD').first().click();
+      await expect(button(page, 'DOCUMENTS UPLOADED SUCCESSFULLY')).toBeVisible();
+      await button(page, 'NEXT >').click();
+      await expect(visible(page, 'Step 5 - Review')).toBeVisible();
+      await expect(visible(page, 'UPDATED ADDRESS')).toBeVisible();
+      await expectNoSeriousFaults(page, 'review');
+    });
+  });
+}
