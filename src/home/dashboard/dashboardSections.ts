@@ -1,4 +1,4 @@
-import { config, links } from '#/api/config';
+import { config } from '#/api/config';
 import { sitePage } from '#/api/sitePages';
 import type { SrTypeRecord } from '#/state';
 import type { ColorName, ImageName } from '#/ui/theme';
