@@ -4,6 +4,7 @@ import { customersOf } from '../customers';
 import { issueClaimTokens } from './claimsPortal';
 import { pinPlaces } from './master';
 import { policiesOf, type PolicyListItem } from './policies';
+import { caregiverOf, insuredMembersOf, particularsOf, policyTermsOf } from './policyInfoFixtures';
 import { REQUESTS_CUSTOMER, requestPolicyInfo } from './requestFixtures';
 import { leverFailure } from './signin';
 
@@ -76,20 +77,25 @@ const homes: Record<string, { communication: Home; permanent?: Home }> = {
   },
 };
 
-/** The nine address fields of one prefix, as a customer record carries them. */
-function addressFields(prefix: 'communicationAddress' | 'permanentAddress', home: Home) {
+/** The address fields of one prefix, as a customer record carries them. */
+function addressFields(
+  prefix: 'communicationAddress' | 'permanentAddress',
+  home: Home,
+  line3: string,
+) {
   const [line1, line2, landmark, pinCode] = home;
   const at = pinPlaces[pinCode];
   return {
     [`${prefix}Line1`]: line1,
     [`${prefix}Line2`]: line2,
-    [`${prefix}Line3`]: '',
+    [`${prefix}Line3`]: line3,
     [`${prefix}Line4`]: '',
     [`${prefix}Landmark`]: landmark,
     [`${prefix}District`]: at?.district ?? '',
     [`${prefix}City`]: at?.city ?? '',
     [`${prefix}State`]: at?.state ?? '',
     [`${prefix}Pincode`]: pinCode,
+    [`${prefix}Country`]: 'India',
   };
 }
 
@@ -97,8 +103,13 @@ function addressesOf(customerUserId: string) {
   const home = homes[customerUserId];
   if (!home) return {};
   return {
-    ...addressFields('communicationAddress', home.communication),
-    ...addressFields('permanentAddress', home.permanent ?? home.communication),
+    // The back end writes an empty part of Asha's address as the text "null".
+    ...addressFields(
+      'communicationAddress',
+      home.communication,
+      customerUserId === 'C1001' ? 'null' : '',
+    ),
+    ...addressFields('permanentAddress', home.permanent ?? home.communication, ''),
   };
 }
 
@@ -113,24 +124,31 @@ function policyDetail(ctx: GatewayContext, policy: PolicyListItem, customerUserI
     lastName: rest.join(' '),
     mobileNumber: known?.mobileNumber ?? '9876543210',
     emailId: known?.emailId ?? 'asha.rao@example.com',
+    ...particularsOf(known),
     ...addressesOf(customerUserId),
   };
+  const terms = policyTermsOf(policy);
   return {
-    policyNumber,
-    // The same name as the policy list gives it.
-    policyName: policy.policyName,
-    policyStatus: 'Inforce',
-    sumAssured: 500000,
-    renewalYear: '2026',
-    ...(nominees[policyNumber] ?? nominee('Ravi', null, 'Kumar', 'SPOUSE', 40)),
-    customer,
-    insuredList: [
-      { customer, relationship: 'Self' },
-      {
-        customer: { ...customer, customerUserId: `${customerUserId}-2`, firstName: 'Ravi' },
-        relationship: 'Spouse',
-      },
-    ],
+    optionalCoverList: terms.optionalCoverList,
+    policydetail: {
+      policyNumber,
+      // The same name as the policy list gives it.
+      policyName: policy.policyName,
+      sumAssured: 500000,
+      renewalYear: '2026',
+      ...terms.details,
+      ...(nominees[policyNumber] ?? nominee('Ravi', null, 'Kumar', 'SPOUSE', 40)),
+      ...caregiverOf(policyNumber),
+      customer,
+      insuredList: [
+        { customer, relationship: 'Self' },
+        {
+          customer: { ...customer, customerUserId: `${customerUserId}-2`, firstName: 'Ravi' },
+          relationship: 'Spouse',
+        },
+      ],
+    },
+    insuredList: insuredMembersOf(policy, customer),
   };
 }
 
@@ -145,15 +163,15 @@ export const policyInfoRoutes: AreaRoutes = (app, ctx) => {
     // The info of a policy goes only to a customer who holds it.
     const policy = policiesOf(ctx, customer).find((p) => p.policyNumber === policyNumber);
     if (!policy) return fail(reply, 403, 'FORBIDDEN', 'Invalid User/Unauthorized request!');
+    const info = policyDetail(ctx, policy, customer);
+    // Nisha's policies carry the product and the members the request screens work with.
     const requestInfo = requestPolicyInfo(policyNumber);
-    const policydetail = {
-      ...policyDetail(ctx, policy, customer),
-      ...(requestInfo?.product && { product: requestInfo.product }),
-    };
-    return ok(
-      reply,
-      requestInfo ? { policydetail, insuredList: requestInfo.insuredList } : { policydetail },
-    );
+    if (!requestInfo) return ok(reply, info);
+    return ok(reply, {
+      ...info,
+      policydetail: { ...info.policydetail, product: requestInfo.product },
+      insuredList: requestInfo.insuredList,
+    });
   });
 
   app.post<{ Body: PolicyBody }>('/v1/iam/claim/getToken', async (req, reply) => {
