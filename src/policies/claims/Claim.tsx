@@ -41,7 +41,12 @@ const portalTiles: { label: string; kind: ClaimApplyType }[] = [
 
 function Tile({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.tileSlot}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.tileSlot}
+    >
       <LinearGradient
         colors={[Colors.yellow22, Colors.yellow28]}
         start={{ x: 0, y: 0 }}
@@ -125,6 +130,7 @@ export function Claim() {
           <TouchableOpacity
             key={row.label}
             accessibilityRole="button"
+            accessibilityLabel={row.label}
             onPress={() => openPage(row.itemUrl)}
             style={styles.row}
           >

@@ -28,7 +28,9 @@ export function ClaimPolicyPicker({
 }: ClaimPolicyPickerProps) {
   const [shownNumber, setShownNumber] = useState('');
   return (
-    <Overlay visible={isLoading} onRequestClose={onClose}>
+    // No closing animation: the hand-off opens the next page at once, and a fade left running
+    // under it would keep the picker from opening again.
+    <Overlay visible={isLoading} onRequestClose={onClose} animationType="none">
       <View style={styles.card}>
         <View style={styles.heading}>
           <Text style={styles.title}>Select policy :</Text>

@@ -50,6 +50,7 @@ export function PolicyDropdown({ data, property, value, onSelectItem }: PolicyDr
               <TouchableOpacity
                 key={`${shown}-${index}`}
                 accessibilityRole="button"
+                accessibilityLabel={shown}
                 accessibilityState={{ selected: chosen }}
                 onPress={() => {
                   onSelectItem(record);

@@ -15,7 +15,12 @@ export type Sheet = 'actions' | 'email' | 'whatsapp' | 'sent' | null;
 /** A document of the list: the PDF picture and its title. */
 export function DocumentRow({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.documentRow}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.documentRow}
+    >
       <Picture name="pdfNew" style={styles.pdf} />
       <Text style={styles.documentTitle}>{title}</Text>
     </TouchableOpacity>
@@ -42,6 +47,7 @@ function ChannelRow(props: {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={props.text}
       onPress={props.onPress}
       style={[styles.channel, { borderColor: props.border, backgroundColor: props.fill }]}
     >
