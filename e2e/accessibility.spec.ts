@@ -83,7 +83,9 @@ for (const viewport of [
       page,
     }) => {
       await signInByOtp(page, NISHA_MOBILE);
-      await expect(page.getByLabel('Policy TRV-HL-1400001').filter({ visible: true })).toBeVisible();
+      await expect(
+        page.getByLabel('Policy TRV-HL-1400001').filter({ visible: true }),
+      ).toBeVisible();
       await expectNoSeriousFaults(page, 'dashboard');
 
       await button(page, 'Menu').click();
