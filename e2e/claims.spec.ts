@@ -5,6 +5,9 @@ import type { ClaimTokens, PortalVisit } from '../gateway/routes/claimsPortal';
 import { developmentSettings } from '../src/api/settingsDefaults';
 import { Colors } from '../src/ui/theme/colors';
 import {
+  alertsOf,
+  atBothWidths,
+  consoleOf,
   DEV_OTP,
   expectHome,
   openApp,
@@ -14,6 +17,8 @@ import {
   signInByOtp,
   test,
   untilTaken,
+  visibleButton,
+  visibleText,
   watchWhatTheAppTakes,
 } from './support';
 
@@ -23,26 +28,6 @@ const VIKRAM_MOBILE = '9876500002';
 const VIKRAM_DOB = '03/11/1979';
 // Meera shares her number and her day of birth with her twin; she holds no policy.
 const MEERA = { mobile: '9876500003', dob: new Date(1990, 0, 1), policyNumber: 'TRV-HL-1000003' };
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-function alertsOf(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
-function consoleOf(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
 
 const portalBook = async (
   request: APIRequestContext,
@@ -84,7 +69,7 @@ const portalFrame = (page: Page) => page.frameLocator('[data-testid="webview"]')
 async function closePortal(page: Page) {
   await page.goBack();
   await expect(page.getByTestId('webview')).toHaveCount(0);
-  await expect(visible(page, 'Assured claims granted in 90 minutes')).toBeVisible();
+  await expect(visibleText(page, 'Assured claims granted in 90 minutes')).toBeVisible();
 }
 
 const TILES = [
@@ -97,135 +82,128 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
-  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
-    test.use({ viewport });
+atBothWidths(() => {
+  test('the hub hands each claim action to the portal for the picked policy, signed in', async ({
+    page,
+    request,
+  }) => {
+    const lines = consoleOf(page);
+    await signInByOtp(page, ASHA_MOBILE);
+    await visibleButton(page, 'Claim').click();
+    await expect(visibleText(page, "We're right here when you need us the most")).toBeVisible();
 
-    test('the hub hands each claim action to the portal for the picked policy, signed in', async ({
-      page,
-      request,
-    }) => {
-      const lines = consoleOf(page);
-      await signInByOtp(page, ASHA_MOBILE);
-      await button(page, 'Claim').click();
-      await expect(visible(page, "We're right here when you need us the most")).toBeVisible();
-
-      let visits = 0;
-      for (const [policyNumber, type] of [
-        ['TRV-HL-1000001', 'Retail'],
-        ['TRV-GP-2000001', 'Group'],
-      ] as const) {
-        for (const [label, kind] of TILES) {
-          await button(page, label).click();
-          await expect(visible(page, 'Please select policy for claim :')).toBeVisible();
-          await button(page, 'Select Policy').click();
-          await button(page, policyNumber).click();
-          await button(page, 'SUBMIT').click();
-          await expect(
-            portalFrame(page).getByText(`Signed in for ${policyNumber}: ${kind}`),
-          ).toBeVisible();
-          const book = await portalBook(request);
-          visits += 1;
-          expect(book.visits).toHaveLength(visits);
-          const query = expectedQuery(policyNumber, ASHA_DOB, book.issued.at(-1)!, kind, type);
-          expect(book.visits.at(-1)).toEqual({ path: '/portal/claims/externalclaims/', query });
-          await closePortal(page);
-        }
+    let visits = 0;
+    for (const [policyNumber, type] of [
+      ['TRV-HL-1000001', 'Retail'],
+      ['TRV-GP-2000001', 'Group'],
+    ] as const) {
+      for (const [label, kind] of TILES) {
+        await visibleButton(page, label).click();
+        await expect(visibleText(page, 'Please select policy for claim :')).toBeVisible();
+        await visibleButton(page, 'Select Policy').click();
+        await visibleButton(page, policyNumber).click();
+        await visibleButton(page, 'SUBMIT').click();
+        await expect(
+          portalFrame(page).getByText(`Signed in for ${policyNumber}: ${kind}`),
+        ).toBeVisible();
+        const book = await portalBook(request);
+        visits += 1;
+        expect(book.visits).toHaveLength(visits);
+        const query = expectedQuery(policyNumber, ASHA_DOB, book.issued.at(-1)!, kind, type);
+        expect(book.visits.at(-1)).toEqual({ path: '/portal/claims/externalclaims/', query });
+        await closePortal(page);
       }
-      // Neither the tokens nor the address reach the console.
-      for (const line of lines) expect(line).not.toMatch(/accessToken|claim\.|externalclaims/);
-    });
-
-    test('one policy goes to the portal at once; failures say why; the hub opens from three places', async ({
-      page,
-      request,
-    }) => {
-      const alerts = alertsOf(page);
-      await signInByOtp(page, VIKRAM_MOBILE);
-      await button(page, 'Claim').click();
-      await button(page, 'Intimate in Advance').click();
-      await expect(
-        portalFrame(page).getByText('Signed in for TRV-HL-1000002: intimation'),
-      ).toBeVisible();
-      const book = await portalBook(request);
-      expect(book.visits[0]!.query).toBe(
-        expectedQuery('TRV-HL-1000002', VIKRAM_DOB, book.issued[0]!, 'intimation', 'Retail'),
-      );
-      await closePortal(page);
-
-      await request.post('/__levers/signin', {
-        data: {
-          claimToken: { status: 500, errorCode: 'DOWN', errorMessage: 'Token service down' },
-        },
-      });
-      await button(page, 'Raise a claim').click();
-      await expect.poll(() => alerts).toEqual(['Token service down']);
-      await request.post('/__levers/signin', {
-        data: {
-          claimToken: null,
-          policyInfo: { status: 500, errorCode: 'DOWN', errorMessage: 'Policy service down' },
-        },
-      });
-      await button(page, 'Upload Documents').click();
-      await expect.poll(() => alerts).toEqual(['Token service down', 'Policy service down']);
-      expect((await portalBook(request)).visits).toHaveLength(1);
-
-      // The hub also opens from the More tab and from the drawer.
-      await button(page, 'Back').click();
-      await expectHome(page);
-      await visible(page, 'More').click();
-      await button(page, 'Claim').click();
-      await expect(visible(page, 'Assured claims granted in 90 minutes')).toBeVisible();
-      await button(page, 'Back').click();
-      await openDrawerItem(page, 'Claims');
-      await expect(visible(page, 'Assured claims granted in 90 minutes')).toBeVisible();
-
-      // A link row opens its page in the web view.
-      await button(page, 'FAQs').click();
-      await expect(page.getByTestId('webview').filter({ visible: true })).toHaveAttribute(
-        'src',
-        new URL('/site/faqs/claims', page.url()).href,
-      );
-    });
-
-    test('the tracker shows the claims of the policy in focus, then of another, and "No Data"', async ({
-      page,
-      request,
-    }) => {
-      await watchWhatTheAppTakes(page);
-      await signInByOtp(page, ASHA_MOBILE);
-      await button(page, 'Claim').click();
-      await button(page, 'Track claim').click();
-      await expect(visible(page, 'Track Claim')).toBeVisible();
-      await expect(visible(page, 'CL2025000418')).toBeVisible();
-      await expect(visible(page, '₹38500 / ₹42000')).toBeVisible();
-      await expect(visible(page, '₹ / ₹12800')).toBeVisible();
-      // Only the exact status "Approved" is green.
-      await expect(visible(page, 'Approved')).toHaveCSS('color', rgbOf(Colors.green));
-      await expect(visible(page, 'Pending')).not.toHaveCSS('color', rgbOf(Colors.green));
-      await expect(visible(page, 'Rejected')).not.toHaveCSS('color', rgbOf(Colors.green));
-
-      await button(page, 'Select Policy').click();
-      await button(page, 'TRV-GP-2000001').click();
-      await expect(visible(page, 'CL2025000730')).toBeVisible();
-      await expect(visible(page, 'CL2025000418')).toHaveCount(0);
-
-      await request.post('/__levers/sr', { data: { noReply: ['claims'] } });
-      await button(page, 'Select Policy').click();
-      await button(page, 'TRV-HL-1000001').click();
-      await untilTaken(
-        page,
-        { reply: '/claims-api/retailclaimintimation/tracker/getClaimByPolicyNumber' },
-        3,
-      );
-      await expect(visible(page, 'No Data')).toBeVisible();
-      await expect(visible(page, 'CL2025000730')).toHaveCount(0);
-    });
+    }
+    // Neither the tokens nor the address reach the console.
+    for (const line of lines) expect(line).not.toMatch(/accessToken|claim\.|externalclaims/);
   });
-}
+
+  test('one policy goes to the portal at once; failures say why; the hub opens from three places', async ({
+    page,
+    request,
+  }) => {
+    const alerts = alertsOf(page);
+    await signInByOtp(page, VIKRAM_MOBILE);
+    await visibleButton(page, 'Claim').click();
+    await visibleButton(page, 'Intimate in Advance').click();
+    await expect(
+      portalFrame(page).getByText('Signed in for TRV-HL-1000002: intimation'),
+    ).toBeVisible();
+    const book = await portalBook(request);
+    expect(book.visits[0]!.query).toBe(
+      expectedQuery('TRV-HL-1000002', VIKRAM_DOB, book.issued[0]!, 'intimation', 'Retail'),
+    );
+    await closePortal(page);
+
+    await request.post('/__levers/signin', {
+      data: {
+        claimToken: { status: 500, errorCode: 'DOWN', errorMessage: 'Token service down' },
+      },
+    });
+    await visibleButton(page, 'Raise a claim').click();
+    await expect.poll(() => alerts).toEqual(['Token service down']);
+    await request.post('/__levers/signin', {
+      data: {
+        claimToken: null,
+        policyInfo: { status: 500, errorCode: 'DOWN', errorMessage: 'Policy service down' },
+      },
+    });
+    await visibleButton(page, 'Upload Documents').click();
+    await expect.poll(() => alerts).toEqual(['Token service down', 'Policy service down']);
+    expect((await portalBook(request)).visits).toHaveLength(1);
+
+    // The hub also opens from the More tab and from the drawer.
+    await visibleButton(page, 'Back').click();
+    await expectHome(page);
+    await visibleText(page, 'More').click();
+    await visibleButton(page, 'Claim').click();
+    await expect(visibleText(page, 'Assured claims granted in 90 minutes')).toBeVisible();
+    await visibleButton(page, 'Back').click();
+    await openDrawerItem(page, 'Claims');
+    await expect(visibleText(page, 'Assured claims granted in 90 minutes')).toBeVisible();
+
+    // A link row opens its page in the web view.
+    await visibleButton(page, 'FAQs').click();
+    await expect(page.getByTestId('webview').filter({ visible: true })).toHaveAttribute(
+      'src',
+      new URL('/site/faqs/claims', page.url()).href,
+    );
+  });
+
+  test('the tracker shows the claims of the policy in focus, then of another, and "No Data"', async ({
+    page,
+    request,
+  }) => {
+    await watchWhatTheAppTakes(page);
+    await signInByOtp(page, ASHA_MOBILE);
+    await visibleButton(page, 'Claim').click();
+    await visibleButton(page, 'Track claim').click();
+    await expect(visibleText(page, 'Track Claim')).toBeVisible();
+    await expect(visibleText(page, 'CL2025000418')).toBeVisible();
+    await expect(visibleText(page, '₹38500 / ₹42000')).toBeVisible();
+    await expect(visibleText(page, '₹ / ₹12800')).toBeVisible();
+    // Only the exact status "Approved" is green.
+    await expect(visibleText(page, 'Approved')).toHaveCSS('color', rgbOf(Colors.green));
+    await expect(visibleText(page, 'Pending')).not.toHaveCSS('color', rgbOf(Colors.green));
+    await expect(visibleText(page, 'Rejected')).not.toHaveCSS('color', rgbOf(Colors.green));
+
+    await visibleButton(page, 'Select Policy').click();
+    await visibleButton(page, 'TRV-GP-2000001').click();
+    await expect(visibleText(page, 'CL2025000730')).toBeVisible();
+    await expect(visibleText(page, 'CL2025000418')).toHaveCount(0);
+
+    await request.post('/__levers/sr', { data: { noReply: ['claims'] } });
+    await visibleButton(page, 'Select Policy').click();
+    await visibleButton(page, 'TRV-HL-1000001').click();
+    await untilTaken(
+      page,
+      { reply: '/claims-api/retailclaimintimation/tracker/getClaimByPolicyNumber' },
+      3,
+    );
+    await expect(visibleText(page, 'No Data')).toBeVisible();
+    await expect(visibleText(page, 'CL2025000730')).toHaveCount(0);
+  });
+});
 
 test('without a stored policy the portal tiles say so, and the tracker opens without a call', async ({
   page,
@@ -235,26 +213,26 @@ test('without a stored policy the portal tiles say so, and the tracker opens wit
   page.on('request', (r) => sent.push(new URL(r.url()).pathname));
   await openApp(page);
   await page.getByPlaceholder('Enter mobile number or email').fill(MEERA.mobile);
-  await button(page, 'GET OTP').click();
+  await visibleButton(page, 'GET OTP').click();
   await expect(page.getByText(/Multiple records found for this Mobile No./)).toBeVisible();
   await pickDay(page, 'Date of Birth:', MEERA.dob);
-  await button(page, 'SUBMIT').click();
+  await visibleButton(page, 'SUBMIT').click();
   await expect(page.getByText(/Multiple records found for this Date of Birth/)).toBeVisible();
   await page.getByPlaceholder('Enter Policy', { exact: true }).fill(MEERA.policyNumber);
-  await button(page, 'SUBMIT').click();
+  await visibleButton(page, 'SUBMIT').click();
   await expect(page.getByText('Verify OTP')).toBeVisible();
   for (const [i, digit] of [...DEV_OTP].entries()) {
     await page.getByLabel(`OTP digit ${i + 1}`, { exact: true }).fill(digit);
   }
-  await button(page, 'Submit').click();
+  await visibleButton(page, 'Submit').click();
   await expectHome(page);
-  await button(page, 'Claim').click();
-  await button(page, 'Raise a claim').click();
+  await visibleButton(page, 'Claim').click();
+  await visibleButton(page, 'Raise a claim').click();
   await expect.poll(() => alerts).toEqual(['No policy details found, please login again.']);
   const before = sent.length;
-  await button(page, 'Track claim').click();
-  await expect(visible(page, 'No Data')).toBeVisible();
-  await expect(visible(page, 'Select')).toBeVisible();
+  await visibleButton(page, 'Track claim').click();
+  await expect(visibleText(page, 'No Data')).toBeVisible();
+  await expect(visibleText(page, 'Select')).toBeVisible();
   expect(
     sent.slice(before).filter((p) => p.startsWith('/v1/') || p.startsWith('/claims-api/')),
   ).toEqual([]);

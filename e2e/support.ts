@@ -198,4 +198,42 @@ export async function pickDay(page: Page, title: string, day: Date) {
   await button('Confirm').click();
 }
 
+/** A text of the screen in front: the screens below it stay in the page, hidden. */
+export const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** A button of the screen in front, by its accessible name. */
+export const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** The texts of the alerts the page raises, each closed as the customer would. */
+export function alertsOf(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
+/** Everything the page writes to its console. */
+export function consoleOf(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** The journeys `describe` declares, once in a phone's window and once in a desktop's. */
+export function atBothWidths(describe: (viewport: { width: number; height: number }) => void) {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+      test.use({ viewport });
+      describe(viewport);
+    });
+  }
+}
+
 export { expect };

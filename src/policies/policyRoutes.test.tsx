@@ -1,15 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  renderStack,
-  resetScreenGateway,
-  settled,
-  signedInStore,
-  startScreenGateway,
-  type AnyScreen,
-} from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
+import { renderStack, settled, signedInStore, type AnyScreen } from '#/__testing__/screens';
 
+import { policyScreenTests } from './__testing__/policyScreens';
 import { Claim } from './claims/Claim';
 import { ClaimsWebPage } from './claims/ClaimsWebPage';
 import { TrackClaim } from './claims/TrackClaim';
@@ -18,13 +11,7 @@ import { EVaultDocuments } from './documents/EVaultDocuments';
 import { PolicyListItem } from './renewal/PolicyListItem';
 import { RenewalWebPage } from './renewal/RenewalWebPage';
 
-let gw: TestGateway;
-beforeAll(async () => {
-  gw = await startScreenGateway();
-});
-afterAll(() => gw.close());
-beforeEach(() => resetScreenGateway(gw));
-afterEach(() => jest.restoreAllMocks());
+const screens = policyScreenTests();
 
 // Before sign-in, or opened by name from anywhere: no policy stored, none in focus, no params.
 describe.each<[string, AnyScreen, string]>([
@@ -39,12 +26,12 @@ describe.each<[string, AnyScreen, string]>([
   it('draws, asks nothing and prints nothing', async () => {
     const printed = jest.spyOn(console, 'error');
     const warned = jest.spyOn(console, 'warn');
-    const store = await signedInStore(gw, { customerUserId: 'C1001' });
+    const store = await signedInStore(screens.gw, { customerUserId: 'C1001' });
     renderStack(store, [[route, screenOf]]);
     if (text) expect(await screen.findByText(text)).toBeOnTheScreen();
     else expect(await screen.findByTestId('webview')).toBeOnTheScreen();
     await settled();
-    expect(gw.received).toEqual([]);
+    expect(screens.gw.received).toEqual([]);
     expect(printed).not.toHaveBeenCalled();
     expect(warned).not.toHaveBeenCalled();
   });
@@ -59,7 +46,7 @@ describe.each<[string, AnyScreen, string]>([
   ['ClaimsWebPage', ClaimsWebPage as AnyScreen, 'http://127.0.0.1:8080/site/claims'],
 ])('%s', (route, screenOf, address) => {
   it('shows its fixed page, and a page that fails to load lowers the loader', async () => {
-    const store = await signedInStore(gw, { customerUserId: 'C1001' });
+    const store = await signedInStore(screens.gw, { customerUserId: 'C1001' });
     renderStack(store, [[route, screenOf]]);
     const page = await screen.findByTestId('webview');
     expect(page.props.source).toEqual({ uri: address });

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { claimEncrypt as portalCipher } from '../../../gateway/cipher';
 import type { ClaimTokens } from '../../../gateway/routes/claimsPortal';
@@ -8,33 +7,20 @@ import {
   openedRoute,
   OpenedRoute,
   renderStack,
-  resetScreenGateway,
   settled,
   signedInStore,
-  startScreenGateway,
   type AnyScreen,
 } from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { config, links } from '#/api/config';
 import type { PolicyRecord } from '#/state';
 
-import { storedPolicies } from '../__testing__/policyScreens';
+import { policyScreenTests, storedPolicies } from '../__testing__/policyScreens';
 import { Claim } from './Claim';
 
-let gw: TestGateway;
-let alert: jest.SpyInstance;
-beforeAll(async () => {
-  gw = await startScreenGateway();
-});
-afterAll(() => gw.close());
-beforeEach(async () => {
-  await resetScreenGateway(gw);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const screens = policyScreenTests();
 
 async function openHub(policies: PolicyRecord[]) {
-  const store = await signedInStore(gw, { customerUserId: 'C1001' }, policies);
+  const store = await signedInStore(screens.gw, { customerUserId: 'C1001' }, policies);
   renderStack(store, [
     ['Claim', Claim as AnyScreen],
     ['QuickActionWebView', OpenedRoute],
@@ -46,15 +32,15 @@ async function openHub(policies: PolicyRecord[]) {
 
 const ASHA_DOB = '12/04/1985';
 const handOffCalls = () =>
-  gw.received.filter((r) => ['/v1/iam/claim/getToken', '/v1/policy/info'].includes(r.url));
+  screens.gw.received.filter((r) => ['/v1/iam/claim/getToken', '/v1/policy/info'].includes(r.url));
 const issuedTokens = async () =>
-  (await gw.app.inject({ method: 'GET', url: '/__levers/claimsPortal' })).json<{
+  (await screens.gw.app.inject({ method: 'GET', url: '/__levers/claimsPortal' })).json<{
     issued: ClaimTokens[];
   }>().issued;
 
 /** The address the portal must be opened at, byte for byte. */
 function expectedUrl(policyNumber: string, tokens: ClaimTokens, kind: string, type: string) {
-  const { claimKey, claimEscapeWord } = gw.ctx.settings;
+  const { claimKey, claimEscapeWord } = screens.gw.ctx.settings;
   return (
     `${config.CLAIM_PORTAL_URL}/?policynumber=${portalCipher(claimKey, claimEscapeWord, policyNumber)}` +
     `&dob=${ASHA_DOB}&accessToken=${tokens.accessToken}&accessTokenExpiry=${tokens.accessTokenExpiresBy}` +
@@ -71,7 +57,7 @@ describe('the portal hand-off', () => {
     ['Intimate in Advance', 'intimation'],
     ['Upload Documents', 'upload'],
   ])('"%s" with one policy opens the portal at once, signed in for it', async (label, kind) => {
-    const [retail] = storedPolicies(gw);
+    const [retail] = storedPolicies(screens.gw);
     await openHub([retail!]);
     tile(label);
     const opened = await openedRoute();
@@ -92,7 +78,7 @@ describe('the portal hand-off', () => {
   });
 
   it('with several policies asks which one, and keeps the pick for the next tile', async () => {
-    await openHub(storedPolicies(gw));
+    await openHub(storedPolicies(screens.gw));
     tile('Raise a claim');
     expect(await screen.findByText('Please select policy for claim :')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeDisabled();
@@ -113,7 +99,10 @@ describe('the portal hand-off', () => {
   it('without a stored policy tells the customer to sign in again', async () => {
     await openHub([]);
     tile('Intimate in Advance');
-    expect(alert).toHaveBeenCalledWith('No policy details found, please login again.', undefined);
+    expect(screens.alert).toHaveBeenCalledWith(
+      'No policy details found, please login again.',
+      undefined,
+    );
     expect(handOffCalls()).toEqual([]);
   });
 
@@ -121,10 +110,10 @@ describe('the portal hand-off', () => {
     ['the token call is refused', 'claimToken', 'Token service down', 2],
     ['the policy info is refused', 'policyInfo', 'Policy service down', 2],
   ])('%s: its message is the alert, after both calls', async (_case, route, message, calls) => {
-    const store = await openHub([storedPolicies(gw)[0]!]);
-    await failRoute(gw, route, message, 500);
+    const store = await openHub([storedPolicies(screens.gw)[0]!]);
+    await failRoute(screens.gw, route, message, 500);
     tile('Raise a claim');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(message, undefined));
+    await waitFor(() => expect(screens.alert).toHaveBeenCalledWith(message, undefined));
     expect(handOffCalls()).toHaveLength(calls);
     expect(store.getState().common.isLoading).toBe(false);
     expect(screen.getByText('Assured claims granted in 90 minutes')).toBeOnTheScreen();
@@ -135,7 +124,7 @@ describe('the portal hand-off', () => {
     tile('Track claim');
     expect(await openedRoute()).toEqual({ name: 'TrackClaim' });
     await settled();
-    expect(gw.received).toEqual([]);
+    expect(screens.gw.received).toEqual([]);
   });
 });
 

@@ -1,44 +1,37 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import {
-  renderStack,
-  resetScreenGateway,
-  settled,
-  signedInStore,
-  startScreenGateway,
-  type AnyScreen,
-} from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
+import { renderStack, settled, signedInStore, type AnyScreen } from '#/__testing__/screens';
 import { secrets } from '#/api/config';
 import { apiEndPoint } from '#/api/endpoints';
 import { decrypt } from '#/api/fieldCipher';
 import { CommonActionTypes } from '#/state';
 import { Colors } from '#/ui/theme';
 
-import { storedPolicies } from '../__testing__/policyScreens';
+import { policyScreenTests, storedPolicies } from '../__testing__/policyScreens';
 import { TrackClaim } from './TrackClaim';
 
-let gw: TestGateway;
+const screens = policyScreenTests();
 const endpoints = apiEndPoint as { claimsEndpoint: string };
 const claimsEndpoint = endpoints.claimsEndpoint;
-beforeAll(async () => {
-  gw = await startScreenGateway();
+beforeAll(() => {
   // The claims host of the development settings is this gateway's, on its own port here.
-  endpoints.claimsEndpoint = `${gw.url}claims-api/retailclaimintimation/tracker/getClaimByPolicyNumber`;
+  endpoints.claimsEndpoint = `${screens.gw.url}claims-api/retailclaimintimation/tracker/getClaimByPolicyNumber`;
 });
-afterAll(async () => {
+afterAll(() => {
   endpoints.claimsEndpoint = claimsEndpoint;
-  await gw.close();
 });
-beforeEach(() => resetScreenGateway(gw));
 
-const lookups = () => gw.received.filter((r) => r.url.startsWith('/claims-api/'));
+const lookups = () => screens.gw.received.filter((r) => r.url.startsWith('/claims-api/'));
 const lookedUpNumbers = () =>
   lookups().map((r) => JSON.parse(decrypt((r.body as { data: string }).data)).PolicyNumber);
 
 async function openTracker(inFocus: string) {
-  const store = await signedInStore(gw, { customerUserId: 'C1001' }, storedPolicies(gw));
+  const store = await signedInStore(
+    screens.gw,
+    { customerUserId: 'C1001' },
+    storedPolicies(screens.gw),
+  );
   store.dispatch({ type: CommonActionTypes.SET_POLICIES_NUMBER, payload: inFocus });
   renderStack(store, [['TrackClaim', TrackClaim as AnyScreen]]);
   await settled();
@@ -97,7 +90,11 @@ describe('the claim tracker', () => {
       'a lookup that gets no reply',
       'TRV-GP-2000001',
       () =>
-        gw.app.inject({ method: 'POST', url: '/__levers/sr', payload: { noReply: ['claims'] } }),
+        screens.gw.app.inject({
+          method: 'POST',
+          url: '/__levers/sr',
+          payload: { noReply: ['claims'] },
+        }),
     ],
     ['a policy whose answer has no claim list', 'TRV-HL-1000901', async () => {}],
   ])('"No Data" after %s, not the claims shown before', async (_case, other, arrange) => {

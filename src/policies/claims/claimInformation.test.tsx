@@ -4,14 +4,12 @@ import { Linking } from 'react-native';
 import {
   landedOn,
   renderStack,
-  resetScreenGateway,
   RouteName,
   signedInStore,
-  startScreenGateway,
   type AnyScreen,
 } from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 
+import { policyScreenTests } from '../__testing__/policyScreens';
 import { IntimateInAdvance } from './IntimateInAdvance';
 import { IntimateInAdvanceForm } from './IntimateInAdvanceForm';
 import { RaiseClaim } from './RaiseClaim';
@@ -19,16 +17,10 @@ import { RaiseClaimForm } from './RaiseClaimForm';
 import { UploadDocument } from './UploadDocument';
 import { UploadDocumentsForm } from './UploadDocumentsForm';
 
-let gw: TestGateway;
-beforeAll(async () => {
-  gw = await startScreenGateway();
-});
-afterAll(() => gw.close());
-beforeEach(() => resetScreenGateway(gw));
-afterEach(() => jest.restoreAllMocks());
+const screens = policyScreenTests();
 
 async function open(route: string, screenOf: AnyScreen, form: string) {
-  const store = await signedInStore(gw);
+  const store = await signedInStore(screens.gw);
   renderStack(store, [
     [route, screenOf],
     [form, RouteName],
@@ -70,7 +62,7 @@ describe('the claim information screens', () => {
       expect(screen.getByText(heading)).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: button }));
       expect(await landedOn()).toBe(form);
-      expect(gw.received).toEqual([]);
+      expect(screens.gw.received).toEqual([]);
       expect(store.getState().common.isLoading).toBe(false);
     },
   );
@@ -104,7 +96,7 @@ describe('the claim information screens', () => {
   ])(
     '%s takes a number and a day no later than today, and Submit sends nothing',
     async (route, screenOf, header) => {
-      const store = await signedInStore(gw);
+      const store = await signedInStore(screens.gw);
       renderStack(store, [[route, screenOf]]);
       expect(await screen.findByText(header)).toBeOnTheScreen();
       fireEvent.changeText(screen.getByLabelText('Policy number'), 'TRV-HL-1000001');
@@ -116,7 +108,7 @@ describe('the claim information screens', () => {
       expect(latest.toDateString()).toBe(new Date().toDateString());
       fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
       expect(screen.getByText(header)).toBeOnTheScreen();
-      expect(gw.received).toEqual([]);
+      expect(screens.gw.received).toEqual([]);
     },
   );
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import {
   failRoute,
@@ -7,29 +6,16 @@ import {
   OpenedRoute,
   renderStack,
   requested,
-  resetScreenGateway,
   settled,
   signedInStore,
-  startScreenGateway,
   type AnyScreen,
 } from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { CommonActionTypes, focusActions, PoliciesActionTypes, type AppStore } from '#/state';
 
-import { storedPolicies } from '../__testing__/policyScreens';
+import { policyScreenTests, storedPolicies } from '../__testing__/policyScreens';
 import { PolicyDetails } from './PolicyDetails';
 
-let gw: TestGateway;
-let alert: jest.SpyInstance;
-beforeAll(async () => {
-  gw = await startScreenGateway();
-});
-afterAll(() => gw.close());
-beforeEach(async () => {
-  await resetScreenGateway(gw);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const screens = policyScreenTests();
 
 /** The details of one of Asha's policies, in focus; `prepare` runs before they open. */
 async function openDetails(
@@ -37,8 +23,8 @@ async function openDetails(
   data: object = {},
   prepare: (store: AppStore) => Promise<unknown> = async () => {},
 ) {
-  const policies = storedPolicies(gw);
-  const store = await signedInStore(gw, { customerUserId: 'C1001' }, policies);
+  const policies = storedPolicies(screens.gw);
+  const store = await signedInStore(screens.gw, { customerUserId: 'C1001' }, policies);
   focusActions(policies.find((p) => p.policyNumber === policyNumber)!).forEach(store.dispatch);
   await prepare(store);
   renderStack(store, [
@@ -46,7 +32,7 @@ async function openDetails(
     ['ServiceRequestType', OpenedRoute],
     ['PdfView', OpenedRoute],
   ]);
-  await requested(gw, '/v1/policy/info');
+  await requested(screens.gw, '/v1/policy/info');
   await settled();
   return store;
 }
@@ -54,7 +40,7 @@ async function openDetails(
 describe('the policy tab', () => {
   it('asks the pinned client for the policy in focus and shows its terms', async () => {
     const store = await openDetails('TRV-HL-1000001');
-    const [sent] = gw.received.filter((r) => r.url === '/v1/policy/info');
+    const [sent] = screens.gw.received.filter((r) => r.url === '/v1/policy/info');
     expect(sent!.body).toEqual({ policyNumber: 'TRV-HL-1000001' });
     expect(sent!.headers).toMatchObject({
       e_platform: 'mobile',
@@ -88,7 +74,7 @@ describe('the policy tab', () => {
 
   it("never shows another policy's information held in the store", async () => {
     await openDetails('TRV-HL-1000001', {}, async (store) => {
-      await failRoute(gw, 'policyInfo', 'Down', 500);
+      await failRoute(screens.gw, 'policyInfo', 'Down', 500);
       store.dispatch({
         type: PoliciesActionTypes.SET_POLICY_DETAILS,
         payload: {
@@ -105,10 +91,10 @@ describe('the policy tab', () => {
 
 describe('the policy-information reply', () => {
   it.each([
-    ['a refusal', () => failRoute(gw, 'policyInfo', 'Down', 500), false],
+    ['a refusal', () => failRoute(screens.gw, 'policyInfo', 'Down', 500), false],
     [
       'the session text',
-      () => failRoute(gw, 'policyInfo', 'JWT Token has expired or invalid', 401),
+      () => failRoute(screens.gw, 'policyInfo', 'JWT Token has expired or invalid', 401),
       true,
     ],
   ])(
@@ -123,7 +109,7 @@ describe('the policy-information reply', () => {
       expect(store.getState().common.isLoading).toBe(false);
       const out = store.getState().common.isSessionOut;
       expect(out !== false && out.value).toBe(sessionOut);
-      expect(alert).not.toHaveBeenCalled();
+      expect(screens.alert).not.toHaveBeenCalled();
       expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
     },
   );
@@ -172,7 +158,9 @@ describe('the members tab', () => {
     fireEvent.press(screen.getAllByText('Download Medical Document')[1]!);
     const opened = await openedRoute();
     expect(opened.name).toBe('PdfView');
-    const sent = gw.received.find((r) => r.url === '/v1/policy/downloadDocument/medicalReports');
+    const sent = screens.gw.received.find(
+      (r) => r.url === '/v1/policy/downloadDocument/medicalReports',
+    );
     expect(sent!.body).toEqual({
       ApplicationNumber: 'PR1000001',
       CustomerId: 'C1001-2',
@@ -192,13 +180,12 @@ describe('the members tab', () => {
 
   it('asks again when another policy comes into focus while it is open', async () => {
     const store = await openDetails('TRV-HL-1000001', { mamberTab: true });
-    const group = storedPolicies(gw).find((p) => p.policyNumber === 'TRV-GP-2000001')!;
+    const group = storedPolicies(screens.gw).find((p) => p.policyNumber === 'TRV-GP-2000001')!;
     act(() => focusActions(group).forEach(store.dispatch));
     await waitFor(() =>
-      expect(gw.received.filter((r) => r.url === '/v1/policy/info').map((r) => r.body)).toEqual([
-        { policyNumber: 'TRV-HL-1000001' },
-        { policyNumber: 'TRV-GP-2000001' },
-      ]),
+      expect(
+        screens.gw.received.filter((r) => r.url === '/v1/policy/info').map((r) => r.body),
+      ).toEqual([{ policyNumber: 'TRV-HL-1000001' }, { policyNumber: 'TRV-GP-2000001' }]),
     );
     await settled();
     expect(store.getState().policies.policyDetails.policydetail?.policyNumber).toBe(

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import {
   failRoute,
@@ -7,19 +6,16 @@ import {
   OpenedRoute,
   press,
   renderStack,
-  resetScreenGateway,
   RouteName,
   landedOn,
   settled,
   signedInStore,
-  startScreenGateway,
   type AnyScreen,
 } from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { deviceKeys } from '#/__testing__/screens';
 import type { PolicyRecord } from '#/state';
 
-import { storedPolicies } from '../__testing__/policyScreens';
+import { policyScreenTests, storedPolicies } from '../__testing__/policyScreens';
 import { EVaultDocuments } from './EVaultDocuments';
 
 const ASHA = {
@@ -29,20 +25,10 @@ const ASHA = {
   mobileNumber: '9876543210',
 };
 
-let gw: TestGateway;
-let alert: jest.SpyInstance;
-beforeAll(async () => {
-  gw = await startScreenGateway();
-});
-afterAll(() => gw.close());
-beforeEach(async () => {
-  await resetScreenGateway(gw);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const screens = policyScreenTests();
 
-async function openVault(policies: PolicyRecord[] = storedPolicies(gw)) {
-  const store = await signedInStore(gw, ASHA, policies);
+async function openVault(policies: PolicyRecord[] = storedPolicies(screens.gw)) {
+  const store = await signedInStore(screens.gw, ASHA, policies);
   renderStack(store, [
     ['EVaultDocuments', EVaultDocuments as AnyScreen],
     ['PdfView', OpenedRoute],
@@ -60,7 +46,8 @@ const pickPolicy = (policyNumber: string) => {
 };
 const openDocument = (title: string) => fireEvent.press(screen.getByText(title));
 const sheet = (name: string) => within(screen.getByTestId(`sheet-${name}`));
-const downloads = () => gw.received.filter((r) => r.url.startsWith('/v1/policy/downloadDocument'));
+const downloads = () =>
+  screens.gw.received.filter((r) => r.url.startsWith('/v1/policy/downloadDocument'));
 
 describe('downloads', () => {
   it.each([
@@ -111,14 +98,18 @@ describe('downloads', () => {
   it.each([
     [
       'the store has no copy, at any status',
-      () => failRoute(gw, 'documentDownload', 'Document not found in Filenet', 401),
+      () => failRoute(screens.gw, 'documentDownload', 'Document not found in Filenet', 401),
       'Document not available at the moment. Contact customer care for further information.',
     ],
-    ['another refusal', () => failRoute(gw, 'documentDownload', 'Store busy', 503), 'Store busy'],
+    [
+      'another refusal',
+      () => failRoute(screens.gw, 'documentDownload', 'Store busy', 503),
+      'Store busy',
+    ],
     [
       'no reply',
       () =>
-        gw.app.inject({
+        screens.gw.app.inject({
           method: 'POST',
           url: '/__levers/sr',
           payload: { noReply: ['documentDownload'] },
@@ -130,14 +121,14 @@ describe('downloads', () => {
     await arrange();
     openDocument('Health Card');
     press('DOWNLOAD NOW');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', message));
+    await waitFor(() => expect(screens.alert).toHaveBeenCalledWith('Error', message));
     expect(store.getState().common.isLoading).toBe(false);
   });
 
   it("a 401 opens the vault's own dialog, which resets memory and leaves for the sign-in", async () => {
     const store = await openVault();
     const before = await deviceKeys();
-    await failRoute(gw, 'documentDownload', 'Unauthorized', 401);
+    await failRoute(screens.gw, 'documentDownload', 'Unauthorized', 401);
     openDocument('Policy Kit');
     press('DOWNLOAD NOW');
     expect(await screen.findByText('You’ve been logged out')).toBeOnTheScreen();
@@ -147,7 +138,7 @@ describe('downloads', () => {
     expect(store.getState().policies.policiesRecords).toEqual([]);
     expect(store.getState().common.user).toEqual({});
     // No logout call, and the device keeps the session and the user record.
-    expect(gw.received.some((r) => r.url === '/v1/iam/logout')).toBe(false);
+    expect(screens.gw.received.some((r) => r.url === '/v1/iam/logout')).toBe(false);
     expect(await deviceKeys()).toEqual(before);
   });
 
@@ -171,7 +162,7 @@ describe('downloads', () => {
 });
 
 describe('sending a document', () => {
-  const shares = () => gw.received.filter((r) => r.url === '/v1/policy/send/policyDoc');
+  const shares = () => screens.gw.received.filter((r) => r.url === '/v1/policy/send/policyDoc');
 
   it('by e-mail: the body in its order, then the masked address is confirmed', async () => {
     await openVault();
@@ -223,7 +214,7 @@ describe('sending a document', () => {
 
   it('an expired session ends it through the app-wide dialog', async () => {
     const store = await openVault();
-    await gw.app.inject({
+    await screens.gw.app.inject({
       method: 'POST',
       url: '/__levers/signin',
       payload: { shareDocument: { status: 401, errorCode: 'UNAUTHORIZED' } },
@@ -235,17 +226,17 @@ describe('sending a document', () => {
     await waitFor(() =>
       expect(store.getState().common.isSessionOut).toMatchObject({ value: true }),
     );
-    expect(alert).not.toHaveBeenCalled();
+    expect(screens.alert).not.toHaveBeenCalled();
   });
 
   it('a refusal tells its message and the sheet stays', async () => {
     const store = await openVault();
-    await failRoute(gw, 'shareDocument', 'Mail server down', 500);
+    await failRoute(screens.gw, 'shareDocument', 'Mail server down', 500);
     openDocument('Policy Kit');
     fireEvent.press(sheet('actions').getByText('Get your Policy Kit via email'));
     await screen.findByText('Registered email');
     press('SEND POLICY KIT DOCUMENTS');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Mail server down'));
+    await waitFor(() => expect(screens.alert).toHaveBeenCalledWith('Error', 'Mail server down'));
     expect(screen.getByText('Registered email')).toBeOnTheScreen();
     expect(store.getState().common.isLoading).toBe(false);
   });
@@ -259,7 +250,7 @@ describe('without policies', () => {
     openDocument('Download Medical Documents');
     press('DOWNLOAD NOW');
     await settled();
-    expect(gw.received.filter((r) => r.url.startsWith('/v1/policy'))).toEqual([]);
+    expect(screens.gw.received.filter((r) => r.url.startsWith('/v1/policy'))).toEqual([]);
     expect(screen.getByText('Download Documents')).toBeOnTheScreen();
   });
 });

@@ -4,27 +4,19 @@ import {
   openedRoute,
   OpenedRoute,
   renderStack,
-  resetScreenGateway,
   signedInStore,
-  startScreenGateway,
   type AnyScreen,
 } from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { PoliciesActionTypes } from '#/state';
 
-import { storedPolicies } from '../__testing__/policyScreens';
+import { policyScreenTests, storedPolicies } from '../__testing__/policyScreens';
 import { PolicyListItem } from './PolicyListItem';
 
-let gw: TestGateway;
-beforeAll(async () => {
-  gw = await startScreenGateway();
-});
-afterAll(() => gw.close());
-beforeEach(() => resetScreenGateway(gw));
+const screens = policyScreenTests();
 
 async function openRenewals() {
-  const policies = storedPolicies(gw);
-  const store = await signedInStore(gw, { customerUserId: 'C1001' }, policies);
+  const policies = storedPolicies(screens.gw);
+  const store = await signedInStore(screens.gw, { customerUserId: 'C1001' }, policies);
   renderStack(store, [
     ['PolicyListItem', PolicyListItem as AnyScreen],
     ['QuickActionWebView', OpenedRoute],
@@ -61,6 +53,6 @@ describe('the renewal list', () => {
         itemUrl: 'http://127.0.0.1:8080/site/erenewal/renew?pno=TRV-GP-2000001&source=APP',
       },
     });
-    expect(gw.received).toEqual([]);
+    expect(screens.gw.received).toEqual([]);
   });
 });
