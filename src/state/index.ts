@@ -23,6 +23,7 @@ export {
   setRenewalYear,
   setSelectedSR,
   setSelectedSRFlowSteps,
+  sessionOut,
   setServiceRequestNumber,
   setVersionMobile,
   userInfo,

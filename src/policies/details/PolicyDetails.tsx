@@ -10,6 +10,7 @@ import {
   CommonActionTypes,
   PoliciesActionTypes,
   policiesSelector,
+  sessionOut,
   setRenewalYear,
   useAppDispatch,
   useAppSelector,
@@ -60,12 +61,7 @@ export function PolicyDetails({ navigation, route }: MainStackScreenProps<'Polic
       anyReply(() => postApi(apiEndPoint.get_Policy_Info, { policyNumber: policiesNumber })),
     ).then((settled) => {
       const outcome = policyInfoOutcome(readPinned(settled));
-      if (outcome.sessionOut) {
-        dispatch({
-          type: CommonActionTypes.SET_IS_SESSION_OUT,
-          payload: { navigation, value: true },
-        });
-      }
+      if (outcome.sessionOut) dispatch(sessionOut(navigation));
       if (outcome.kind === 'store') {
         dispatch({ type: PoliciesActionTypes.SET_POLICY_DETAILS, payload: outcome.info });
         dispatch(setRenewalYear(outcome.renewalYear));

@@ -9,9 +9,9 @@ import { apiEndPoint } from '#/api/endpoints';
 import { anyReply, readPinned } from '#/api/replies';
 import type { MainStackParamList } from '#/navigation/paramLists';
 import {
-  CommonActionTypes,
   focusActions,
   policiesSelector,
+  sessionOut,
   useAppDispatch,
   useAppSelector,
 } from '#/state';
@@ -108,10 +108,7 @@ export function EVaultDocuments() {
         handOver('sent');
         return;
       case 'sessionOut':
-        dispatch({
-          type: CommonActionTypes.SET_IS_SESSION_OUT,
-          payload: { navigation, value: true },
-        });
+        dispatch(sessionOut(navigation));
         return;
       case 'alert':
         showAlert('Error', outcome.message);
