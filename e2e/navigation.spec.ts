@@ -8,6 +8,7 @@ import {
   resetGateway,
   signInByOtp,
   test,
+  VIEWPORTS,
 } from './support';
 
 const ASHA_MOBILE = '9876543210';
@@ -26,10 +27,6 @@ const TAB_LABELS = ['Home', 'Services', 'Renew', 'Download', 'More'];
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** A screen not built yet, which shows its route's name. */
-const placeholder = (page: Page, route: string) =>
-  page.getByTestId('placeholder-route').getByText(route, { exact: true });
-
 async function signIn(page: Page) {
   await signInByOtp(page, ASHA_MOBILE);
 }
@@ -38,10 +35,7 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
+for (const viewport of VIEWPORTS) {
   test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
     test.use({ viewport });
 
@@ -96,7 +90,7 @@ test('the browser Back button goes back as the back key does, and no further tha
   const start = page.url();
   await expect(page.getByText('Login Via OTP')).toBeVisible();
   await page.getByRole('button', { name: 'Contact support', exact: true }).click();
-  await expect(placeholder(page, 'ContactSupport')).toBeVisible();
+  await expect(page.getByText('Contact Support', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(page.getByText('Login Via OTP')).toBeVisible();
 

@@ -25,6 +25,22 @@ export const test = base.extend<object, { gatewayUrl: string }>({
   baseURL: async ({ gatewayUrl }, lend) => lend(gatewayUrl),
 });
 
+/** The sizes every journey runs at: a phone, and a laptop's window. */
+export const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+] as const;
+
+/** The texts of the alerts the page raises (the browser's own dialogs), each closed. */
+export function alertsOf(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
 /** A fresh gateway and an empty device before each journey. */
 export async function resetGateway(
   request: APIRequestContext,
@@ -206,16 +222,6 @@ export const visibleText = (page: Page, text: string) =>
 export const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-/** The texts of the alerts the page raises, each closed as the customer would. */
-export function alertsOf(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
 /** Everything the page writes to its console. */
 export function consoleOf(page: Page): string[] {
   const lines: string[] = [];
@@ -224,11 +230,8 @@ export function consoleOf(page: Page): string[] {
 }
 
 /** The journeys `describe` declares, once in a phone's window and once in a desktop's. */
-export function atBothWidths(describe: (viewport: { width: number; height: number }) => void) {
-  for (const viewport of [
-    { width: 390, height: 844 },
-    { width: 1280, height: 800 },
-  ]) {
+export function atBothWidths(describe: (viewport: (typeof VIEWPORTS)[number]) => void) {
+  for (const viewport of VIEWPORTS) {
     test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
       test.use({ viewport });
       describe(viewport);

@@ -21,6 +21,7 @@ import { serviceRequestRoutes } from './serviceRequests';
 import { sessionRoutes } from './session';
 import { signinRoutes } from './signin';
 import { siteRoutes } from './site';
+import { supportRoutes } from './support';
 
 /** Every area's routes; each area of the app adds its module here. */
 export const areaRoutes: AreaRoutes[] = [
@@ -45,5 +46,6 @@ export const areaRoutes: AreaRoutes[] = [
   notificationRoutes,
   paymentRoutes,
   feedbackRoutes,
+  supportRoutes,
   siteRoutes,
 ];

@@ -3,7 +3,7 @@ import type { AreaRoutes } from '../context';
 /**
  * The insurer's web site as the in-app web views see it in development: a plain page for every
  * address under /site/, each linking to another so page history can be followed, and the
- * loader's animated picture.
+ * loader's animated picture; and the maps search under /maps/, naming the point it was asked for.
  */
 
 // A 16 x 16 GIF of two frames (a dot that blinks), written out by hand: with two colours and a
@@ -77,11 +77,24 @@ function page(path: string): string {
 </body></html>`;
 }
 
+function mapsPage(query: string): string {
+  const place = escapeHtml(decoded(new URLSearchParams(query).get('query') ?? ''));
+  return `<!doctype html><html><head><meta charset="utf-8"><title>Maps ${place}</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body style="font-family: sans-serif; padding: 16px">
+<h1>Maps: ${place}</h1>
+<p>A stand-in page of the maps search.</p>
+</body></html>`;
+}
+
 export const siteRoutes: AreaRoutes = (app) => {
   app.get('/site/loading.gif', async (_req, reply) =>
     reply.type('image/gif').header('cache-control', 'max-age=3600').send(LOADING_GIF),
   );
   app.get('/site/*', async (req, reply) =>
     reply.type('text/html; charset=utf-8').send(page(req.url.split('?')[0] ?? '')),
+  );
+  app.get('/maps/*', async (req, reply) =>
+    reply.type('text/html; charset=utf-8').send(mapsPage(req.url.split('?')[1] ?? '')),
   );
 };

@@ -129,6 +129,25 @@ describe('pinned request headers', () => {
     await getApi(MASTER).catch(() => undefined);
     expect(requestsTo(gw, MASTER)[0]!.headers.authorization).toBeUndefined();
   });
+
+  it('a POST without the session sends no bearer and leaves a session due for renewal as it is', async () => {
+    // Renewing this one would fail and sign the customer out.
+    const record = await signIn(gw, { now: NOW, accessLeftMs: 0, refreshLeftMs: 60_000 });
+    gw.ctx.sessions.clear();
+    await AsyncStorage.setItem('appPinEnable', 'true');
+    const path = apiEndPoint.locateHospitalsCentre;
+    const reply = await postApi(path, { pincode: '560001' }, { withSession: false });
+
+    expect(reply.status).toBe(200);
+    const [request] = requestsTo(gw, path);
+    expect(request!.headers.authorization).toBeUndefined();
+    expect(gatewayDecrypt(config.CLIENT_KEY, String(request!.headers['x-signature-req']))).toBe(
+      `${NOW}~/${path}`,
+    );
+    expect(requestsTo(gw, apiEndPoint.NEW_TOKEN_API)).toHaveLength(0);
+    expect(await storedSession()).toEqual(record);
+    expect(await AsyncStorage.getItem('appPinEnable')).toBe('true');
+  });
 });
 
 describe('general client headers', () => {

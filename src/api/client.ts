@@ -152,7 +152,16 @@ async function bearerFor(record: ActiveSession): Promise<{ token: string; renewe
 
 // --- pinned client -------------------------------------------------------------------------
 
-async function pinnedHeaders(path: string): Promise<[string, string][]> {
+/** How a pinned request is sent. */
+export interface PinnedOptions {
+  /**
+   * False: the request goes without the stored session, so it carries no bearer and never
+   * renews (or, refused, ends) a session; for the screens open before sign-in.
+   */
+  withSession?: boolean;
+}
+
+async function pinnedHeaders(path: string, withSession: boolean): Promise<[string, string][]> {
   const headers: [string, string][] = [
     ['Content-Type', 'application/json'],
     ['Accept', '*/*'],
@@ -161,8 +170,9 @@ async function pinnedHeaders(path: string): Promise<[string, string][]> {
     ['X-Client-Id', String(config.CLIENT_ID)],
     ['X-Signature-Req', signRequest(path)],
   ];
+  if (!withSession || UNSESSIONED_PATHS.includes(path)) return headers;
   const record = await readSession();
-  if (record && !UNSESSIONED_PATHS.includes(path)) {
+  if (record) {
     headers.push(['Authorization', `Bearer ${(await bearerFor(record)).token}`]);
   }
   return headers;
@@ -172,11 +182,12 @@ async function pinned(
   method: 'GET' | 'POST' | 'PUT',
   path: string,
   body?: unknown,
+  { withSession = true }: PinnedOptions = {},
 ): Promise<PinnedResponse> {
   const rel = relative(path);
   let headers: [string, string][];
   try {
-    headers = await pinnedHeaders(rel);
+    headers = await pinnedHeaders(rel, withSession);
   } catch {
     // The failed renewal has already ended the session; the request is not sent.
     throw new NoReplyError('The session could not be renewed');
@@ -211,9 +222,9 @@ export function getApi(path: string, ..._ignored: unknown[]): Promise<PinnedResp
 export function postApi(
   path: string,
   body?: unknown,
-  ..._ignored: unknown[]
+  options?: PinnedOptions,
 ): Promise<PinnedResponse> {
-  return pinned('POST', path, body);
+  return pinned('POST', path, body, options);
 }
 
 /** Pinned PUT of the body's JSON text; outcomes as `getApi`. */

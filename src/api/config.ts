@@ -51,6 +51,8 @@ export interface AppLinks {
   CLAIMS_PAGE_URL: string;
   /** The insurer's public web site, without a trailing slash; pages are joined by path. */
   PUBLIC_SITE_URL: string;
+  /** The maps site, with a trailing slash; the locators' map links start with it. */
+  MAPS_SEARCH_URL: string;
   /** The animated picture of the loader overlay. */
   LOADING_URL: string;
   RENEWAL_SITE_URL: string;
@@ -130,6 +132,7 @@ export const links: AppLinks = {
   FAQ_URL: settings.TERVIA_FAQ_URL,
   CLAIMS_PAGE_URL: settings.TERVIA_CLAIMS_PAGE_URL,
   PUBLIC_SITE_URL: settings.TERVIA_PUBLIC_SITE_URL.replace(/\/+$/, ''),
+  MAPS_SEARCH_URL: withSlash(settings.TERVIA_MAPS_SEARCH_URL),
   LOADING_URL: settings.TERVIA_LOADING_URL,
   RENEWAL_SITE_URL: withSlash(settings.TERVIA_RENEWAL_SITE_URL),
   BUY_ONLINE_SITE_URL: withSlash(settings.TERVIA_BUY_ONLINE_SITE_URL),

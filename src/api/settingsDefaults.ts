@@ -75,6 +75,8 @@ const SETTING_RULES = {
   TERVIA_FAQ_URL: { development: onGateway('/site/faq'), readIn: 'both' },
   TERVIA_CLAIMS_PAGE_URL: { development: onGateway('/site/claims'), readIn: 'both' },
   TERVIA_PUBLIC_SITE_URL: { development: onGateway('/site'), readIn: 'both' },
+  /** The maps site; the locators add "maps/search/" and the place's coordinates. */
+  TERVIA_MAPS_SEARCH_URL: { development: onGateway('/maps/'), readIn: 'both' },
   TERVIA_LOADING_URL: { development: onGateway('/site/loading.gif'), readIn: 'both' },
   /** The online renewal site; the app adds "erenewal/renew" and the policy's query. */
   TERVIA_RENEWAL_SITE_URL: { development: onGateway('/site/'), readIn: 'both' },

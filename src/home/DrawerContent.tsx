@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { deviceInfo } from '#/platform/deviceInfo';
-import { useAppDispatch, useAppSelector } from '#/state';
+import { selectPolicyInFocus, useAppDispatch, useAppSelector } from '#/state';
 import { quickActionDataNew } from '#/ui/constants';
 import { Colors, Fonts, Images } from '#/ui/theme';
 
@@ -32,7 +32,7 @@ function RowPicture({ source, color }: { source: ImageSourcePropType; color: str
  */
 export function DrawerContent(props: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
-  const isGroupPolicy = useAppSelector((s) => s.common.isGroupPolicy === true);
+  const isGroupPolicy = useAppSelector(selectPolicyInFocus).isGroupPolicy === true;
   const [expanded, setExpanded] = useState(false);
   const { navigation } = props;
   const quickColour = expanded ? Colors.whiteFF : Colors.darkGrey;

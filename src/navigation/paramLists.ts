@@ -6,7 +6,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AccountFlowType, AccountOtpReply, AccountStartBody } from '#/api/accountCalls';
 import type { MfaSettingBody, PinOtpRequestBody } from '#/api/pinCalls';
 import type { LoginOtpRequest } from '#/api/signinCalls';
-import type { LooseRecord, PolicyRecord, SrTypeRecord } from '#/state';
+import type { LocatorEntry } from '#/api/supportCalls';
+import type { LooseRecord, PolicyRecord, SrStepRoute, SrTypeRecord } from '#/state';
 import type { ListOption } from '#/ui/constants';
 import type { PdfViewParams } from '#/ui/pdf/PdfView';
 import type { QuickActionWebViewParams } from '#/ui/webviews/QuickActionWebView';
@@ -45,8 +46,8 @@ export type SharedParamList = QuickActionWebViewParams &
     ContactSupport: undefined;
     NetworkHospitals: undefined;
     TerviaBranches: undefined;
-    TerviaBranchesSearch: { data: LooseRecord[] };
-    TerviaHospitalSearch: { data: LooseRecord[] };
+    TerviaBranchesSearch: { data: LocatorEntry[] };
+    TerviaHospitalSearch: { data: LocatorEntry[] };
     TrackServiceRequest: undefined;
     TrackServiceDetails: { listItem: LooseRecord };
   };
@@ -99,6 +100,9 @@ export type AuthStackParamList = { Auth: undefined } & Shared<
   | 'TerviaBranchesSearch'
 >;
 
+/** The routes of the request flows, named by the table of request kinds; none takes params. */
+type StepRoutes = { [R in SrStepRoute]: undefined };
+
 export type MainStackParamList = {
   Home: undefined;
   Notification: undefined;
@@ -106,32 +110,10 @@ export type MainStackParamList = {
   ThankyouScreen: { navigation: { goBack(): void } };
   ServiceRequestType: { itemData?: SrTypeRecord } | undefined;
   SelectSRPolicyList: { selectedValue: SrTypeRecord };
-  DocumentUploadPage: undefined;
-  ReViewPage: undefined;
-  SRSubmittedScreen: undefined;
   settings: undefined;
   ResetPassword: { data?: string } | undefined;
   EnableDisableMfa: { data?: unknown } | undefined;
   VerifyMfaOtp: { data: MfaSettingBody; mfaId: unknown };
-  AddressChangePage: undefined;
-  ContactDetailsPage: undefined;
-  NomineeDetailsPage: undefined;
-  ProposerNameChange: undefined;
-  BankDetailsPage: undefined;
-  EmailCorrection: undefined;
-  PhoneCorrection: undefined;
-  AppointeeChangePage: undefined;
-  GenderChangePage: undefined;
-  DOBChangePage: undefined;
-  MaritalStatusChangePage: undefined;
-  OccupationChangePage: undefined;
-  HeightWeightChangePage: undefined;
-  DisclosureIllnessChangePage: undefined;
-  InsuredRelationshipChangePage: undefined;
-  ZoneUpgradationChange: undefined;
-  RemoveInsuredMember: undefined;
-  riderAddition: undefined;
-  switchOffBenefits: undefined;
   PolicyDetails: { data: PolicyRecord & { mamberTab?: boolean } };
   PolicyListItem: undefined;
   Claim: undefined;
@@ -144,24 +126,27 @@ export type MainStackParamList = {
   UploadDocumentsForm: undefined;
   ContactUs: undefined;
   DiagnosticCenters: undefined;
-  DiagnosticCentersSearch: { data: LooseRecord[] };
+  DiagnosticCentersSearch: { data: LocatorEntry[] };
   OHRALocator: undefined;
-} & Shared<
-  | 'TrackServiceRequest'
-  | 'TrackServiceDetails'
-  | 'QuickActionWebView'
-  | 'webview'
-  | 'PdfView'
-  | 'PinSetup'
-  | 'ForgotPinScreen'
-  | 'PinOtpValidateScreen'
-  | 'ResetPinScreen'
-  | 'EVaultDocuments'
-  | 'NetworkHospitals'
-  | 'TerviaHospitalSearch'
-  | 'TerviaBranches'
-  | 'TerviaBranchesSearch'
->;
+  AgentProfile: undefined;
+} & StepRoutes &
+  Shared<
+    | 'TrackServiceRequest'
+    | 'TrackServiceDetails'
+    | 'QuickActionWebView'
+    | 'webview'
+    | 'PdfView'
+    | 'PinSetup'
+    | 'ForgotPinScreen'
+    | 'PinOtpValidateScreen'
+    | 'ResetPinScreen'
+    | 'EVaultDocuments'
+    | 'ContactSupport'
+    | 'NetworkHospitals'
+    | 'TerviaHospitalSearch'
+    | 'TerviaBranches'
+    | 'TerviaBranchesSearch'
+  >;
 
 export type TrackServiceRequestStackParamList = Shared<
   'TrackServiceRequest' | 'TrackServiceDetails'

@@ -7,11 +7,11 @@ import {
 import type {
   ChangeSrData,
   SessionNavigation,
-  SrFlowEntry,
   SrTypeRecord,
   UploadedDocuments,
   UserInfo,
 } from './types';
+import type { SrFlowEntry } from './requestKinds';
 
 type ActionOf<U, T> = Extract<U, { type: T }>;
 

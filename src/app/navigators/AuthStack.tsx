@@ -1,8 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import type { AuthStackParamList } from '#/navigation/paramLists';
 import { EVaultDocuments } from '#/policies/documents/EVaultDocuments';
+import {
+  NetworkHospitalsSignedOut,
+  TerviaBranchesSearch,
+  TerviaBranchesSignedOut,
+  TerviaHospitalSearch,
+} from '#/policies/locators/locatorScreens';
+import { ContactSupport } from '#/policies/support/ContactSupport';
 import { GetPolicyForm } from '#/signin/otpLogin/GetPolicyForm';
 import { ForgotPinScreen } from '#/signin/pin/ForgotPinScreen';
 import { PinLoginScreen } from '#/signin/pin/PinLoginScreen';
@@ -22,12 +28,12 @@ export const authStackScreens: ScreenRegistry<AuthStackParamList> = {
   ResetPinScreen,
   ForgotPinScreen,
   GetPolicyForm,
-  ContactSupport: PlaceholderScreen,
+  ContactSupport,
   webview: Webview,
-  NetworkHospitals: PlaceholderScreen,
-  TerviaHospitalSearch: PlaceholderScreen,
-  TerviaBranches: PlaceholderScreen,
-  TerviaBranchesSearch: PlaceholderScreen,
+  NetworkHospitals: NetworkHospitalsSignedOut,
+  TerviaHospitalSearch,
+  TerviaBranches: TerviaBranchesSignedOut,
+  TerviaBranchesSearch,
 };
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

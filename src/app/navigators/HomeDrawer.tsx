@@ -6,10 +6,10 @@ import { DrawerContent } from '#/home/DrawerContent';
 import { ProfileScreen } from '#/home/profile/ProfileScreen';
 import type { HomeDrawerParamList } from '#/navigation/paramLists';
 import { Claim } from '#/policies/claims/Claim';
-import { ServiceRequestType } from '#/servicerequest/engine/ServiceRequestType';
+import { ServiceRequestType } from '#/servicerequest/engine/choice/ServiceRequestType';
 import { ForgotPinScreen } from '#/signin/pin/ForgotPinScreen';
 import { PinSetup } from '#/signin/pin/PinSetup';
-import { useAppSelector } from '#/state';
+import { selectPolicyInFocus, useAppSelector } from '#/state';
 import { Colors, Fonts, Images } from '#/ui/theme';
 
 import { HomeTabs, homeTabScreens, insideHomeTabs } from './HomeTabs';
@@ -78,7 +78,7 @@ const itemOf = <Name extends DrawerRoute>(name: Name, hidden: boolean) => (
 /** The root route `Home`: the side drawer around the tabs. */
 export function HomeDrawer() {
   const mfaEnabled = useAppSelector((s) => s.common.user?.mfaEnabled === true);
-  const isGroupPolicy = useAppSelector((s) => s.common.isGroupPolicy === true);
+  const isGroupPolicy = useAppSelector(selectPolicyInFocus).isGroupPolicy === true;
   const items: DrawerRoute[] = [
     'Home',
     'My Profile',

@@ -12,7 +12,7 @@ import { tourOrderOf } from '#/home/tour/appTourLogic';
 import type { HomeTabsParamList } from '#/navigation/paramLists';
 import { EVaultDocuments } from '#/policies/documents/EVaultDocuments';
 import { PolicyListItem } from '#/policies/renewal/PolicyListItem';
-import { ServiceRequestType } from '#/servicerequest/engine/ServiceRequestType';
+import { ServiceRequestType } from '#/servicerequest/engine/choice/ServiceRequestType';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
 import { MainStack, mainStackScreens } from './MainStack';

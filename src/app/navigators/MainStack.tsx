@@ -16,6 +16,18 @@ import { UploadDocumentsForm } from '#/policies/claims/UploadDocumentsForm';
 import { PolicyDetails } from '#/policies/details/PolicyDetails';
 import { EVaultDocuments } from '#/policies/documents/EVaultDocuments';
 import { PolicyListItem } from '#/policies/renewal/PolicyListItem';
+import {
+  DiagnosticCenters,
+  DiagnosticCentersSearch,
+  NetworkHospitals,
+  TerviaBranches,
+  TerviaBranchesSearch,
+  TerviaHospitalSearch,
+} from '#/policies/locators/locatorScreens';
+import { OHRALocator } from '#/policies/locators/OHRALocator';
+import { AgentProfile } from '#/policies/support/AgentProfile';
+import { ContactSupport } from '#/policies/support/ContactSupport';
+import { ContactUs } from '#/policies/support/ContactUs';
 import { EnableDisableMfa } from '#/signin/mfa/EnableDisableMfa';
 import { VerifyMfaOtp } from '#/signin/mfa/VerifyMfaOtp';
 import { ForgotPinScreen } from '#/signin/pin/ForgotPinScreen';
@@ -26,14 +38,14 @@ import { ResetPassword } from '#/signin/settings/ResetPassword';
 import { Settings } from '#/signin/settings/Settings';
 import { flowEntryOf } from '#/servicerequest/engine/serviceRequestFlow';
 import { DOBChangePage } from '#/servicerequest/cover/DOBChangePage';
-import { DocumentUploadPage } from '#/servicerequest/engine/DocumentUploadPage';
-import { ReViewPage } from '#/servicerequest/engine/ReViewPage';
+import { DocumentUploadPage } from '#/servicerequest/engine/upload/DocumentUploadPage';
+import { ReViewPage } from '#/servicerequest/engine/review/ReViewPage';
 import { AddressChangePage } from '#/servicerequest/personal/AddressChangePage';
-import { SelectSRPolicyList } from '#/servicerequest/engine/SelectSRPolicyList';
-import { ServiceRequestType } from '#/servicerequest/engine/ServiceRequestType';
-import { SRSubmittedScreen } from '#/servicerequest/engine/SRSubmittedScreen';
-import { TrackServiceDetails } from '#/servicerequest/engine/TrackServiceDetails';
-import { TrackServiceRequest } from '#/servicerequest/engine/TrackServiceRequest';
+import { SelectSRPolicyList } from '#/servicerequest/engine/choice/SelectSRPolicyList';
+import { ServiceRequestType } from '#/servicerequest/engine/choice/ServiceRequestType';
+import { SRSubmittedScreen } from '#/servicerequest/engine/review/SRSubmittedScreen';
+import { TrackServiceDetails } from '#/servicerequest/engine/tracking/TrackServiceDetails';
+import { TrackServiceRequest } from '#/servicerequest/engine/tracking/TrackServiceRequest';
 import { PdfView } from '#/ui/pdf/PdfView';
 import { QuickActionWebView } from '#/ui/webviews/QuickActionWebView';
 import { Webview } from '#/ui/webviews/Webview';
@@ -96,14 +108,16 @@ export const mainStackScreens: ScreenRegistry<MainStackParamList> = {
   IntimateInAdvanceForm,
   UploadDocument,
   UploadDocumentsForm,
-  ContactUs: PlaceholderScreen,
-  NetworkHospitals: PlaceholderScreen,
-  TerviaHospitalSearch: PlaceholderScreen,
-  TerviaBranches: PlaceholderScreen,
-  TerviaBranchesSearch: PlaceholderScreen,
-  DiagnosticCenters: PlaceholderScreen,
-  DiagnosticCentersSearch: PlaceholderScreen,
-  OHRALocator: PlaceholderScreen,
+  ContactSupport,
+  ContactUs,
+  NetworkHospitals,
+  TerviaHospitalSearch,
+  TerviaBranches,
+  TerviaBranchesSearch,
+  DiagnosticCenters,
+  DiagnosticCentersSearch,
+  OHRALocator,
+  AgentProfile,
 };
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

@@ -2,37 +2,38 @@ import { Feather } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useFormRules } from '#/ui/forms';
 import { AppButton, TextInputRegular } from '#/ui/kit';
 import { Colors, Fonts } from '#/ui/theme';
 
 import { BmiGauge } from './BmiGauge';
 import {
   BMI_HEADING,
-  bmiFieldMessage,
+  BMI_RULES,
   bmiResultHeading,
   calculateBmi,
-  canCalculateBmi,
   filterBmiText,
   type BmiField,
   type BmiResult,
 } from './bmiCalculator';
 
+const EMPTY_FORM: Record<BmiField, string> = { height: '', weight: '' };
+
 /** The BMI form, or its result with the gauge. */
 export function BmiSection() {
-  const [texts, setTexts] = useState<Record<BmiField, string>>({ height: '', weight: '' });
-  const [messages, setMessages] = useState<Record<BmiField, string>>({ height: '', weight: '' });
+  const form = useFormRules(EMPTY_FORM, BMI_RULES);
   const [result, setResult] = useState<BmiResult | null>(null);
 
-  const change = (field: BmiField) => (typed: string) => {
-    const text = filterBmiText(typed);
-    setTexts((t) => ({ ...t, [field]: text }));
-    setMessages((m) => ({ ...m, [field]: bmiFieldMessage(field, text) }));
-  };
+  // Each change keeps only the characters a BMI field takes.
+  const field = (name: BmiField) => ({
+    ...form.bind(name),
+    onChangeText: (typed: string) => form.setValue(name, filterBmiText(typed)),
+  });
   const calculate = () => {
-    setResult(calculateBmi(Number(texts.height), Number(texts.weight)));
-    setTexts({ height: '', weight: '' });
+    setResult(calculateBmi(Number(form.values.height), Number(form.values.weight)));
+    form.reset(EMPTY_FORM);
   };
-  const enabled = canCalculateBmi(texts.height, texts.weight);
+  const enabled = !form.submitDisabled;
 
   return (
     <View style={styles.card}>
@@ -57,17 +58,13 @@ export function BmiSection() {
             textHeading="Height"
             placeholderText="In Centimeters"
             keyboardType="numeric"
-            textValue={texts.height}
-            onChangeText={change('height')}
-            errorText={messages.height}
+            {...field('height')}
           />
           <TextInputRegular
             textHeading="Weight"
             placeholderText="In KG"
             keyboardType="numeric"
-            textValue={texts.weight}
-            onChangeText={change('weight')}
-            errorText={messages.weight}
+            {...field('weight')}
           />
           <AppButton
             text="Calculate BMI"

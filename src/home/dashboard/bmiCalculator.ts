@@ -1,3 +1,5 @@
+import type { FormRules } from '#/ui/forms';
+
 // Characters a BMI field never keeps: separators and marks a numeric keyboard can still type.
 const FILTERED = /[-\s#*;,<>{}[\]\\/]/g;
 
@@ -31,6 +33,16 @@ export function bmiFieldMessage(field: BmiField, text: string): string {
 export function canCalculateBmi(height: string, weight: string): boolean {
   return isInRange('height', height) && isInRange('weight', weight);
 }
+
+/** The form's rules: each field's range message, and the button only while both are in range. */
+export const BMI_RULES: FormRules<BmiField> = {
+  fields: {
+    height: (text) => bmiFieldMessage('height', text),
+    weight: (text) => bmiFieldMessage('weight', text),
+  },
+  required: ['height', 'weight'],
+  blocked: ({ height, weight }) => !canCalculateBmi(height, weight),
+};
 
 export type BmiCategory = 'obese' | 'over weight' | 'normal' | 'under weight';
 

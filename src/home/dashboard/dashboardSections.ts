@@ -1,5 +1,5 @@
 import { config } from '#/api/config';
-import { sitePage } from '#/api/sitePages';
+import { cashlessOpdPage, sitePage } from '#/api/sitePages';
 import type { SrTypeRecord } from '#/state';
 import type { ColorName, ImageName } from '#/ui/theme';
 
@@ -151,6 +151,6 @@ export const networkTiles: readonly NetworkTile[] = [
   {
     lines: ['Cashless', 'OPD'],
     picture: 'cOpd',
-    target: { route: 'webview', link: sitePage('/zenora-cashless-opd-network') },
+    target: { route: 'webview', link: cashlessOpdPage() },
   },
 ];

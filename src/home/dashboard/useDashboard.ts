@@ -95,6 +95,11 @@ export function useDashboard(navigation: MainStackScreenProps<'Home'>['navigatio
     },
     // The certificate or the kit follows the policy in focus, whichever card was tapped.
     downloadPolicyKit: (policyNumber: string, renewalYear: string | number) =>
-      downloadPolicyKit(host, policyNumber, renewalYear, store.getState().common.isGroupPolicy),
+      downloadPolicyKit(
+        host,
+        policyNumber,
+        renewalYear,
+        selectPolicyInFocus(store.getState()).isGroupPolicy,
+      ),
   };
 }

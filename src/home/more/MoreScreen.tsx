@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StorageKeys } from '#/api/storageKeys';
 import type { HomeTabsScreenProps, MainStackParamList } from '#/navigation/paramLists';
 import { keyValueStore } from '#/platform/keyValueStore';
-import { CommonActionTypes, useAppDispatch, useAppSelector } from '#/state';
+import { CommonActionTypes, selectPolicyInFocus, useAppDispatch, useAppSelector } from '#/state';
 import { DrawerHeader } from '#/ui/kit';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
 
@@ -16,7 +16,7 @@ import { moreActionOf, moreRowsFor, type MoreAction } from './moreLogic';
 /** The fifth tab: seven further features, and the host of the feedback dialog. */
 export function MoreScreen({ navigation }: HomeTabsScreenProps<'More'>) {
   const dispatch = useAppDispatch();
-  const isGroupPolicy = useAppSelector((s) => s.common.isGroupPolicy === true);
+  const isGroupPolicy = useAppSelector(selectPolicyInFocus).isGroupPolicy === true;
   const [isFeedBackVisible, setIsFeedbackVisible] = useState(false);
   // The tabs open a main-stack name in the Home tab's stack, bringing that tab forward.
   const main = useNavigation<NavigationProp<MainStackParamList>>();

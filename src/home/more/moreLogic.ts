@@ -1,4 +1,5 @@
 import { links } from '#/api/config';
+import { faqPage } from '#/api/sitePages';
 import { moreGroupList, moreList, type MoreMenuItem } from '#/ui/constants';
 
 /** What a tap on a More row does. */
@@ -9,8 +10,6 @@ export type MoreAction =
   | { kind: 'toggleFeedback' }
   | { kind: 'none' };
 
-export const FAQ_PAGE_URL = `${links.PUBLIC_SITE_URL}/faqs/customer-support`;
-
 export function moreRowsFor(isGroupPolicy: boolean): readonly MoreMenuItem[] {
   return isGroupPolicy ? moreGroupList : moreList;
 }
@@ -20,7 +19,7 @@ const actionsByTitle: Record<string, MoreAction> = {
   'Track Service Request': { kind: 'open', route: 'TrackServiceRequest' },
   Claim: { kind: 'open', route: 'Claim' },
   'App Tutorial': { kind: 'replayTour' },
-  FAQ: { kind: 'openPage', itemUrl: FAQ_PAGE_URL },
+  FAQ: { kind: 'openPage', itemUrl: faqPage() },
   Feedback: { kind: 'toggleFeedback' },
   ABHA: { kind: 'openPage', itemUrl: links.ABHA_URL },
   'OHRA Locator': { kind: 'open', route: 'OHRALocator' },

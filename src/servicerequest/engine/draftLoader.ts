@@ -25,10 +25,10 @@ import {
 import { endingLoader, underLoader, type BusyOptions } from '#/ui/feedback/busyCall';
 import { showAlert } from '#/ui/feedback/alert';
 
-import { draftDocumentGroups, draftFileOf, type DocumentOwners } from './draftDocuments';
+import { draftDocumentGroups, draftFileOf, type DocumentOwners } from './upload/draftDocuments';
 import { draftPincodes, mapDraftToContainer, type PlacesByPincode } from './draftMapping';
 import { flowEntryOf, flowKeyOf } from './serviceRequestFlow';
-import type { SrDocumentMeta, SrHistoryRecord } from './srHistory';
+import type { SrDocumentMeta, SrHistoryRecord } from './tracking/srHistory';
 
 /** What the loader reads of the store: the form to fill and the chosen request name. */
 export interface DraftSelection {
@@ -226,7 +226,7 @@ export async function getSrDataAndRedirect(request: ResumeRequest): Promise<void
         ? await restoreDraftQuote(draft.globalQuoteld, mapping.container, name.trim())
         : mapping.container;
       // Showing a request must not replace what an open bank flow stored for its review.
-      if (name === 'Update Bank details' && mode === 'resume') {
+      if (mapping.kind === 'bankDetail' && mode === 'resume') {
         await keyValueStore.setItem(StorageKeys.bankSrDetails, JSON.stringify(draft));
       }
       dispatch({ type: PoliciesActionTypes.CHANGE_SR_DETAILS, payload: container });

@@ -1,12 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { SrDraftPayload } from '#/api/srDraftBody';
 import type { MainStackScreenProps } from '#/navigation/paramLists';
-import { SOMETHING_WENT_WRONG } from '#/servicerequest/engine/stepPage';
-import { useSrStepPage } from '#/servicerequest/engine/useSrStepPage';
-import { useAppSelector } from '#/state';
-import { showAlert } from '#/ui/feedback/alert';
+import { SOMETHING_WENT_WRONG } from '#/servicerequest/engine/stepPage/stepPage';
+import { refusePayload, useSrStepPage } from '#/servicerequest/engine/stepPage/useSrStepPage';
+import { selectProposer, useAppSelector } from '#/state';
 import {
   Accordion,
   AlertModalWithButton,
@@ -14,6 +12,7 @@ import {
   FilterModal,
   FooterViewButton,
   ImageHeader,
+  RadioButton,
   TextInputRegular,
 } from '#/ui/kit';
 import { CapsButton } from '#/ui/kit/CapsButton';
@@ -35,32 +34,17 @@ const REASON_ROWS = ADDRESS_REASONS.map((name) => ({ name }));
 export function AddressChangePage({ navigation }: MainStackScreenProps<'AddressChangePage'>) {
   const form = useAddressPage();
   const { page, stored } = form;
-  const proposer = useAppSelector((s) => s.policies.policyDetails.policydetail?.customer);
+  const proposer = useAppSelector(selectProposer);
   const [sectionsOpen, setSectionsOpen] = useState(true);
   const [picking, setPicking] = useState<SectionName | null>(null);
-  const isFormUpdated = useAppSelector((s) => s.policies.changeSrData.isFormUpdated);
-  // NEXT builds the draft before the contract saves it, so the save sends exactly what was checked.
-  const draft = useRef<SrDraftPayload | null>(null);
 
   const stepPage = useSrStepPage({
     route: 'AddressChangePage',
     changedHere: nextSaves(page, false),
-    buildPayload: () => draft.current ?? {},
+    // Without its change code the request would not say which address changes.
+    buildPayload: () => form.draftForNext() ?? refusePayload(SOMETHING_WENT_WRONG),
     onCleared: form.clear,
   });
-
-  const onNext = () => {
-    if (stepPage.busy) return;
-    if (nextSaves(page, isFormUpdated)) {
-      draft.current = form.draftForNext();
-      // Without its change code the request would not say which address changes.
-      if (draft.current === null) {
-        showAlert(SOMETHING_WENT_WRONG);
-        return;
-      }
-    }
-    stepPage.next();
-  };
 
   const showClear = !isEmptySection(stored.communication) || !isEmptySection(stored.permanent);
 
@@ -126,20 +110,6 @@ export function AddressChangePage({ navigation }: MainStackScreenProps<'AddressC
     );
   };
 
-  const answer = (yes: boolean, label: string) => {
-    const chosen = page.sameAsCommunication === yes;
-    return (
-      <TouchableOpacity
-        accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
-        onPress={() => form.onSameAnswer(yes)}
-        style={[styles.answer, chosen && styles.answerChosen]}
-      >
-        <Text style={[styles.answerText, chosen && styles.answerTextChosen]}>{label}</Text>
-      </TouchableOpacity>
-    );
-  };
-
   return (
     <View style={styles.screen}>
       <ImageHeader onBackPress={() => navigation.goBack()} />
@@ -176,8 +146,15 @@ export function AddressChangePage({ navigation }: MainStackScreenProps<'AddressC
                 <Text style={styles.label}>New Permanent Address:</Text>
                 <Text style={styles.question}>Is permanent address is same as communication?</Text>
                 <View style={styles.answers}>
-                  {answer(true, 'Yes')}
-                  {answer(false, 'No')}
+                  {[true, false].map((yes) => (
+                    <RadioButton
+                      key={String(yes)}
+                      variant="framed"
+                      label={yes ? 'Yes' : 'No'}
+                      checked={page.sameAsCommunication === yes}
+                      onPress={() => form.onSameAnswer(yes)}
+                    />
+                  ))}
                 </View>
                 {!page.sameAsCommunication && section('permanent')}
               </Accordion>
@@ -189,8 +166,9 @@ export function AddressChangePage({ navigation }: MainStackScreenProps<'AddressC
         backText="< BACK"
         nextText="NEXT >"
         disableNext={!nextEnabled(page)}
+        holdNext={!stepPage.arrived}
         onBackPress={() => navigation.goBack()}
-        onNextPress={onNext}
+        onNextPress={stepPage.next}
       />
       <FilterModal
         visible={picking !== null}
@@ -248,15 +226,4 @@ const styles = StyleSheet.create({
   saveLabel: { color: Colors.iconBlueColor, textTransform: 'none' },
   question: { fontSize: Fonts.size.font14, color: Colors.black29, marginTop: hp(8) },
   answers: { flexDirection: 'row', marginVertical: hp(8) },
-  answer: {
-    borderWidth: 1,
-    borderColor: Colors.silver,
-    borderRadius: 6,
-    paddingHorizontal: wp(20),
-    paddingVertical: hp(6),
-    marginRight: wp(10),
-  },
-  answerChosen: { borderColor: Colors.skyBlue },
-  answerText: { color: Colors.black29 },
-  answerTextChosen: { color: Colors.skyBlue },
 });

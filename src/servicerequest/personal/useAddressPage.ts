@@ -3,7 +3,14 @@ import { useStore } from 'react-redux';
 
 import { getPincodeDetails } from '#/api/calls';
 import { isRecord, only200, readPinned } from '#/api/replies';
-import { changeSRDetails, useAppDispatch, useAppSelector, type AppState } from '#/state';
+import {
+  changeSRDetails,
+  selectPolicyInFocus,
+  selectProposer,
+  useAppDispatch,
+  useAppSelector,
+  type AppState,
+} from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
 import { endingLoader } from '#/ui/feedback/busyCall';
 
@@ -129,12 +136,12 @@ export function useAddressPage() {
   const draftForNext = () => {
     update(beforeDraftSave);
     const state = store.getState();
-    const proposer = state.policies.policyDetails.policydetail?.customer;
+    const { policiesNumber, renewalYear } = selectPolicyInFocus(state);
     return addressDraft(current.current, state.policies.changeSrData.addressChange, {
       selectedSR: state.common.selectedSR,
-      policiesNumber: state.common.policiesNumber,
-      renewalYear: state.common.renewalYear,
-      proposerId: proposer?.customerUserId,
+      policiesNumber,
+      renewalYear,
+      proposerId: selectProposer(state)?.customerUserId,
     });
   };
 

@@ -109,19 +109,38 @@ async function reachRegistrationSetup() {
   await screen.findByText('Custom');
 }
 
+/** A registration under a custom id, to the success dialog, once the id's check has gone out. */
+async function registerAs(userId: string, password: string, confirmation = password) {
+  await reachRegistrationSetup();
+  type('User Id', userId);
+  await waitFor(() =>
+    expect(gw.received.some((r) => r.url === '/v1/user/validateUserId')).toBe(true),
+  );
+  type('Enter Password', password);
+  type('Re-enter Password', confirmation);
+  press('SUBMIT');
+  await screen.findByText('Your registration has been successfully completed.');
+}
+
+/** Priya's password recovery, to the success dialog. */
+async function setNewPassword(password: string, confirmation: string) {
+  renderFlow('ForgotUserPassword');
+  type('User Id', RECOVERY.userName);
+  pickDate(RECOVERY.dob);
+  press('SUBMIT');
+  await screen.findByText('Verify OTP');
+  typeOtp('1234');
+  press('SUBMIT');
+  await screen.findByText('Reset Password');
+  type('Enter New Password', password);
+  type('Confirm Password', confirmation);
+  press('SUBMIT');
+  await screen.findByText(/reset successfully/);
+}
+
 describe('self-registration', () => {
   it('registers the new customer with a trimmed password, who can then sign in', async () => {
-    await reachRegistrationSetup();
-    type('User Id', 'rohan.v');
-    await waitFor(() =>
-      expect(gw.received.some((r) => r.url === '/v1/user/validateUserId')).toBe(true),
-    );
-    type('Enter Password', ' Fresh@2025 ');
-    type('Re-enter Password', 'Fresh@2025 ');
-    press('SUBMIT');
-    expect(
-      await screen.findByText('Your registration has been successfully completed.'),
-    ).toBeTruthy();
+    await registerAs('rohan.v', ' Fresh@2025 ', 'Fresh@2025 ');
     press('SUBMIT');
     expect(await landedOn()).toBe('Login');
     expect(lastBody('v1/user/register')).toMatchObject({
@@ -296,18 +315,7 @@ describe('recovery', () => {
   });
 
   it('sets a new password that then signs in', async () => {
-    renderFlow('ForgotUserPassword');
-    type('User Id', RECOVERY.userName);
-    pickDate(RECOVERY.dob);
-    press('SUBMIT');
-    await screen.findByText('Verify OTP');
-    typeOtp('1234');
-    press('SUBMIT');
-    await screen.findByText('Reset Password');
-    type('Enter New Password', 'Fresh@2025 ');
-    type('Confirm Password', ' Fresh@2025');
-    press('SUBMIT');
-    expect(await screen.findByText(/reset successfully/)).toBeTruthy();
+    await setNewPassword('Fresh@2025 ', ' Fresh@2025');
     press('SUBMIT');
     await screen.findByTestId('landed');
     expect(await authenticate(RECOVERY.userName, 'Fresh@2025')).toBe(200);
@@ -350,37 +358,8 @@ describe('OTP countdown and resend', () => {
 
 // Every request of these screens is waited for under the loader, the id's check too.
 it.each([
-  {
-    journey: 'a registration',
-    run: async () => {
-      await reachRegistrationSetup();
-      type('User Id', 'rohan.v');
-      await waitFor(() =>
-        expect(gw.received.some((r) => r.url === '/v1/user/validateUserId')).toBe(true),
-      );
-      type('Enter Password', 'Fresh@2025');
-      type('Re-enter Password', 'Fresh@2025');
-      press('SUBMIT');
-      await screen.findByText('Your registration has been successfully completed.');
-    },
-  },
-  {
-    journey: 'a new password',
-    run: async () => {
-      renderFlow('ForgotUserPassword');
-      type('User Id', RECOVERY.userName);
-      pickDate(RECOVERY.dob);
-      press('SUBMIT');
-      await screen.findByText('Verify OTP');
-      typeOtp('1234');
-      press('SUBMIT');
-      await screen.findByText('Reset Password');
-      type('Enter New Password', 'Fresh@2025');
-      type('Confirm Password', 'Fresh@2025');
-      press('SUBMIT');
-      await screen.findByText(/reset successfully/);
-    },
-  },
+  { journey: 'a registration', run: () => registerAs('rohan.v', 'Fresh@2025') },
+  { journey: 'a new password', run: () => setNewPassword('Fresh@2025', 'Fresh@2025') },
 ])('the loader: $journey', async ({ run }) => {
   const loader = watchLoader(gw, store);
   await run();

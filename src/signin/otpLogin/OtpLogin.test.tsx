@@ -63,6 +63,30 @@ async function typeOtp(code: string) {
   });
 }
 
+/** Meera of the Iyer family: her date of birth, then her policy number, then the OTP, to Home. */
+async function byDateOfBirthThenPolicy() {
+  requestOtpFor('9876500003');
+  await screen.findByText(/Multiple records found for this Mobile No./);
+  fireEvent.press(screen.getByRole('button', { name: 'Date of Birth:' }));
+  fireEvent(
+    screen.getByTestId('dateTimePicker'),
+    'valueChange',
+    { nativeEvent: {} },
+    new Date(1990, 0, 1),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  expect(screen.getByDisplayValue('01-01-1990')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+
+  await screen.findByText(/Multiple records found for this Date of Birth/, {}, { timeout: 3000 });
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Policy'), ' TRV-HL-1000004 ');
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+  });
+  await typeOtp('1234');
+  expect(await screen.findByText('Home')).toBeTruthy();
+}
+
 async function deviceKeys() {
   return [...(await AsyncStorage.getAllKeys())].sort();
 }
@@ -163,26 +187,7 @@ describe('OTP login', () => {
   });
 
   it('narrows several customers by date of birth, then by policy number', async () => {
-    requestOtpFor('9876500003');
-    await screen.findByText(/Multiple records found for this Mobile No./);
-    fireEvent.press(screen.getByRole('button', { name: 'Date of Birth:' }));
-    fireEvent(
-      screen.getByTestId('dateTimePicker'),
-      'valueChange',
-      { nativeEvent: {} },
-      new Date(1990, 0, 1),
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    expect(screen.getByDisplayValue('01-01-1990')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-
-    await screen.findByText(/Multiple records found for this Date of Birth/, {}, { timeout: 3000 });
-    fireEvent.changeText(screen.getByPlaceholderText('Enter Policy'), ' TRV-HL-1000004 ');
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-    });
-    await typeOtp('1234');
-    expect(await screen.findByText('Home')).toBeTruthy();
+    await byDateOfBirthThenPolicy();
     expect(store.getState().common.user?.customerUserId).toBe('C1004');
     const auth = gw.received.filter((r) => r.url === '/v1/iam/authenticate');
     expect(auth).toHaveLength(1);
@@ -214,25 +219,6 @@ describe('OTP login', () => {
 // Every request the customer waits for raises the loader; the bulletins and the device's
 // registration after the sign-in go on in the background.
 describe('the loader', () => {
-  async function byDateOfBirthThenPolicy() {
-    requestOtpFor('9876500003');
-    await screen.findByText(/Multiple records found for this Mobile No./);
-    fireEvent.press(screen.getByRole('button', { name: 'Date of Birth:' }));
-    fireEvent(
-      screen.getByTestId('dateTimePicker'),
-      'valueChange',
-      { nativeEvent: {} },
-      new Date(1990, 0, 1),
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-    await screen.findByText(/Multiple records found for this Date of Birth/, {}, { timeout: 3000 });
-    fireEvent.changeText(screen.getByPlaceholderText('Enter Policy'), 'TRV-HL-1000004');
-    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-    await typeOtp('1234');
-    await screen.findByText('Home');
-  }
-
   async function lookUpPolicy() {
     requestOtpFor('9000000001');
     fireEvent.changeText(await screen.findByPlaceholderText('Policy Number'), 'TRV-HL-2000777');

@@ -409,6 +409,21 @@ function pickDate(title: string, date: Date) {
   press('Confirm');
 }
 
+/** Sara's PIN reset from its first screen to the success dialog. */
+async function resetPinTo(pin: string) {
+  type('Policy Number', 'TRV-HL-1000009');
+  pickDate('Date of Birth:', new Date(1975, 11, 25));
+  press('SUBMIT');
+  await screen.findByText(/OTP has been sent/);
+  typeCode('OTP', '1234');
+  press('Submit');
+  await screen.findByText('Update PIN');
+  typeCode('Update PIN', pin);
+  typeCode('Confirm PIN', pin);
+  press('SUBMIT');
+  await screen.findByText('Your PIN has been updated successfully.');
+}
+
 describe('PIN reset before sign-in', () => {
   it('checks policy, date of birth and OTP, refuses an unconfirmed PIN, sets the new one and stores nothing', async () => {
     await pinCustomer('C1009', sara);
@@ -659,17 +674,7 @@ describe('PIN reset from inside the app', () => {
         </NavigationContainer>
       </Provider>,
     );
-    type('Policy Number', 'TRV-HL-1000009');
-    pickDate('Date of Birth:', new Date(1975, 11, 25));
-    press('SUBMIT');
-    await screen.findByText(/OTP has been sent/);
-    typeCode('OTP', '1234');
-    press('Submit');
-    await screen.findByText('Update PIN');
-    typeCode('Update PIN', '4826');
-    typeCode('Confirm PIN', '4826');
-    press('SUBMIT');
-    await screen.findByText('Your PIN has been updated successfully.');
+    await resetPinTo('4826');
     press('SUBMIT');
     expect(await screen.findByText('Forgot PIN ?')).toBeTruthy();
     expect(screen.getByText('Sara Thomas')).toBeTruthy();
@@ -774,17 +779,7 @@ describe('the loader', () => {
         await pinCustomer('C1009', sara);
         renderApp([], 'Auth');
         fireEvent.press(await screen.findByText('Forgot PIN ?'));
-        type('Policy Number', 'TRV-HL-1000009');
-        pickDate('Date of Birth:', new Date(1975, 11, 25));
-        press('SUBMIT');
-        await screen.findByText(/OTP has been sent/);
-        typeCode('OTP', '1234');
-        press('Submit');
-        await screen.findByText('Update PIN');
-        typeCode('Update PIN', '8642');
-        typeCode('Confirm PIN', '8642');
-        press('SUBMIT');
-        await screen.findByText('Your PIN has been updated successfully.');
+        await resetPinTo('8642');
       },
     },
     {

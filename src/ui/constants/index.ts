@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { config, links } from '#/api/config';
-import { sitePage } from '#/api/sitePages';
+import { claimsPage, sitePage } from '#/api/sitePages';
 import { Images } from '#/ui/theme';
 
 export interface DocumentNameItem {
@@ -70,7 +70,7 @@ export const quickActionData: readonly QuickActionItem[] = [
   { id: 1, name: 'Network', url: config.LOCATOR_URL, image: Images.network },
   { id: 2, name: 'OPD', url: OPD_URL, image: Images.opd },
   { id: 3, name: 'Wellness', url: WELLNESS_URL, image: Images.wellness },
-  { id: 4, name: 'Claims', url: sitePage('/claims'), image: Images.claimsnew },
+  { id: 4, name: 'Claims', url: claimsPage(), image: Images.claimsnew },
   { id: 5, name: 'Calculator', url: CALCULATOR_URL, image: Images.calculator },
 ];
 
@@ -103,6 +103,9 @@ export const trackServiceRequest: readonly ListOption[] = [
   { id: 4, name: 'Pending for Submission' },
   { id: 5, name: 'Rejected' },
 ];
+
+/** Said when the phone has no app that opens a WhatsApp chat. */
+export const WHATSAPP_MISSING = 'Make sure WhatsApp installed on your device';
 
 /** The animated picture of the loader overlay. */
 export const LOADING_URL: string = links.LOADING_URL;

@@ -5,6 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { links } from '#/api/config';
 import { openUrl } from '#/platform/linking';
+import { WHATSAPP_MISSING } from '#/ui/constants';
 import { showAlert } from '#/ui/feedback/alert';
 import { Colors, Images } from '#/ui/theme';
 
@@ -15,7 +16,6 @@ export interface DrawerHeaderProps {
 }
 
 export const whatsAppChatLink = `whatsapp://send?text=Hi&phone=${links.SUPPORT_WHATSAPP}`;
-export const WHATSAPP_MISSING = 'Make sure WhatsApp installed on your device';
 
 // A plain alert: the message alone, under no title.
 function openWhatsAppChat() {

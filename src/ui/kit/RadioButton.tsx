@@ -1,15 +1,20 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors, Fonts, wp } from '#/ui/theme';
+import { Colors, Fonts, hp, wp } from '#/ui/theme';
 
 export interface RadioButtonProps {
   checked: boolean;
   onPress: () => void;
-  /** Beside the button; a tap on it chooses the button too. */
+  /** Beside the ring, or inside the frame; a tap on it chooses the button too. */
   label?: ReactNode;
   labelStyle?: StyleProp<TextStyle>;
-  /** The ring and dot of the chosen button; an unchosen one is grey. */
+  /**
+   * "ring": a ring with a dot when chosen. "framed": the label in a frame, as the Yes and No of
+   * the change pages; the chosen one is framed and lettered in its colour, the others in silver.
+   */
+  variant?: 'ring' | 'framed';
+  /** The chosen look: blueTervia for a ring, skyBlue for a frame; an unchosen one is grey. */
   color?: string;
 }
 
@@ -19,8 +24,21 @@ export function RadioButton({
   onPress,
   label,
   labelStyle,
-  color = Colors.blueTervia,
+  variant = 'ring',
+  color = variant === 'framed' ? Colors.skyBlue : Colors.blueTervia,
 }: RadioButtonProps) {
+  if (variant === 'framed') {
+    return (
+      <Pressable
+        accessibilityRole="radio"
+        aria-checked={checked}
+        onPress={onPress}
+        style={[styles.frame, { borderColor: checked ? color : Colors.silver }]}
+      >
+        <Text style={[styles.framedLabel, checked && { color }, labelStyle]}>{label}</Text>
+      </Pressable>
+    );
+  }
   const ring = checked ? color : Colors.grey;
   return (
     <Pressable
@@ -51,6 +69,18 @@ const styles = StyleSheet.create({
   label: {
     marginLeft: wp(6),
     color: Colors.black,
+    fontSize: Fonts.size.font14,
+    fontFamily: Fonts.type.regular,
+  },
+  frame: {
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: wp(20),
+    paddingVertical: hp(6),
+    marginRight: wp(10),
+  },
+  framedLabel: {
+    color: Colors.black29,
     fontSize: Fonts.size.font14,
     fontFamily: Fonts.type.regular,
   },

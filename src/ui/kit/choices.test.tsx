@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { Colors } from '#/ui/theme';
+
 import { CheckBox } from './CheckBox';
 import { RadioButton } from './RadioButton';
 
@@ -56,5 +58,35 @@ describe('RadioButton', () => {
     fireEvent.press(screen.getByText('In Feet'));
     expect(screen.getByRole('radio', { name: 'In Feet', checked: true })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'In CM', checked: false })).toBeTruthy();
+  });
+});
+
+function SameAddress() {
+  const [same, setSame] = useState(false);
+  return (
+    <>
+      {[true, false].map((yes) => (
+        <RadioButton
+          key={String(yes)}
+          variant="framed"
+          label={yes ? 'Yes' : 'No'}
+          checked={same === yes}
+          onPress={() => setSame(yes)}
+        />
+      ))}
+    </>
+  );
+}
+
+describe('RadioButton, framed', () => {
+  it('frames and letters the chosen answer in skyBlue, and only frames the other, in silver', () => {
+    render(<SameAddress />);
+    fireEvent.press(screen.getByText('Yes'));
+    const yes = screen.getByRole('radio', { name: 'Yes', checked: true });
+    const no = screen.getByRole('radio', { name: 'No', checked: false });
+    expect(yes).toHaveStyle({ borderColor: Colors.skyBlue });
+    expect(screen.getByText('Yes')).toHaveStyle({ color: Colors.skyBlue });
+    expect(no).toHaveStyle({ borderColor: Colors.silver });
+    expect(screen.getByText('No')).not.toHaveStyle({ color: Colors.skyBlue });
   });
 });

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Modal } from 'react-native';
 
+import { WHATSAPP_MISSING } from '#/ui/constants';
+
 import { AlertImageModal } from './AlertImageModal';
 import { AlertModal } from './AlertModal';
 import { AlertModalWithButton } from './AlertModalWithButton';
 import { BackHeader } from './BackHeader';
-import { DrawerHeader, WHATSAPP_MISSING, whatsAppChatLink } from './DrawerHeader';
+import { DrawerHeader, whatsAppChatLink } from './DrawerHeader';
 import { FooterViewButton } from './FooterViewButton';
 import { ImageHeader } from './ImageHeader';
 

@@ -1,0 +1,179 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { MainStackScreenProps } from '#/navigation/paramLists';
+import { useAppDispatch, useAppSelector } from '#/state';
+import { FooterViewButton, ImageHeader, OtpModal } from '#/ui/kit';
+import { AppStyles, Colors, Fonts, hp, wp } from '#/ui/theme';
+
+import { pageConfig } from '../stepPage/pageConfig';
+import { PaymentBreakdownTabs } from '../payment/PaymentBreakdownTabs';
+import { impactedPoliciesOf, quoteOf } from '../payment/paymentBreakdown';
+import { documentMemberName, documentMembers, stepAfterReview } from './reviewPageLogic';
+import { nameLine, riderFlagsOf } from './reviewSections';
+import { sendReviewOtp, submitServiceRequest } from './reviewSubmission';
+import { ReviewSection } from './ReviewSection';
+import { UploadedFileGroups } from '../upload/UploadedFileGroups';
+import { useReviewState } from './useReviewState';
+
+const OTP_HEADING = 'OTP has been sent on your Registered Mobile Number and Email ID';
+
+/** The last look at a request before it is confirmed by OTP, paid where due and created. */
+export function ReViewPage({ navigation }: MainStackScreenProps<'ReViewPage'>) {
+  const dispatch = useAppDispatch();
+  const review = useReviewState();
+  const flow = useAppSelector((s) => s.common.selectedSRFlowSteps);
+  const selectedSR = useAppSelector((s) => s.common.selectedSR);
+  const customerId = useAppSelector((s) => String(s.common.user?.customerUserId ?? ''));
+  const [dialogShown, setDialogShown] = useState(false);
+  const [otpDetailId, setOtpDetailId] = useState('');
+  // One OTP at a time, so the id the dialog checks is always that of the code last sent; one
+  // creation at a time, so a double tap neither pays nor creates twice.
+  const sending = useRef(false);
+  const creating = useRef(false);
+
+  const proposer = review.policyDetails.customer ?? {};
+  const draftReqNo = review.SRDraftReqNo ?? '';
+  const quote = quoteOf(review.premiumDetails, review.serviceRequestName);
+  const impacted = impactedPoliciesOf(quote);
+
+  const sendOtp = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    const result = await sendReviewOtp(draftReqNo, proposer, dispatch).finally(() => {
+      sending.current = false;
+    });
+    if (result.kind === 'dialog') {
+      setOtpDetailId(result.otpDetailId);
+      setDialogShown(true);
+    } else if (result.kind === 'alert' && result.hideDialog) {
+      setDialogShown(false);
+    }
+  };
+
+  const submit = async (draft: string, otp: string, detailId: string | number) => {
+    if (creating.current || !flow) return;
+    creating.current = true;
+    setDialogShown(false);
+    try {
+      const created = await submitServiceRequest(
+        {
+          flow,
+          selectedSR,
+          proposer,
+          customerId,
+          quote,
+          draftReqNo: draft,
+          otp,
+          otpDetailId: String(detailId),
+        },
+        dispatch,
+      );
+      const next = stepAfterReview(flow);
+      // Replaced, not pushed: back from the submitted screen must not return here.
+      if (created && next === 'SRSubmittedScreen') {
+        setTimeout(() => navigation.replace(next), 100);
+      }
+    } finally {
+      creating.current = false;
+    }
+  };
+
+  const configData = pageConfig.step3.find(
+    (c) =>
+      c.type ===
+      (review.serviceRequestName === 'Proposer Name Correction'
+        ? 'ProposerNameChange'
+        : 'InsuredNameChange'),
+  );
+  const members = documentMembers(flow, proposer, review.updatedInsuredList);
+  const hasDocuments = Object.keys(review.uploadedDocuments).length > 0;
+
+  return (
+    <View style={styles.screen}>
+      <ImageHeader onBackPress={() => navigation.goBack()} />
+      <View style={styles.banner}>
+        <Text style={styles.title}>Step 5 - Review</Text>
+        <Text style={styles.subtitle}>Please review your new changes</Text>
+        <Text style={styles.subtitle}>Service Request Details</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.body} focusable>
+        <View style={styles.card}>
+          <Text style={styles.label}>Proposer Name:</Text>
+          <Text style={styles.strong}>{nameLine(proposer)}</Text>
+          <Text style={styles.label}>Policy:</Text>
+          <Text style={styles.strong}>
+            {`${String(review.policyDetails.policyName ?? '')} (${String(review.policyDetails.policyNumber ?? '')})`}
+          </Text>
+          <ReviewSection
+            storeState={review}
+            forReviewPage
+            extras={{ configData, featureData: riderFlagsOf(review.updatedRiderCareplex) }}
+          />
+        </View>
+        {hasDocuments &&
+          members.map((member, index) => (
+            <View key={index} style={styles.card}>
+              <Text style={styles.label}>File Uploaded</Text>
+              <Text style={styles.label}>Name</Text>
+              <Text style={styles.strong}>
+                {documentMemberName(flow, proposer, review.insuredList, member)}
+              </Text>
+              <UploadedFileGroups
+                uploadedDocuments={review.uploadedDocuments}
+                memberIndex={index}
+                documentTypes={review.requiredDocuments ?? []}
+                headingStyle={styles.label}
+              />
+            </View>
+          ))}
+        {impacted.length > 0 && (
+          <View style={styles.card}>
+            <Text style={styles.strong}>Payment Breakdown</Text>
+            <PaymentBreakdownTabs
+              serviceRequestName={review.serviceRequestName}
+              premiumDetails={review.premiumDetails}
+              premiumImpactedPoliciesArray={impacted}
+            />
+          </View>
+        )}
+      </ScrollView>
+      {/* Unmounted, not just hidden, once closed: in the browser a closing dialog keeps its focus
+          trap until it has slid out, and that swallows a NEXT pressed straight after the checkout. */}
+      {dialogShown && (
+        <OtpModal
+          isModalVisible
+          setIsModalVisible={setDialogShown}
+          heading={OTP_HEADING}
+          SRDraftReqNo={draftReqNo}
+          otpDetailId={otpDetailId}
+          getOTP={() => void sendOtp()}
+          onOk={(draft, otp, detailId) => void submit(draft, otp, detailId)}
+        />
+      )}
+      <FooterViewButton
+        backText="< BACK"
+        nextText="NEXT >"
+        onBackPress={() => navigation.goBack()}
+        onNextPress={() => void sendOtp()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteFF },
+  banner: { backgroundColor: Colors.lightBlue, padding: wp(14) },
+  title: { fontSize: Fonts.size.font18, fontWeight: 'bold', color: Colors.blueTervia },
+  subtitle: { fontSize: Fonts.size.font14, color: Colors.black29, marginTop: hp(4) },
+  body: { paddingHorizontal: AppStyles.marginHorizontal, paddingBottom: hp(30) },
+  card: {
+    ...AppStyles.shadow,
+    backgroundColor: Colors.whiteFF,
+    borderRadius: 8,
+    marginTop: hp(14),
+    padding: wp(12),
+  },
+  label: { fontSize: Fonts.size.font14, color: Colors.grey4D, marginTop: hp(6) },
+  strong: { fontSize: Fonts.size.font16, fontWeight: 'bold', color: Colors.black29 },
+});

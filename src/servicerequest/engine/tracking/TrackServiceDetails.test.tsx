@@ -1,0 +1,137 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { REQUESTS_CUSTOMER } from '../../../../gateway/routes/requestFixtures';
+import { settled, watchLoader } from '#/__testing__/screens';
+import type { TestGateway } from '#/api/__testing__/gatewayHarness';
+import { signIn } from '#/api/__testing__/session';
+import { fetchSrHistory } from '#/api/calls';
+import {
+  renderStack,
+  resetScreenGateway,
+  startScreenGateway,
+  type AnyScreen,
+} from '#/signin/__testing__/screens';
+import { CommonActionTypes, createAppStore, newChangeSrData, PoliciesActionTypes } from '#/state';
+
+import type { SrHistoryRecord } from './srHistory';
+import { TrackServiceDetails } from './TrackServiceDetails';
+import { detailTabs, masterListOf, masterListsToFetch } from './trackDetailsLogic';
+
+describe('the tabs', () => {
+  it.each([
+    [
+      'documents and money asked',
+      true,
+      { premiumToBeCollected: 100 },
+      ['Change Details', 'Payment', 'Documents'],
+    ],
+    ['neither', false, undefined, ['Change Details']],
+    [
+      'nothing to collect',
+      true,
+      { premiumToBeCollected: 0, totQuoteAmt: 10 },
+      ['Change Details', 'Documents'],
+    ],
+    [
+      'money asked, no total',
+      false,
+      { premiumToBeCollected: '5', totQuoteAmt: 0 },
+      ['Change Details', 'Payment'],
+    ],
+  ])('%s', (_case, hasDocuments, quote, titles) => {
+    expect(detailTabs(hasDocuments, quote).map((t) => t.title)).toEqual(titles);
+  });
+});
+
+describe('master lists', () => {
+  it('fetches only the lists not yet held', () => {
+    expect(masterListsToFetch('GenderChange', {})).toEqual(['gendertype']);
+    expect(masterListsToFetch('GenderChange', { genderList: [] })).toEqual([]);
+    expect(masterListsToFetch('DisclosureofIllness', { ailmentList: [] })).toEqual(['answers']);
+    expect(masterListsToFetch('AddressChange', {})).toEqual([]);
+  });
+
+  it('shapes each list as the sections read it', () => {
+    expect(masterListOf('gendertype', { '1': 'Male', '2': 'Female' })).toEqual({
+      genderList: [
+        { genderName: 'Male', genderId: 1 },
+        { genderName: 'Female', genderId: 2 },
+      ],
+    });
+    expect(
+      masterListOf('answers', {
+        '3': 'Diabetes',
+        '4': ' ',
+        '9': 'Others - Provide Free text and pass to PED others',
+      }),
+    ).toEqual({ disclosureIllnessAnswersList: [{ id: 3, name: 'Diabetes' }] });
+    expect(masterListOf('ailment', { a: 'Asthma', b: 'Cancer' })).toEqual({
+      ailmentList: [
+        { id: 0, name: 'Asthma' },
+        { id: 1, name: 'Cancer' },
+      ],
+    });
+  });
+});
+
+describe('the screen', () => {
+  let gw: TestGateway;
+  beforeAll(async () => {
+    gw = await startScreenGateway();
+  });
+  afterAll(() => gw.close());
+  beforeEach(async () => {
+    await resetScreenGateway(gw);
+    await signIn(gw, { now: Date.now() }, REQUESTS_CUSTOMER);
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows a saved address request from its draft and leaves an open flow as it was', async () => {
+    const history = JSON.parse((await fetchSrHistory())!.bodyString!).response as SrHistoryRecord[];
+    const listItem = history.find((r) => r.serviceId === 9406)!;
+    const store = createAppStore();
+    const flowData = { ...newChangeSrData(), isFormUpdated: true };
+    store.dispatch({ type: CommonActionTypes.SET_DRAFT_NUMBER, payload: 'DR-OPEN-FLOW' });
+    store.dispatch({ type: CommonActionTypes.SET_POLICIES_NUMBER, payload: 'TRV-OPEN-FLOW' });
+    store.dispatch({ type: PoliciesActionTypes.CHANGE_SR_DETAILS, payload: flowData });
+    store.dispatch({ type: CommonActionTypes.SET_DOCUMENTS, payload: { '0_1': [{ idx: 0 }] } });
+    const before = store.getState();
+
+    renderStack(store, [['TrackServiceDetails', TrackServiceDetails as AnyScreen, { listItem }]]);
+    expect(await screen.findByText('UPDATED ADDRESS', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByText('PREVIOUS ADDRESS')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Documents' })).toBeOnTheScreen();
+    await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
+
+    const after = store.getState();
+    expect(after.common.draftReqNo).toBe('DR-OPEN-FLOW');
+    expect(after.common.policiesNumber).toBe('TRV-OPEN-FLOW');
+    expect(after.common.uploadedDocuments).toBe(before.common.uploadedDocuments);
+    expect(after.policies.changeSrData).toBe(flowData);
+    expect(after.policies.policyDetails).toBe(before.policies.policyDetails);
+  });
+
+  // A record listed without its status is read again first; then the policy read and the draft's
+  // files wait under the loader, while the lists of papers and the draft itself come without it.
+  it.each([
+    { record: 'a listed record', status: undefined, history: [] },
+    { record: 'a record without its status', status: '', history: [true] },
+  ])('the loader: $record', async ({ status, history }) => {
+    const all = JSON.parse((await fetchSrHistory())!.bodyString!).response as SrHistoryRecord[];
+    const found = all.find((r) => r.serviceId === 9406)!;
+    const listItem = status === undefined ? found : { ...found, status };
+    const store = createAppStore();
+    const loader = watchLoader(gw, store);
+    renderStack(store, [['TrackServiceDetails', TrackServiceDetails as AnyScreen, { listItem }]]);
+    expect(await screen.findByText('UPDATED ADDRESS', {}, { timeout: 5000 })).toBeOnTheScreen();
+    await settled();
+    expect(loader.upAt('/v1/sr/getSrHistory')).toEqual(history);
+    expect(loader.upAt('/v1/sr/master/getDocuments/4')).toEqual([false]);
+    expect(loader.upAt('/v1/policy/info')).toEqual([true]);
+    expect(loader.upAt('/v1/sr/addresschange/getSRDraft/')).toEqual([false]);
+    expect(loader.upAt('/v1/sr/document/')).toEqual([true, true]);
+    expect(loader.upNow()).toBe(false);
+  });
+});

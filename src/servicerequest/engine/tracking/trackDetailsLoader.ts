@@ -1,0 +1,101 @@
+import type { Dispatch } from 'redux';
+
+import { fetchMasterData } from '#/api/calls';
+import { getApi, getApiforDoc } from '#/api/client';
+import { apiEndPoint, withSegment } from '#/api/endpoints';
+import { anyReply, isRecord, only200, readPinned } from '#/api/replies';
+import {
+  CommonActionTypes,
+  newChangeSrData,
+  type DocumentTypeRecord,
+  type SessionNavigation,
+} from '#/state';
+import { showAlert } from '#/ui/feedback/alert';
+import { underLoader } from '#/ui/feedback/busyCall';
+
+import { getSrDataAndRedirect } from '../draftLoader';
+import { flowKeyOf } from '../serviceRequestFlow';
+import type { SrHistoryRecord } from './srHistory';
+import { masterListOf, masterListsToFetch } from './trackDetailsLogic';
+
+export interface DetailsLoad {
+  record: SrHistoryRecord;
+  /** The shared store: the loader flag, master lists and a session end go there. */
+  dispatch: Dispatch;
+  /** The screen's own store for the request's data. */
+  localDispatch: Dispatch;
+  dropDownValues: Record<string, unknown>;
+  navigation: SessionNavigation;
+  onDocumentTypes: (types: DocumentTypeRecord[]) => void;
+}
+
+/** A record listed without its status is read again from the history first. */
+async function refreshed(load: DetailsLoad): Promise<SrHistoryRecord> {
+  const { record, dispatch } = load;
+  if (record.status !== '') return record;
+  const reply = readPinned(
+    await underLoader(dispatch, () => anyReply(() => getApi(apiEndPoint.get_getSrHistory))),
+    only200,
+  );
+  if (reply.kind === 'sessionExpired') {
+    dispatch({
+      type: CommonActionTypes.SET_IS_SESSION_OUT,
+      payload: { navigation: load.navigation, value: true },
+    });
+    return record;
+  }
+  if (reply.kind === 'refused') {
+    if (reply.readable) showAlert('Error', reply.errorMessage);
+    return record;
+  }
+  if (reply.kind !== 'ok') return record;
+  const list = Array.isArray(reply.response) ? (reply.response as SrHistoryRecord[]) : [];
+  const match = list.find((r) => r.serviceRequestNumber === record.serviceRequestNumber);
+  return match ? { ...record, ...match } : record;
+}
+
+async function loadMasterLists(load: DetailsLoad, flowKey: string): Promise<void> {
+  for (const name of masterListsToFetch(flowKey, load.dropDownValues)) {
+    const reply = readPinned(await fetchMasterData(name));
+    if (reply.kind !== 'ok' || !isRecord(reply.response)) return;
+    load.dispatch({
+      type: CommonActionTypes.SET_DROPDOWN_VALUES,
+      payload: masterListOf(name, reply.response.masterData),
+    });
+  }
+}
+
+async function documentTypesOf(typeId: unknown): Promise<DocumentTypeRecord[]> {
+  const reply = await getApiforDoc(withSegment(apiEndPoint.get_Document, String(typeId ?? '')));
+  const data = reply?.data;
+  const response = isRecord(data) ? data.response : undefined;
+  return Array.isArray(response) ? (response as DocumentTypeRecord[]) : [];
+}
+
+/**
+ * Rebuilds one request from its draft, for showing only. A step that gets no usable answer ends
+ * the load quietly; what came before it stays.
+ */
+export async function loadServiceRequestDetails(load: DetailsLoad): Promise<void> {
+  if (!load.record.serviceRequestType) return;
+  try {
+    const record = await refreshed(load);
+    const name = record.serviceRequestType ?? '';
+    await loadMasterLists(load, flowKeyOf(name));
+    const hasDocuments = (record.documentMetaData?.length ?? 0) > 0;
+    if (hasDocuments) load.onDocumentTypes(await documentTypesOf(record.serviceRequestTypeId));
+    await getSrDataAndRedirect({
+      dispatch: load.localDispatch,
+      selection: { changeSrData: newChangeSrData(), serviceRequestName: name },
+      policyNumber: record.policyNumber ?? '',
+      item: {
+        serviceRequestNumber: null,
+        serviceRequestDraftNumber: record.serviceRequestDraftNumber,
+        documentMetaData: record.documentMetaData,
+      },
+      mode: 'show',
+    });
+  } catch {
+    // Quietly: each load's busy call has already taken the loader down.
+  }
+}
