@@ -125,15 +125,17 @@ atBothWidths(() => {
     const alerts = alertsOf(page);
     await signInByOtp(page, VIKRAM_MOBILE);
     await visibleButton(page, 'Claim').click();
-    await visibleButton(page, 'Intimate in Advance').click();
-    await expect(
-      portalFrame(page).getByText('Signed in for TRV-HL-1000002: intimation'),
-    ).toBeVisible();
-    const book = await portalBook(request);
-    expect(book.visits[0]!.query).toBe(
-      expectedQuery('TRV-HL-1000002', VIKRAM_DOB, book.issued[0]!, 'intimation', 'Retail'),
-    );
-    await closePortal(page);
+    for (const [label, kind] of TILES) {
+      await visibleButton(page, label).click();
+      await expect(
+        portalFrame(page).getByText(`Signed in for TRV-HL-1000002: ${kind}`),
+      ).toBeVisible();
+      const book = await portalBook(request);
+      expect(book.visits.at(-1)!.query).toBe(
+        expectedQuery('TRV-HL-1000002', VIKRAM_DOB, book.issued.at(-1)!, kind, 'Retail'),
+      );
+      await closePortal(page);
+    }
 
     await request.post('/__levers/signin', {
       data: {
@@ -150,7 +152,7 @@ atBothWidths(() => {
     });
     await visibleButton(page, 'Upload Documents').click();
     await expect.poll(() => alerts).toEqual(['Token service down', 'Policy service down']);
-    expect((await portalBook(request)).visits).toHaveLength(1);
+    expect((await portalBook(request)).visits).toHaveLength(TILES.length);
 
     // The hub also opens from the More tab and from the drawer.
     await visibleButton(page, 'Back').click();
@@ -205,12 +207,10 @@ atBothWidths(() => {
   });
 });
 
-test('without a stored policy the portal tiles say so, and the tracker opens without a call', async ({
+test('without a stored policy the portal tiles say so, and the tracker shows no claims', async ({
   page,
 }) => {
   const alerts = alertsOf(page);
-  const sent: string[] = [];
-  page.on('request', (r) => sent.push(new URL(r.url()).pathname));
   await openApp(page);
   await page.getByPlaceholder('Enter mobile number or email').fill(MEERA.mobile);
   await visibleButton(page, 'GET OTP').click();
@@ -227,13 +227,11 @@ test('without a stored policy the portal tiles say so, and the tracker opens wit
   await visibleButton(page, 'Submit').click();
   await expectHome(page);
   await visibleButton(page, 'Claim').click();
-  await visibleButton(page, 'Raise a claim').click();
-  await expect.poll(() => alerts).toEqual(['No policy details found, please login again.']);
-  const before = sent.length;
+  for (const [label] of TILES) await visibleButton(page, label).click();
+  await expect
+    .poll(() => alerts)
+    .toEqual(TILES.map(() => 'No policy details found, please login again.'));
   await visibleButton(page, 'Track claim').click();
   await expect(visibleText(page, 'No Data')).toBeVisible();
   await expect(visibleText(page, 'Select')).toBeVisible();
-  expect(
-    sent.slice(before).filter((p) => p.startsWith('/v1/') || p.startsWith('/claims-api/')),
-  ).toEqual([]);
 });

@@ -1,18 +1,20 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
+  deviceKeys,
   failRoute,
+  landedOn,
+  opener,
   openedRoute,
   OpenedRoute,
   press,
   renderStack,
   RouteName,
-  landedOn,
   settled,
   signedInStore,
   type AnyScreen,
 } from '#/__testing__/screens';
-import { deviceKeys } from '#/__testing__/screens';
 import type { PolicyRecord } from '#/state';
 
 import { policyScreenTests, storedPolicies } from '../__testing__/policyScreens';
@@ -238,6 +240,33 @@ describe('sending a document', () => {
     press('SEND POLICY KIT DOCUMENTS');
     await waitFor(() => expect(screens.alert).toHaveBeenCalledWith('Error', 'Mail server down'));
     expect(screen.getByText('Registered email')).toBeOnTheScreen();
+    expect(store.getState().common.isLoading).toBe(false);
+  });
+});
+
+describe('a screen left before its answer', () => {
+  it('neither opens the viewer nor a sheet over the screen shown then', async () => {
+    const store = await signedInStore(screens.gw, ASHA, storedPolicies(screens.gw));
+    const ref = createNavigationContainerRef<ParamListBase>();
+    renderStack(
+      store,
+      [
+        ['Start', opener('EVaultDocuments')],
+        ['EVaultDocuments', EVaultDocuments as AnyScreen],
+        ['PdfView', OpenedRoute],
+      ],
+      'Start',
+      ref,
+    );
+    press('Open EVaultDocuments');
+    await screen.findByText('Policy Kit');
+    openDocument('Policy Kit');
+    press('DOWNLOAD NOW');
+    // The customer goes back while the document is on its way.
+    act(() => ref.goBack());
+    await settled();
+    expect(downloads()).toHaveLength(1);
+    expect(screen.queryByTestId('opened')).toBeNull();
     expect(store.getState().common.isLoading).toBe(false);
   });
 });
