@@ -2,16 +2,17 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { REQUESTS_CUSTOMER } from '../../../../gateway/routes/requestFixtures';
-import { settled, watchLoader } from '#/__testing__/screens';
+import {
+  type AnyScreen,
+  renderStack,
+  resetScreenGateway,
+  settled,
+  startScreenGateway,
+  watchLoader,
+} from '#/__testing__/screens';
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { signIn } from '#/api/__testing__/session';
 import { fetchSrHistory } from '#/api/calls';
-import {
-  renderStack,
-  resetScreenGateway,
-  startScreenGateway,
-  type AnyScreen,
-} from '#/signin/__testing__/screens';
 import { CommonActionTypes, createAppStore, newChangeSrData, PoliciesActionTypes } from '#/state';
 
 import type { SrHistoryRecord } from './srHistory';
