@@ -196,6 +196,11 @@ describe('creating the request', () => {
       { status: 'Success', premiumToBeCollected: 5 },
       'No Quote order id found.',
     ],
+    [
+      'an amount that is no number',
+      { status: 'Success', premiumToBeCollected: 'abc' },
+      'No Quote order id found.',
+    ],
     ['a quote that failed', { status: 'Failure', premiumToBeCollected: 5, oderId: 'o' }, undefined],
   ])('stops on %s with nothing created', async (_case, quote, message) => {
     const s = await submission(quote as QuoteRecord | undefined);
