@@ -67,7 +67,8 @@ export function ReViewPage({ navigation }: MainStackScreenProps<'ReViewPage'>) {
     creating.runOnce(async () => {
       if (!flow) return;
       showDialog(false);
-      const created = await submitServiceRequest(
+      const nextStep = stepAfterReview(flow);
+      await submitServiceRequest(
         {
           flow,
           selectedSR,
@@ -79,14 +80,14 @@ export function ReViewPage({ navigation }: MainStackScreenProps<'ReViewPage'>) {
           otpDetailId: String(detailId),
         },
         dispatch,
+        async () => {
+          if (nextStep !== 'SRSubmittedScreen') return;
+          // The pause lets the request number reach the store before the next screen reads it.
+          // Replaced, not pushed: back from the submitted screen must not return here.
+          await new Promise((resolve) => setTimeout(resolve, 100));
+          navigation.replace(nextStep);
+        },
       );
-      const nextStep = stepAfterReview(flow);
-      // Replaced, not pushed: back from the submitted screen must not return here. NEXT stays
-      // held until then.
-      if (created && nextStep === 'SRSubmittedScreen') {
-        await new Promise((resolve) => setTimeout(resolve, 100));
-        navigation.replace(nextStep);
-      }
     });
 
   const configData = pageConfig.step3.find(
