@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { chooseRequestAndPolicy } from './requestSteps';
-import { atEachViewport, boxOf, resetGateway, signInByOtp, test } from './support';
+import { atBothWidths, boxOf, resetGateway, signInByOtp, test } from './support';
 
 // A customer who taps twice, as by a double-click or two quick clicks, asks for one thing: each
 // call reaches the gateway once and each screen opens once. Nisha's address draft has its papers
@@ -56,7 +56,7 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-atEachViewport(() => {
+atBothWidths(() => {
   for (const how of HOW) {
     test(`${how} on each step of a resumed address change asks once and opens once`, async ({
       page,

@@ -23,11 +23,7 @@ export async function chooseRequestAndPolicy(
   await button(page, requestType).click();
   await button(page, 'NEXT >').click();
   await button(page, 'OKAY, I GOT IT').click();
-  await page
-    .getByRole('radio')
-    .filter({ hasText: policyNumber })
-    .filter({ visible: true })
-    .click();
+  await page.getByRole('radio').filter({ hasText: policyNumber }).filter({ visible: true }).click();
   await button(page, 'NEXT >').click();
 }
 

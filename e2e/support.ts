@@ -31,21 +31,6 @@ export const VIEWPORTS = [
   { width: 1280, height: 800 },
 ] as const;
 
-export type Viewport = (typeof VIEWPORTS)[number];
-
-/**
- * Declares the journeys of `body` once at each size of `VIEWPORTS`, in a block named "at" and
- * the size (after `title` when given).
- */
-export function atEachViewport(body: (viewport: Viewport) => void, title = '') {
-  for (const viewport of VIEWPORTS) {
-    test.describe(`${title ? `${title}, ` : ''}at ${viewport.width} x ${viewport.height}`, () => {
-      test.use({ viewport });
-      body(viewport);
-    });
-  }
-}
-
 /** The texts of the alerts the page raises (the browser's own dialogs), each closed. */
 export function alertsOf(page: Page): string[] {
   const seen: string[] = [];
