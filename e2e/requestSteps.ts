@@ -16,19 +16,20 @@ const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 /**
- * Services, a request type, its papers notice (a type that asks for papers shows one) and the
- * policy (Nisha's first unless told), on to the next step.
+ * Services, a request type, its papers notice (only a type that asks for papers shows one) and one
+ * of Nisha's policies, on to the next step.
  */
 export async function chooseRequestAndPolicy(
   page: Page,
   requestType: string,
-  { policy = 'TRV-HL-1400001', papers = true }: { policy?: string; papers?: boolean } = {},
+  policyNumber = 'TRV-HL-1400001',
+  { papers = true }: { papers?: boolean } = {},
 ) {
   await visible(page, 'Services').last().click();
   await button(page, requestType).click();
   await button(page, 'NEXT >').click();
   if (papers) await button(page, 'OKAY, I GOT IT').click();
-  await page.getByRole('radio').filter({ hasText: policy }).filter({ visible: true }).click();
+  await page.getByRole('radio').filter({ hasText: policyNumber }).filter({ visible: true }).click();
   await button(page, 'NEXT >').click();
 }
 

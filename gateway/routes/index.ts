@@ -2,6 +2,7 @@ import type { AreaRoutes } from '../context';
 import { accountRoutes } from './account';
 import { bankCodeRoutes } from './bankCodes';
 import { claimsRoutes } from './claims';
+import { claimsPortalRoutes } from './claimsPortal';
 import { deviceRoutes } from './device';
 import { deviceRegistrationRoutes } from './devices';
 import { documentRoutes } from './documents';
@@ -41,6 +42,7 @@ export const areaRoutes: AreaRoutes[] = [
   profileRoutes,
   serviceRequestRoutes,
   claimsRoutes,
+  claimsPortalRoutes,
   requestDraftRoutes,
   notificationRoutes,
   paymentRoutes,

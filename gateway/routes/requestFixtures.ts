@@ -83,7 +83,7 @@ const people = {
 
 /** How Nisha's own customer record looks on her policies. */
 export const REQUESTS_CUSTOMER_LOOK = {
-  gender: people.nisha.gender,
+  gender: people.nisha.gender.toUpperCase(),
   salutation: people.nisha.salutation,
 };
 

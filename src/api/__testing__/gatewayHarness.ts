@@ -12,7 +12,7 @@ export interface Received {
   /** Header names and values in the order and spelling they arrived. */
   rawHeaders: [string, string][];
   headers: IncomingHttpHeaders;
-  /** The parsed body, once the gateway has read it. */
+  /** The parsed body, its fields in the order they were sent; set once the body is read. */
   body?: unknown;
 }
 
@@ -30,6 +30,7 @@ export async function startTestGateway(
 ): Promise<TestGateway> {
   const gateway = buildGateway({ settings });
   const received: Received[] = [];
+  const arrived = new WeakMap<object, Received>();
   const testGateway: TestGateway = {
     ...gateway,
     url: '',
@@ -37,18 +38,22 @@ export async function startTestGateway(
     onReceive: null,
     close: () => gateway.app.close(),
   };
-  const records = new WeakMap<object, Received>();
   gateway.app.addHook('onRequest', async (req) => {
     const raw = req.raw.rawHeaders;
     const pairs: [string, string][] = [];
     for (let i = 0; i < raw.length; i += 2) pairs.push([raw[i]!, raw[i + 1]!]);
-    const request = { method: req.method, url: req.url, rawHeaders: pairs, headers: req.headers };
-    records.set(req.raw, request);
+    const request: Received = {
+      method: req.method,
+      url: req.url,
+      rawHeaders: pairs,
+      headers: req.headers,
+    };
     received.push(request);
+    arrived.set(req.raw, request);
     testGateway.onReceive?.(request);
   });
   gateway.app.addHook('preValidation', async (req) => {
-    const request = records.get(req.raw);
+    const request = arrived.get(req.raw);
     if (request) request.body = req.body;
   });
   await gateway.app.listen({ port: 0, host: '127.0.0.1' });
