@@ -12,6 +12,7 @@ import {
 
 import {
   isDisabled,
+  untilGone,
   pageGatewaySuite,
   lastBody,
   opened,
@@ -32,7 +33,7 @@ const DRAFT_PATH = '/v1/sr/nameChange/createSRDraft';
 async function closeGazette() {
   await screen.findByText(GAZETTE_NOTICE);
   press('OKAY, I GOT IT');
-  await waitFor(() => expect(screen.queryByText(GAZETTE_NOTICE)).toBeNull());
+  await untilGone(GAZETTE_NOTICE);
 }
 
 async function newName(salutation: string, first: string, last: string) {

@@ -7,6 +7,7 @@ import { CommonActionTypes } from '#/state';
 
 import {
   isDisabled,
+  untilGone,
   pageGatewaySuite,
   lastBody,
   opened,
@@ -50,7 +51,7 @@ async function pass(part: string) {
   await screen.findByText(OTP_TEXT);
   type('OTP digit 1', '1234');
   press('SUBMIT');
-  await waitFor(() => expect(screen.queryByText(OTP_TEXT)).toBeNull());
+  await untilGone(OTP_TEXT);
 }
 
 async function submit() {
@@ -104,7 +105,7 @@ describe('the e-mail page', () => {
     ]);
     type('OTP digit 1', '1234');
     press('SUBMIT');
-    await waitFor(() => expect(screen.queryByText(OTP_TEXT)).toBeNull());
+    await untilGone(OTP_TEXT);
     const check = lastBody(suite.gw, CHECK_PATH);
     expect(check).toEqual({ draftReqNo: '00000', otp: 1234, otpDetailId: expect.any(Number) });
 
@@ -221,7 +222,7 @@ describe('failures of the OTP calls', () => {
     });
     type('OTP digit 1', '1234');
     press('SUBMIT');
-    await waitFor(() => expect(screen.queryByText(OTP_TEXT)).toBeNull());
+    await untilGone(OTP_TEXT);
     expect(Alert.alert).toHaveBeenCalledWith('Error', 'Locked.');
     expect(screen.queryByLabelText('Verified')).toBeNull();
   });

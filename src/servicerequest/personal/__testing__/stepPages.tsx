@@ -1,6 +1,6 @@
 import { gatewayDecrypt } from '../../../../gateway/cipher';
 import { REQUESTS_CUSTOMER } from '../../../../gateway/routes/requestFixtures';
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import {
@@ -175,3 +175,10 @@ export function pageGatewaySuite(): { readonly gw: TestGateway } {
 /** Whether the last button of this name on the screen takes no tap. */
 export const isDisabled = (name: string): boolean =>
   screen.getAllByRole('button', { name }).at(-1)!.props.accessibilityState?.disabled === true;
+
+/**
+ * Waits until no text matches. The check fails as a plain boolean: a failing check on the element
+ * itself would print the whole tree at every try, which takes seconds on a busy machine.
+ */
+export const untilGone = (text: string | RegExp) =>
+  waitFor(() => expect(screen.queryByText(text) === null).toBe(true));
