@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { requireCustomer, type AreaRoutes, type GatewayContext } from '../context';
 import { fail, ok } from '../envelope';
 import { customersOf } from '../customers';
+import { coverPolicyInfo } from './coverRequestFixtures';
 import { pinPlaces } from './master';
 import { policiesOf, type PolicyListItem } from './policies';
 import { REQUESTS_CUSTOMER, requestPolicyInfo } from './requestFixtures';
@@ -123,6 +124,8 @@ function policyDetail(ctx: GatewayContext, policy: PolicyListItem, customerUserI
     policyStatus: 'Inforce',
     sumAssured: 500000,
     renewalYear: '2026',
+    // The policy list writes the zone in small letters, the policy information in capitals.
+    policyZone: policy.policyZone.toUpperCase(),
     ...(nominees[policyNumber] ?? nominee('Ravi', null, 'Kumar', 'SPOUSE', 40)),
     customer,
     insuredList: [
@@ -147,6 +150,15 @@ export const policyInfoRoutes: AreaRoutes = (app, ctx) => {
     const policy = policiesOf(ctx, customer).find((p) => p.policyNumber === policyNumber);
     if (!policy) return fail(reply, 403, 'FORBIDDEN', 'Invalid User/Unauthorized request!');
     const requestInfo = requestPolicyInfo(policyNumber);
+    const cover = coverPolicyInfo(policyNumber);
+    if (cover) {
+      const { insuredList, optionalCoverList, ...fields } = cover;
+      const detail = policyDetail(ctx, policy, customer);
+      // The proposer's record names its member type, as the zone change sends it.
+      const holder = { ...detail.customer, memberType: { memberTypeId: 1 } };
+      const policydetail = { ...detail, ...fields, customer: holder };
+      return ok(reply, { policydetail, insuredList, optionalCoverList });
+    }
     const policydetail = {
       ...policyDetail(ctx, policy, customer),
       ...(requestInfo?.product && { product: requestInfo.product }),
