@@ -81,14 +81,7 @@ describe('the removal rules', () => {
       'a2',
       TWO_MEMBERS_NOTICE,
     ],
-    [
-      'floater, 2 adults 1 child: the child',
-      'FAMILYFLOATER',
-      ['a1', 'a2', 'c1'],
-      [],
-      'c1',
-      null,
-    ],
+    ['floater, 2 adults 1 child: the child', 'FAMILYFLOATER', ['a1', 'a2', 'c1'], [], 'c1', null],
     [
       'floater, 3 adults 2 children: every adult (kept as it is)',
       'FAMILYFLOATER',
