@@ -1,9 +1,10 @@
-import type { SrDraftPayload } from '#/api/srDraftBody';
 import type {
   CustomerId,
   InsuredMember,
-  MemberChangeEntry,
+  MemberDeletionDetail,
+  MemberDeletionEntry,
   QuoteRecord,
+  SrKindDraft,
   SrTypeRecord,
 } from '#/state';
 
@@ -116,7 +117,7 @@ export interface RemovalPage {
   /** The rows drawn ticked; after a clear or a restore they follow a moment later. */
   ticked: Id[];
   /** The deletion list last saved or restored here. */
-  saved: MemberChangeEntry[];
+  saved: MemberDeletionEntry[];
   saveEnabled: boolean;
   nextEnabled: boolean;
   notice: string | null;
@@ -174,32 +175,27 @@ export function reasonPicked(page: RemovalPage, id: Id, reason: ReasonId): Remov
 export function deletionList(
   insuredList: readonly InsuredMember[],
   reasons: Record<Id, ReasonId>,
-): MemberChangeEntry[] {
+): MemberDeletionEntry[] {
   return insuredList.flatMap((m) => {
+    const id = m.customer?.customerUserId;
     const reason = reasons[idOf(m)];
-    return reason === undefined
+    return reason === undefined || id === undefined
       ? []
-      : [
-          {
-            memberType: 4,
-            customerId: m.customer?.customerUserId,
-            reasonForInsuredDeletion: reason,
-          },
-        ];
+      : [{ memberType: 4, customerId: id, reasonForInsuredDeletion: reason }];
   });
 }
 
-export const removalSaved = (page: RemovalPage, saved: MemberChangeEntry[]): RemovalPage =>
+export const removalSaved = (page: RemovalPage, saved: MemberDeletionEntry[]): RemovalPage =>
   withSave({ ...page, saved }, false, page.nextEnabled);
 
 /** A stored list as the saved one; its reasons and rows follow a moment later. */
-export const removalRestored = (page: RemovalPage, stored: MemberChangeEntry[]): RemovalPage => ({
+export const removalRestored = (page: RemovalPage, stored: MemberDeletionEntry[]): RemovalPage => ({
   ...page,
   saved: stored,
-  selection: stored.map((e) => String(e.customerId ?? '')),
+  selection: stored.map((e) => String(e.customerId)),
 });
 
-export function removalRestoreDone(page: RemovalPage, stored: MemberChangeEntry[]): RemovalPage {
+export function removalRestoreDone(page: RemovalPage, stored: MemberDeletionEntry[]): RemovalPage {
   const reasons: Record<Id, ReasonId> = {};
   for (const e of stored) {
     const reason = reasonOf(e.reasonForInsuredDeletion);
@@ -232,7 +228,7 @@ export const removalClearDone = (page: RemovalPage): RemovalPage => ({
 export const quoteReasonText = (reason: unknown) =>
   Number(reason) === 1 ? 'Death' : Number(reason) === 2 ? 'Divorce' : 'Moving out of India';
 
-export const removalCustomerDetail = (stored: readonly MemberChangeEntry[]) =>
+export const removalCustomerDetail = (stored: readonly MemberDeletionEntry[]) =>
   stored.map((e) => ({
     customerId: e.customerId,
     reasonForChange: quoteReasonText(e.reasonForInsuredDeletion),
@@ -241,19 +237,21 @@ export const removalCustomerDetail = (stored: readonly MemberChangeEntry[]) =>
 export interface RemovalDraftInputs {
   selectedSR: SrTypeRecord;
   policiesNumber: string;
-  renewalYear: unknown;
-  stored: readonly MemberChangeEntry[];
+  renewalYear: string | number;
+  stored: readonly MemberDeletionEntry[];
   quote: QuoteRecord | undefined;
 }
 
 /** The removal draft, or null when a stored reason is none of the three. */
-export function removalDraft(inputs: RemovalDraftInputs): SrDraftPayload | null {
-  const details = inputs.stored.map((e) => ({
-    customerId: e.customerId,
-    memberType: 4,
-    reasonForInsuredDeletion: reasonOf(e.reasonForInsuredDeletion),
-  }));
-  if (details.some((d) => d.reasonForInsuredDeletion === null)) return null;
+export function removalDraft(
+  inputs: RemovalDraftInputs,
+): SrKindDraft<'deletionInsuredChange'> | null {
+  const details: MemberDeletionDetail[] = [];
+  for (const e of inputs.stored) {
+    const reason = reasonOf(e.reasonForInsuredDeletion);
+    if (reason === null) return null;
+    details.push({ customerId: e.customerId, memberType: 4, reasonForInsuredDeletion: reason });
+  }
   const { selectedSR } = inputs;
   return {
     serviceRequestTypeId: selectedSR.serviceRequestTypeId,

@@ -21,6 +21,7 @@ import {
   type RiderForm,
   type RiderPart,
 } from './riderAdditionLogic';
+import type { RiderEntry } from '#/state';
 
 const ALL = featuresOf({ shieldAppliable: true, advanceAppliable: true, opdAppliable: true })!;
 const NO_OPD = featuresOf({ shieldAppliable: true, advanceAppliable: true, opdAppliable: false })!;
@@ -50,7 +51,7 @@ const opd = (fields: Partial<RiderForm> = {}): RiderForm => ({
   advance: false,
   opd: true,
   opd_package: PACKAGE_2!,
-  opd_cash: { id: 202, name: 15000 },
+  opd_cash: { id: '202', name: '15000' },
   opd_concern: 'No',
   ...fields,
 });
@@ -69,8 +70,8 @@ describe('the rider parts', () => {
     expect(featuresOf(null)).toBeNull();
     expect(packagesOf({})).toBeNull();
     expect(priceOptions(PACKAGES, PACKAGE_2!)).toEqual([
-      { id: 201, name: 10000 },
-      { id: 202, name: 15000 },
+      { id: '201', name: '10000' },
+      { id: '202', name: '15000' },
     ]);
     expect(priceOptions(PACKAGES, PACKAGE_OPTIONS[2]!)).toEqual([]);
   });
@@ -102,8 +103,8 @@ describe('the rider page', () => {
   });
   const complete = answerPicked(
     pricePicked(packagePicked(partToggled(initialRiderPage, 'opd', true), PACKAGE_2!), {
-      id: 202,
-      name: 15000,
+      id: '202',
+      name: '15000',
     }),
     'Yes',
   );
@@ -134,21 +135,29 @@ describe('the rider page', () => {
     });
   });
 
+  const NO_PACKAGE = { opd_package: null, opd_cash: null, opd_concern: null };
   it.each([
     ['an entry of every part', { shield: true, advance: false, opd: false }, ALL, false],
     ['OPD not offered', { shield: true, advance: false, opd: false }, NO_OPD, true],
     ['a part left null', { shield: true, advance: null, opd: false }, ALL, true],
-  ])('restores %s, storing it again: %s', (_case, entry, features, storeAgain) => {
-    const restored = offeredEntry(entry, features);
+  ])('restores %s, storing it again: %s', (_case, parts, features, storeAgain) => {
+    const restored = offeredEntry({ ...parts, ...NO_PACKAGE }, features);
     expect(restored.storeAgain).toBe(storeAgain);
     expect('opd' in restored.entry).toBe(features.opdAppliable);
   });
 
-  it.each<[string, unknown, unknown, typeof PACKAGES, unknown]>([
-    ['a value text and a bare amount', 'Package2', 15000, PACKAGES, { id: 202, name: 15000 }],
+  type Stored = [RiderEntry['opd_package'], RiderEntry['opd_cash']];
+  it.each<[string, ...Stored, typeof PACKAGES, unknown]>([
+    ['a value text and a bare amount', 'Package2', 15000, PACKAGES, { id: '202', name: '15000' }],
     ['an amount no row has', 'Package2', 12345, PACKAGES, null],
     ['an amount before the packages arrive', 'Package2', 15000, null, null],
-    ['an option and a pair', PACKAGE_2, { id: 201, name: 10000 }, null, { id: 201, name: 10000 }],
+    [
+      'an option and a pair',
+      PACKAGE_2!,
+      { id: '201', name: '10000' },
+      null,
+      { id: '201', name: '10000' },
+    ],
   ])('reads %s back as the pickers choose them', (_case, pack, cash, packages, price) => {
     const form = riderFormOf(
       { opd: true, opd_package: pack, opd_cash: cash, opd_concern: 'Yes' },

@@ -1,5 +1,10 @@
-import type { SrDraftPayload } from '#/api/srDraftBody';
-import type { LooseRecord, QuoteRecord, SrTypeRecord } from '#/state';
+import type {
+  LooseRecord,
+  QuoteRecord,
+  RiderEntry,
+  SrKindDraft,
+  SrTypeRecord,
+} from '#/state';
 
 export const RIDER_REQUEST = 'Careplex - Rider';
 
@@ -59,11 +64,11 @@ export function heldParts(optionalCoverList: unknown): Set<RiderPart> {
   return new Set(RIDER_PARTS.filter((p) => names.includes(compact(p.label))).map((p) => p.part));
 }
 
-export interface PackageOption {
+export type PackageOption = {
   id: 1 | 2 | 3;
   name: string;
   value: 'Package1' | 'Package2' | 'Package3';
-}
+};
 
 export const PACKAGE_OPTIONS: readonly PackageOption[] = [
   { id: 1, name: 'Package 1', value: 'Package1' },
@@ -94,17 +99,17 @@ export function packagesOf(response: unknown): RiderPackages | null {
 }
 
 /** A price as the picker shows it: the row's id and amount. */
-export interface PriceOption {
-  id: unknown;
-  name: unknown;
-}
+export type PriceOption = { id: string | number; name: string };
 
 const rowsOf = (packages: RiderPackages | null, option: PackageOption | null) =>
   option ? (packages?.[option.name.replace(/\s/g, '')] ?? []) : [];
 
 /** The prices of a package, each as its row's id and amount. */
 export const priceOptions = (packages: RiderPackages | null, option: PackageOption | null) =>
-  rowsOf(packages, option).map((r): PriceOption => ({ id: r.packageId, name: r.packageAmount }));
+  rowsOf(packages, option).map((r): PriceOption => ({
+    id: String(r.packageId),
+    name: String(r.packageAmount),
+  }));
 
 export type Answer = 'Yes' | 'No';
 
@@ -177,15 +182,14 @@ export const answerPicked = (page: RiderPage, answer: Answer): RiderPage =>
   changedTo({ ...page.form, opd_concern: answer });
 
 /** The entry a Save stores: each offered part ticked or not, an unoffered one absent. */
-export function riderEntryOf(form: RiderForm, features: RiderFeatures | null): LooseRecord {
-  const entry: LooseRecord = {};
-  for (const { part } of RIDER_PARTS) if (offers(features, part)) entry[part] = form[part];
-  return {
-    ...entry,
+export function riderEntryOf(form: RiderForm, features: RiderFeatures | null): RiderEntry {
+  const entry: RiderEntry = {
     opd_package: form.opd_package,
     opd_cash: form.opd_cash,
     opd_concern: form.opd_concern,
   };
+  for (const { part } of RIDER_PARTS) if (offers(features, part)) entry[part] = form[part];
+  return entry;
 }
 
 export const riderSaved = (form: RiderForm): RiderPage => ({ form, changed: false, saved: true });
@@ -195,10 +199,10 @@ export const riderSaved = (form: RiderForm): RiderPage => ({ form, changed: fals
  * changed it (a part absent or null is stored again).
  */
 export function offeredEntry(
-  entry: LooseRecord,
+  entry: RiderEntry,
   features: RiderFeatures,
-): { entry: LooseRecord; storeAgain: boolean } {
-  const kept: LooseRecord = { ...entry };
+): { entry: RiderEntry; storeAgain: boolean } {
+  const kept: RiderEntry = { ...entry };
   for (const { part } of RIDER_PARTS) if (!offers(features, part)) delete kept[part];
   const storeAgain = RIDER_PARTS.some(
     ({ part }) => kept[part] === undefined || kept[part] === null,
@@ -207,34 +211,33 @@ export function offeredEntry(
 }
 
 /** A stored package: the option itself, or the value text of a resumed draft. */
-export function packageOptionOf(stored: unknown): PackageOption | null {
+export function packageOptionOf(stored: RiderEntry['opd_package']): PackageOption | null {
   if (typeof stored === 'string') return PACKAGE_OPTIONS.find((o) => o.value === stored) ?? null;
-  if (typeof stored === 'object' && stored !== null) {
-    const name = (stored as LooseRecord).name;
-    return PACKAGE_OPTIONS.find((o) => o.name === name) ?? null;
-  }
-  return null;
+  return PACKAGE_OPTIONS.find((o) => o.name === stored?.name) ?? null;
 }
 
 /** A stored price: the pair itself, or a resumed draft's bare amount as its row's pair. */
 export function priceOptionOf(
-  stored: unknown,
+  stored: RiderEntry['opd_cash'],
   option: PackageOption | null,
   packages: RiderPackages | null,
 ): PriceOption | null {
   if (typeof stored === 'object' && stored !== null) {
-    const { id, name } = stored as LooseRecord;
-    return { id, name };
+    return { id: stored.id, name: String(stored.name ?? '') };
   }
-  if (stored === null || stored === undefined || stored === '') return null;
-  return priceOptions(packages, option).find((p) => String(p.name) === String(stored)) ?? null;
+  if (stored === null || stored === '') return null;
+  return priceOptions(packages, option).find((p) => p.name === String(stored)) ?? null;
 }
 
 const answerOf = (stored: unknown): Answer | null =>
   stored === 'Yes' || stored === 'No' ? stored : null;
 
 /** The form a stored entry gives, with its package and price as the pickers' choices. */
-export function riderFormOf(entry: LooseRecord, packages: RiderPackages | null): RiderForm {
+export function riderFormOf(
+  entry: RiderEntry | undefined,
+  packages: RiderPackages | null,
+): RiderForm {
+  if (!entry) return emptyForm;
   const opd = entry.opd === true;
   const opd_package = opd ? packageOptionOf(entry.opd_package) : null;
   return {
@@ -247,14 +250,25 @@ export function riderFormOf(entry: LooseRecord, packages: RiderPackages | null):
   };
 }
 
-/** The package row of the chosen package and price; its plan option names it for the quote. */
-function planOptionOf(form: RiderForm, packages: RiderPackages | null, planType: unknown) {
+/** The package row of the chosen package and price. */
+function chosenRow(form: RiderForm, packages: RiderPackages | null) {
   const key = form.opd_package?.name.replace(/\s/g, '');
-  const row = rowsOf(packages, form.opd_package).find(
-    (r) => r.packageName === key && String(r.packageAmount) === String(form.opd_cash?.name),
+  return rowsOf(packages, form.opd_package).find(
+    (r) => r.packageName === key && String(r.packageAmount) === form.opd_cash?.name,
   );
+}
+
+/** The OPD options the quote and draft send: the row's plan option by the plan, and its price. */
+function opdChoice(form: RiderForm, packages: RiderPackages | null, planType: unknown) {
+  const row = chosenRow(form, packages);
   const individual = typeof planType === 'string' && planType.toLowerCase() === 'individual';
-  return individual ? row?.individualPackageName : row?.familyFloaterPackageName;
+  const option = individual ? row?.individualPackageName : row?.familyFloaterPackageName;
+  const amount = row?.packageAmount;
+  return {
+    productPlanOptionCd: typeof option === 'string' ? option : undefined,
+    sumInsured:
+      typeof amount === 'number' || typeof amount === 'string' ? amount : form.opd_cash?.name,
+  };
 }
 
 /** The rider quote's options; an OPD rider adds its plan option and price. */
@@ -263,33 +277,28 @@ export function riderQuoteData(
   packages: RiderPackages | null,
   planType: unknown,
 ): Record<string, unknown> {
-  const data: Record<string, unknown> = {
+  const data = {
     addonApplied: form.advance,
     discountApplied: false,
     riderApplied: form.opd,
     shieldApplied: form.shield,
   };
-  if (!form.opd) return data;
-  return {
-    ...data,
-    productPlanOptionCd: planOptionOf(form, packages, planType),
-    sumInsured: form.opd_cash?.name,
-  };
+  return form.opd ? { ...data, ...opdChoice(form, packages, planType) } : data;
 }
 
 export interface RiderDraftInputs {
   selectedSR: SrTypeRecord;
   policiesNumber: string;
-  renewalYear: unknown;
+  renewalYear: string | number;
   form: RiderForm;
   packages: RiderPackages | null;
   planType: unknown;
   quote: QuoteRecord | undefined;
 }
 
-export function riderDraft(inputs: RiderDraftInputs): SrDraftPayload {
+export function riderDraft(inputs: RiderDraftInputs): SrKindDraft<'riderAddition'> {
   const { selectedSR, form } = inputs;
-  const quoted = riderQuoteData(form, inputs.packages, inputs.planType);
+  const opd = opdChoice(form, inputs.packages, inputs.planType);
   return {
     serviceRequestTypeId: selectedSR.serviceRequestTypeId,
     alterationType: selectedSR.alterationType,
@@ -305,8 +314,8 @@ export function riderDraft(inputs: RiderDraftInputs): SrDraftPayload {
       opdAppliable: form.opd,
       shieldAppliable: form.shield,
       ...(form.opd && {
-        sumInsured: form.opd_cash?.name,
-        packageName: quoted.productPlanOptionCd,
+        sumInsured: opd.sumInsured,
+        packageName: opd.productPlanOptionCd,
         healthQuestion: form.opd_concern === 'Yes',
       }),
     },

@@ -1,4 +1,4 @@
-import type { InsuredMember } from '#/state';
+import type { InsuredMember, SwitchOffEntry } from '#/state';
 
 import type { SrHistoryRecord } from '../engine/tracking/srHistory';
 import {
@@ -239,7 +239,13 @@ describe('the codes, consents and Save of each mode', () => {
     expect(switchOffNextEnabled(p)).toBe(true);
     expect(switchOffNextEnabled(answerChosen(p, 'Yes'))).toBe(false);
     // A fill from a draft never enables it.
-    expect(switchOffNextEnabled(formFilled(initialSwitchOff('INDIVIDUAL', MEMBERS), {}))).toBe(
+    const fill = {
+      offDate: day(2),
+      onDate: day(9),
+      selectedCustomerIds: ['C1'],
+      previousEndorsement: 'ALTADDSOB',
+    };
+    expect(switchOffNextEnabled(formFilled(initialSwitchOff('INDIVIDUAL', MEMBERS), fill))).toBe(
       false,
     );
   });
@@ -270,8 +276,9 @@ describe('what the switch-off sends', () => {
     offDate: '13/03/2027',
     onDate: '30/03/2027',
     selectedCustomerIds: ['C1', 'C2'],
+    previousEndorsement: null,
   };
-  const send = (mode: SwitchOffMode, record: Record<string, unknown>, codes = CODES) =>
+  const send = (mode: SwitchOffMode, record: SwitchOffEntry, codes = CODES) =>
     switchOffDraft({
       selectedSR: { serviceRequestTypeId: 23, source: 30, endorsementTypeCd: codes },
       policiesNumber: 'P1',
@@ -280,7 +287,7 @@ describe('what the switch-off sends', () => {
       record,
     });
 
-  it.each<[string, SwitchOffMode, Record<string, unknown>, number, string, string]>([
+  it.each<[string, SwitchOffMode, SwitchOffEntry, number, string, string]>([
     [
       'a new switch-off',
       'new',

@@ -1,6 +1,5 @@
 import { apiEndPoint, withSegment } from '#/api/endpoints';
-import type { SrDraftPayload } from '#/api/srDraftBody';
-import type { CustomerId, InsuredMember, LooseRecord, SrTypeRecord } from '#/state';
+import type { CustomerId, InsuredMember, SrKindDraft, SrTypeRecord, SwitchOffEntry } from '#/state';
 import { toRequestDate } from '#/ui/utils';
 
 import { flowEntryOf } from '../engine/serviceRequestFlow';
@@ -131,20 +130,18 @@ const asDayText = (v: unknown): string | null =>
   v instanceof Date ? dayText(v) : typeof v === 'string' && v !== '' ? v : null;
 
 /** A stored record merged into the form; what the record lacks keeps the form's value. */
-export function formFilled(page: SwitchOffPage, record: LooseRecord): SwitchOffPage {
-  const form: SwitchOffForm = { ...page.form };
-  const has = (k: string) => Object.prototype.hasOwnProperty.call(record, k);
-  if (has('offDate')) form.offDate = asDayText(record.offDate);
-  if (has('onDate')) form.onDate = asDayText(record.onDate);
-  form.newOffDate = asDayText(record.newOffDate);
-  form.newOnDate = asDayText(record.newOnDate);
-  if (Array.isArray(record.selectedCustomerIds)) {
-    form.selectedCustomerIds = record.selectedCustomerIds as CustomerId[];
-  }
-  if (has('consent')) form.consent = record.consent as boolean | null;
-  if (typeof record.endorsementTypeCd === 'string')
-    form.endorsementTypeCd = record.endorsementTypeCd;
-  if (has('previousEndorsement')) form.previousEndorsement = record.previousEndorsement;
+export function formFilled(page: SwitchOffPage, record: SwitchOffEntry): SwitchOffPage {
+  const form: SwitchOffForm = {
+    ...page.form,
+    offDate: asDayText(record.offDate),
+    onDate: asDayText(record.onDate),
+    newOffDate: asDayText(record.newOffDate),
+    newOnDate: asDayText(record.newOnDate),
+    selectedCustomerIds: record.selectedCustomerIds.flatMap((id) => (id === undefined ? [] : [id])),
+    previousEndorsement: record.previousEndorsement,
+  };
+  if (record.consent !== undefined) form.consent = record.consent;
+  if (record.endorsementTypeCd !== undefined) form.endorsementTypeCd = record.endorsementTypeCd;
   return { ...page, form };
 }
 
@@ -324,7 +321,7 @@ function draftDay(v: unknown): Date | null {
  */
 export function modeOfDraft(
   latest: SrHistoryRecord,
-  draft: LooseRecord,
+  draft: { offDate?: unknown; onDate?: unknown },
   now: Date,
 ): SwitchOffMode | null {
   const on = draftDay(draft.onDate);
@@ -351,30 +348,31 @@ export function alterationTypeOf(endorsementTypeCd: unknown, code: string): numb
 }
 
 /** A date as the draft sends it: DD/MM/YYYY turned round to YYYY-MM-DD. */
-function wireDate(v: unknown): unknown {
-  if (typeof v === 'string' && v.includes('/')) return v.split('/').reverse().join('-');
-  return toRequestDate(v);
+function wireDate(v: string | Date | null | undefined): string {
+  if (typeof v === 'string') return v.includes('/') ? v.split('/').reverse().join('-') : v;
+  return v ? toRequestDate(v) : '';
 }
 
 export interface SwitchOffDraftInputs {
   selectedSR: SrTypeRecord;
   policiesNumber: string;
-  renewalYear: unknown;
+  renewalYear: string | number;
   mode: SwitchOffMode;
-  record: LooseRecord;
+  record: SwitchOffEntry;
 }
 
 /**
  * The switch-off draft from the stored record: a change sends each new date when it has one,
  * else the date in force. Null when the request type lists no number for the code.
  */
-export function switchOffDraft(inputs: SwitchOffDraftInputs): SrDraftPayload | null {
+export function switchOffDraft(
+  inputs: SwitchOffDraftInputs,
+): SrKindDraft<'switchOffBenefit'> | null {
   const { selectedSR, record, mode } = inputs;
-  const code = typeof record.endorsementTypeCd === 'string' ? record.endorsementTypeCd : '';
+  const code = record.endorsementTypeCd ?? '';
   const alterationType = alterationTypeOf(selectedSR.endorsementTypeCd, code);
   if (code === '' || alterationType === null) return null;
   const changing = mode !== 'new';
-  const ids = Array.isArray(record.selectedCustomerIds) ? record.selectedCustomerIds : [];
   return {
     serviceRequestTypeId: selectedSR.serviceRequestTypeId,
     source: selectedSR.source,
@@ -386,7 +384,9 @@ export function switchOffDraft(inputs: SwitchOffDraftInputs): SrDraftPayload | n
     endorsementTypeCd: code,
     offDate: wireDate((changing && record.newOffDate) || record.offDate),
     onDate: wireDate((changing && record.newOnDate) || record.onDate),
-    customerUserInfos: ids.map((customerUserId: unknown) => ({ customerUserId })),
+    customerUserInfos: record.selectedCustomerIds.flatMap((customerUserId) =>
+      customerUserId === undefined ? [] : [{ customerUserId }],
+    ),
     srType: 'switchOffBenefit',
   };
 }

@@ -7,7 +7,8 @@ import {
   type QuoteResult,
 } from '#/servicerequest/engine/payment/srPaymentService';
 import { SOMETHING_WENT_WRONG } from '#/servicerequest/engine/stepPage/stepPage';
-import { useSrStepPage } from '#/servicerequest/engine/stepPage/useSrStepPage';
+import { refusePayload, useSrStepPage } from '#/servicerequest/engine/stepPage/useSrStepPage';
+import { deleteDocumentsByCustomerIds } from '#/servicerequest/engine/serviceRequestHelpers';
 import {
   changeSRDetails,
   selectPolicyInFocus,
@@ -23,6 +24,7 @@ import {
   deletionList,
   initialRemovalPage,
   memberCleared,
+  membersKept,
   memberTicked,
   reasonPicked,
   REMOVAL_QUOTE_FAILED,
@@ -74,7 +76,14 @@ export function useRemovalPage() {
     route: 'RemoveInsuredMember',
     // A reason changed and not saved is the one case that may go on without a request.
     changedHere: !page.saveEnabled,
-    buildPayload: (state, quote) => removalDraft({ ...draftInputs(state), quote }) ?? {},
+    buildPayload: (state, quote) =>
+      removalDraft({ ...draftInputs(state), quote }) ?? refusePayload(SOMETHING_WENT_WRONG),
+    // The upload then holds only the documents of the members being removed.
+    afterSave: async (built) => {
+      const kept = membersKept(members, built.alterationInsuredDeletionDetails);
+      if (kept.length === 0) return;
+      await deleteDocumentsByCustomerIds(store.getState().common.uploadedDocuments, dispatch, kept);
+    },
     requestQuote: (state) => {
       const { policiesNumber, renewalYear, stored: entries } = draftInputs(state);
       return createPaymentQuote(
@@ -111,15 +120,6 @@ export function useRemovalPage() {
     setPage((p) => removalSaved(p, list));
   };
 
-  const next = () => {
-    if (stepPage.busy) return;
-    if (removalDraft({ ...draftInputs(store.getState()), quote: undefined }) === null) {
-      showAlert('Error', SOMETHING_WENT_WRONG);
-      return;
-    }
-    stepPage.next();
-  };
-
   return {
     page,
     members,
@@ -129,7 +129,7 @@ export function useRemovalPage() {
     pickReason: (id: string, reason: ReasonId) => setPage((p) => reasonPicked(p, id, reason)),
     closeNotice: () => setPage((p) => ({ ...p, notice: null })),
     save,
-    next,
+    next: stepPage.next,
     stepPage,
   };
 }

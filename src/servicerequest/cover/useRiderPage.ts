@@ -75,7 +75,7 @@ export function useRiderPage() {
 
   // What is quoted and drafted is what was saved, read as a restore reads it.
   const savedForm = (state: AppState) =>
-    riderFormOf(state.policies.changeSrData.riderCareplexAddition[0] ?? {}, packages);
+    riderFormOf(state.policies.changeSrData.riderCareplexAddition[0], packages);
 
   const stepPage = useSrStepPage({
     route: 'riderAddition',
@@ -177,7 +177,7 @@ export function useRiderPage() {
     pickPrice: (price: PriceOption) => setPage((p) => pricePicked(p, price)),
     answer: (value: Answer) => setPage((p) => answerPicked(p, value)),
     save,
-    next: () => !stepPage.busy && stepPage.next(),
+    next: stepPage.next,
     stepPage,
   };
 }

@@ -6,7 +6,7 @@ import { getApi } from '#/api/client';
 import { anyReply, isRecord, only200, readPinned } from '#/api/replies';
 import { updateSOBDraftData } from '#/servicerequest/engine/serviceRequestHelpers';
 import { SOMETHING_WENT_WRONG } from '#/servicerequest/engine/stepPage/stepPage';
-import { useSrStepPage } from '#/servicerequest/engine/stepPage/useSrStepPage';
+import { refusePayload, useSrStepPage } from '#/servicerequest/engine/stepPage/useSrStepPage';
 import { historyListOf } from '#/servicerequest/engine/tracking/srHistory';
 import {
   changeSRDetails,
@@ -17,7 +17,6 @@ import {
   type AppState,
   type CustomerId,
 } from '#/state';
-import { showAlert } from '#/ui/feedback/alert';
 import { useBusyCall } from '#/ui/feedback/busyCall';
 
 import { usePageState } from './usePageState';
@@ -93,8 +92,9 @@ export function useSwitchOffPage() {
 
   const stepPage = useSrStepPage({
     route: 'switchOffBenefits',
-    changedHere: true,
-    buildPayload: (state) => draftOf(state, page.mode) ?? {},
+    changedHere: page.saved,
+    // Without a number for its code the request says nothing the back end can act on.
+    buildPayload: (state) => draftOf(state, page.mode) ?? refusePayload(SOMETHING_WENT_WRONG),
   });
 
   useEffect(() => {
@@ -132,16 +132,6 @@ export function useSwitchOffPage() {
     setPage(switchOffSaved);
   };
 
-  const next = () => {
-    if (stepPage.busy) return;
-    // Without a number for its code the request would say nothing the back end can act on.
-    if (draftOf(store.getState(), page.mode) === null) {
-      showAlert('Error', SOMETHING_WENT_WRONG);
-      return;
-    }
-    stepPage.next();
-  };
-
   return {
     page,
     members,
@@ -159,7 +149,7 @@ export function useSwitchOffPage() {
     toggleOptOut: (ticked: boolean) => setPage((p) => optOutToggled(p, ticked)),
     toggleConsent: (ticked: boolean) => setPage((p) => consentToggled(p, ticked)),
     save,
-    next,
+    next: stepPage.next,
     stepPage,
   };
 }

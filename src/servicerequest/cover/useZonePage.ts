@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { encrypt } from '#/api/fieldCipher';
 import { showAlert } from '#/ui/feedback/alert';
 import { SOMETHING_WENT_WRONG } from '#/servicerequest/engine/stepPage/stepPage';
-import { useSrStepPage } from '#/servicerequest/engine/stepPage/useSrStepPage';
+import { refusePayload, useSrStepPage } from '#/servicerequest/engine/stepPage/useSrStepPage';
 import { createPaymentQuote } from '#/servicerequest/engine/payment/srPaymentService';
 import {
   changeSRDetails,
@@ -60,7 +60,9 @@ export function useZonePage() {
   const stepPage = useSrStepPage({
     route: 'ZoneUpgradationChange',
     changedHere: page.saveEnabled,
-    buildPayload: (state, quote) => zoneDraft({ ...draftInputs(state), quote }) ?? {},
+    // A stored zone that is no number cannot be sent; nothing goes out then.
+    buildPayload: (state, quote) =>
+      zoneDraft({ ...draftInputs(state), quote }) ?? refusePayload(SOMETHING_WENT_WRONG),
     requestQuote: (state) => {
       const { policiesNumber, renewalYear, members, pending } = draftInputs(state);
       return createPaymentQuote(
@@ -95,16 +97,6 @@ export function useZonePage() {
     setPage((p) => ({ ...p, saveEnabled: false, nextEnabled: true }));
   };
 
-  const next = () => {
-    if (stepPage.busy) return;
-    // A stored zone that is no number cannot be sent; nothing goes out then.
-    if (zoneDraft({ ...draftInputs(store.getState()), quote: undefined }) === null) {
-      showAlert('Error', SOMETHING_WENT_WRONG);
-      return;
-    }
-    stepPage.next();
-  };
-
   return {
     page,
     options: zoneOptionsOf(policyZone),
@@ -112,7 +104,7 @@ export function useZonePage() {
     showClear: hasEntry,
     pick: (option: ZoneOption) => setPage((p) => zonePicked(p, option)),
     save,
-    next,
+    next: stepPage.next,
     stepPage,
   };
 }

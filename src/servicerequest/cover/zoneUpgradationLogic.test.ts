@@ -94,7 +94,9 @@ describe('what the zone change sends', () => {
 
   it('drafts nothing for a stored zone that is no number', () => {
     const inputs = { selectedSR: {}, policiesNumber: 'P1', renewalYear: 2026, members: MEMBERS };
-    expect(zoneDraft({ ...inputs, pending: { zone: 'x' }, quote: undefined })).toBeNull();
+    expect(
+      zoneDraft({ ...inputs, pending: { customerId: 'C1', zone: 'x' }, quote: undefined }),
+    ).toBeNull();
     expect(zoneDraft({ ...inputs, pending: undefined, quote: undefined })).toBeNull();
   });
 });

@@ -1,10 +1,10 @@
-import type { SrDraftPayload } from '#/api/srDraftBody';
 import type {
   CustomerRecord,
   InsuredMember,
-  MemberChangeEntry,
   QuoteRecord,
+  SrKindDraft,
   SrTypeRecord,
+  ZoneEntry,
 } from '#/state';
 
 export const ZONE_REQUEST = 'Zone Upgradation';
@@ -47,7 +47,7 @@ export const zonePicked = (page: ZonePage, chosen: ZoneOption): ZonePage => ({
 });
 
 /** The page as a stored entry leaves it; NEXT comes on a moment later (`zoneRestoreDone`). */
-export const zoneRestored = (page: ZonePage, entry: MemberChangeEntry): ZonePage => ({
+export const zoneRestored = (page: ZonePage, entry: ZoneEntry): ZonePage => ({
   ...page,
   chosen: zoneOptionOf(entry.zone),
 });
@@ -56,21 +56,23 @@ export const zoneRestoreDone = (page: ZonePage): ZonePage => ({ ...page, nextEna
 
 export const zoneCleared = (): ZonePage => initialZonePage;
 
-const memberTypeIdOf = (customer: CustomerRecord | undefined): unknown => {
+const memberTypeIdOf = (customer: CustomerRecord | undefined): number | undefined => {
   const memberType = customer?.memberType;
-  return typeof memberType === 'object' && memberType !== null
-    ? (memberType as { memberTypeId?: unknown }).memberTypeId
-    : undefined;
+  const id =
+    typeof memberType === 'object' && memberType !== null
+      ? Number((memberType as { memberTypeId?: unknown }).memberTypeId)
+      : NaN;
+  return Number.isFinite(id) ? id : undefined;
 };
 
 /**
  * The entry a Save stores: the proposer's item alone. An update of the proposer's item among
  * others would leave a resumed draft's first item, which the quote and draft read, unchanged.
  */
-export function zoneEntryOf(proposer: CustomerRecord | undefined, chosen: ZoneOption) {
+export function zoneEntryOf(proposer: CustomerRecord | undefined, chosen: ZoneOption): ZoneEntry[] {
   return [
     {
-      customerId: proposer?.customerUserId,
+      customerId: proposer?.customerUserId ?? '',
       memberType: memberTypeIdOf(proposer),
       zone: chosen.id,
     },
@@ -82,7 +84,7 @@ const idsOf = (members: readonly InsuredMember[]) => members.map((m) => m.custom
 /** The quote's members: every insured member of the policy, each with the sealed new zone. */
 export function zoneCustomerDetail(
   members: readonly InsuredMember[],
-  pending: MemberChangeEntry,
+  pending: ZoneEntry,
   seal: (text: string) => string,
 ) {
   const zoneCd = seal(`ZONE${String(pending.zone)}`);
@@ -92,14 +94,14 @@ export function zoneCustomerDetail(
 export interface ZoneDraftInputs {
   selectedSR: SrTypeRecord;
   policiesNumber: string;
-  renewalYear: unknown;
+  renewalYear: string | number;
   members: readonly InsuredMember[];
-  pending: MemberChangeEntry | undefined;
+  pending: ZoneEntry | undefined;
   quote: QuoteRecord | undefined;
 }
 
 /** The zone draft, or null when the stored zone is no whole number. */
-export function zoneDraft(inputs: ZoneDraftInputs): SrDraftPayload | null {
+export function zoneDraft(inputs: ZoneDraftInputs): SrKindDraft<'zoneChange'> | null {
   const zone = Number.parseInt(String(inputs.pending?.zone ?? ''), 10);
   if (!Number.isInteger(zone)) return null;
   const { selectedSR } = inputs;
