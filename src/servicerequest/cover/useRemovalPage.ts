@@ -108,7 +108,7 @@ export function useRemovalPage() {
     const entries = store.getState().policies.changeSrData.deletionInsuredChange;
     if (entries.length === 0) return;
     // The page is ready with the restored list: a loader the resume left standing comes down.
-    void endingLoader(dispatch, async () => {});
+    void endingLoader(dispatch, async (lower) => lower());
     setPage((p) => removalRestored(p, entries));
     later(() => setPage((p) => removalRestoreDone(p, entries)), RESTORE_SETTLES_MS);
   }, [dispatch, hasEntries, later, setPage, store]);
