@@ -1,10 +1,4 @@
-import type {
-  LooseRecord,
-  QuoteRecord,
-  RiderEntry,
-  SrKindDraft,
-  SrTypeRecord,
-} from '#/state';
+import type { LooseRecord, QuoteRecord, RiderEntry, SrKindDraft, SrTypeRecord } from '#/state';
 
 export const RIDER_REQUEST = 'Careplex - Rider';
 

@@ -146,7 +146,7 @@ export function useRiderPage() {
         dispatch(changeSRDetails({ ...data, riderCareplexAddition: [offered.entry] }));
       }
     }
-    setPage(() => ({ form: riderFormOf(shown, packages), changed: false, saved: false }));
+    setPage((p) => ({ ...p, form: riderFormOf(shown, packages), changed: false }));
     later(() => setPage((p) => ({ ...p, saved: true })), RESTORE_SETTLES_MS);
     // The packages come in with the features, so they add no fill of their own.
   }, [hasEntry, features, packages, dispatch, later, setPage, store]);

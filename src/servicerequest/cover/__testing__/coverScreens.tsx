@@ -40,6 +40,8 @@ export interface CoverPageOptions {
   /** What the change data holds before the page opens: a resumed draft's entry, a quote. */
   changeSrData?: Partial<ChangeSrData>;
   draftReqNo?: string;
+  /** Runs on the store just before the page is drawn (a test watching the loader starts here). */
+  beforeDrawn?: (store: AppStore) => void;
 }
 
 /**
@@ -63,6 +65,7 @@ export async function openCoverPage(gw: TestGateway, o: CoverPageOptions): Promi
     );
   }
   if (o.draftReqNo) store.dispatch(setDraftNumber(o.draftReqNo));
+  o.beforeDrawn?.(store);
   renderStack(
     store,
     [
@@ -82,6 +85,10 @@ export const isDisabled = (name: string | RegExp) =>
 /** Ticks or clears the check box of this label. */
 export const tick = (label: string | RegExp) =>
   fireEvent.press(screen.getByRole('checkbox', { name: label }));
+
+/** Chooses the radio button of this label. */
+export const choose = (label: string) =>
+  fireEvent.press(screen.getAllByRole('radio', { name: label }).at(-1)!);
 
 /** Picks `day` in the date field `title`. */
 export function pickDay(title: string | RegExp, day: Date) {
