@@ -48,6 +48,28 @@ function itemsFault(list: unknown, name: string, item: (v: Body) => string | nul
   return null;
 }
 
+/**
+ * Why the member list under `key` fails: no list of records the item check takes, or ids that are
+ * not the policy's members (every one of them, when `all` is asked).
+ */
+function memberListFault(
+  body: Body,
+  key: string,
+  idKey: 'customerId' | 'customerUserId',
+  all: boolean,
+  item: (v: Body) => string | null = () => null,
+): string | null {
+  const list = body[key];
+  return (
+    itemsFault(list, key, (v) => (isId(v[idKey]) ? item(v) : `${idKey} is missing`)) ??
+    membersFault(
+      body.policyNumber,
+      (list as Body[]).map((v) => v[idKey]),
+      all,
+    )
+  );
+}
+
 const SWITCH_OFF_NUMBERS: Record<string, number> = {
   ALTADDSOB: 3523,
   ALTSOBOPTOUT: 3524,
@@ -57,39 +79,21 @@ const SWITCH_OFF_NUMBERS: Record<string, number> = {
 
 function zoneDraftFault(body: Body): string | null {
   if (body.globalQuoteld === undefined) return 'A zone draft names its quote';
-  const list = body.customeZoneDetails;
-  return (
-    itemsFault(list, 'customeZoneDetails', (v) => {
-      if (!isId(v.customerId)) return 'customerId is missing';
-      if (v.zone !== 1 && v.zone !== 2) return 'zone must be the number 1 or 2';
-      return v.memberType === 4 ? null : 'memberType must be 4';
-    }) ??
-    membersFault(
-      body.policyNumber,
-      (list as Body[]).map((v) => v.customerId),
-      true,
-    )
-  );
+  return memberListFault(body, 'customeZoneDetails', 'customerId', true, (v) => {
+    if (v.zone !== 1 && v.zone !== 2) return 'zone must be the number 1 or 2';
+    return v.memberType === 4 ? null : 'memberType must be 4';
+  });
 }
 
 function removalDraftFault(body: Body): string | null {
   if (body.globalQuoteld === undefined) return 'A removal draft names its quote';
-  const list = body.alterationInsuredDeletionDetails;
-  return (
-    itemsFault(list, 'alterationInsuredDeletionDetails', (v) => {
-      if (!isId(v.customerId)) return 'customerId is missing';
-      if (v.memberType !== 4) return 'memberType must be 4';
-      const reason = v.reasonForInsuredDeletion;
-      return reason === 1 || reason === 2 || reason === 3
-        ? null
-        : 'reasonForInsuredDeletion must be the number 1, 2 or 3';
-    }) ??
-    membersFault(
-      body.policyNumber,
-      (list as Body[]).map((v) => v.customerId),
-      false,
-    )
-  );
+  return memberListFault(body, 'alterationInsuredDeletionDetails', 'customerId', false, (v) => {
+    if (v.memberType !== 4) return 'memberType must be 4';
+    const reason = v.reasonForInsuredDeletion;
+    return reason === 1 || reason === 2 || reason === 3
+      ? null
+      : 'reasonForInsuredDeletion must be the number 1, 2 or 3';
+  });
 }
 
 function riderDraftFault(body: Body): string | null {
@@ -113,17 +117,7 @@ function switchOffDraftFault(body: Body): string | null {
   if (number === undefined) return 'endorsementTypeCd is not a switch-off code';
   if (body.alterationType !== number) return `alterationType of ${String(code)} is ${number}`;
   if (!isDay(body.offDate) || !isDay(body.onDate)) return 'offDate and onDate are YYYY-MM-DD';
-  const infos = body.customerUserInfos;
-  return (
-    itemsFault(infos, 'customerUserInfos', (v) =>
-      isId(v.customerUserId) ? null : 'customerUserId is missing',
-    ) ??
-    membersFault(
-      body.policyNumber,
-      (infos as Body[]).map((v) => v.customerUserId),
-      false,
-    )
-  );
+  return memberListFault(body, 'customerUserInfos', 'customerUserId', false);
 }
 
 const DRAFT_CHECKS: Record<string, (body: Body) => string | null> = {
@@ -142,37 +136,19 @@ const REMOVAL_REASONS = ['Death', 'Divorce', 'Moving out of India'];
 
 function zoneQuoteFault(ctx: GatewayContext, body: Body): string | null {
   if (body.alterationType !== 'ALTZONE') return 'alterationType of a zone change is ALTZONE';
-  const list = body.customerDetail;
-  return (
-    itemsFault(list, 'customerDetail', (v) => {
-      if (!isId(v.customerId)) return 'customerId is missing';
-      const zone =
-        typeof v.zoneCd === 'string' ? gatewayDecrypt(ctx.settings.clientKey, v.zoneCd) : null;
-      return zone === 'ZONE1' || zone === 'ZONE2' ? null : 'zoneCd must be a sealed ZONE1 or ZONE2';
-    }) ??
-    membersFault(
-      body.policyNumber,
-      (list as Body[]).map((v) => v.customerId),
-      true,
-    )
-  );
+  return memberListFault(body, 'customerDetail', 'customerId', true, (v) => {
+    const zone =
+      typeof v.zoneCd === 'string' ? gatewayDecrypt(ctx.settings.clientKey, v.zoneCd) : null;
+    return zone === 'ZONE1' || zone === 'ZONE2' ? null : 'zoneCd must be a sealed ZONE1 or ZONE2';
+  });
 }
 
 function removalQuoteFault(body: Body): string | null {
   if (body.alterationType !== 'ALTDEL') return 'alterationType of a removal is ALTDEL';
-  const list = body.customerDetail;
-  return (
-    itemsFault(list, 'customerDetail', (v) => {
-      if (!isId(v.customerId)) return 'customerId is missing';
-      return REMOVAL_REASONS.includes(String(v.reasonForChange))
-        ? null
-        : 'reasonForChange is Death, Divorce or Moving out of India';
-    }) ??
-    membersFault(
-      body.policyNumber,
-      (list as Body[]).map((v) => v.customerId),
-      false,
-    )
+  return memberListFault(body, 'customerDetail', 'customerId', false, (v) =>
+    REMOVAL_REASONS.includes(String(v.reasonForChange))
+      ? null
+      : 'reasonForChange is Death, Divorce or Moving out of India',
   );
 }
 

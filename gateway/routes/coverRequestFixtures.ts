@@ -42,9 +42,9 @@ export const coverCustomers = [
   ['C1015', 'farhan.ali', 'Farhan', 'Farhan Ali', '9876500015', '1984-03-18', 'TRV-HL-1500001'],
   ['C1016', 'aditi.bose', 'Aditi', 'Aditi Bose', '9876500016', '1987-07-04', 'TRV-HL-1600001'],
   ['C1017', 'rahul.nair', 'Rahul', 'Rahul Nair', '9876500017', '1983-01-22', 'TRV-HL-1600002'],
-  ['C1018', 'pooja.shetty', 'Pooja', 'Pooja Shetty', '9876500018', '1991-10-09', 'TRV-HL-1600003'],
+  ['C1018', 'pooja.sen', 'Pooja', 'Pooja Sen', '9876500018', '1991-10-09', 'TRV-HL-1600003'],
   ['C1019', 'imran.khan', 'Imran', 'Imran Khan', '9876500019', '1980-05-30', 'TRV-HL-1600004'],
-  ['C1020', 'leena.dsouza', 'Leena', 'Leena Dsouza', '9876500020', '1989-12-12', 'TRV-HL-1600005'],
+  ['C1020', 'leena.das', 'Leena', 'Leena Das', '9876500020', '1989-12-12', 'TRV-HL-1600005'],
 ].map(([customerUserId, userName, name, fullName, mobileNumber, dateOfBirth, policyNumber]) => ({
   customerUserId: customerUserId!,
   userName: userName!,

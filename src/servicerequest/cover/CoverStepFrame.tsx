@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FooterViewButton, ImageHeader } from '#/ui/kit';
+import type { SrStepPage } from '#/servicerequest/engine/stepPage/useSrStepPage';
+import { AlertModalWithButton, FooterViewButton, ImageHeader } from '#/ui/kit';
 import { CapsButton } from '#/ui/kit/CapsButton';
 import { AppStyles, Colors, Fonts, hp, wp } from '#/ui/theme';
 
@@ -12,15 +13,14 @@ export interface CoverStepFrameProps {
   subtitle?: string;
   /** The header's back arrow goes back at once; the footer's BACK asks first. */
   onBack: () => void;
-  /** The red button at the card's top; none while absent. */
-  clear?: { label: string; onPress: () => void } | null;
+  /** The page's contract: its NEXT, its clear button and its "Please Note" notice. */
+  stepPage: SrStepPage;
+  /** The clear button shows while the page's entry holds something. */
+  showClear: boolean;
   nextDisabled: boolean;
-  /** NEXT ignores taps but keeps its look: the page is still sliding in. */
-  nextHeld?: boolean;
-  onNext: () => void;
-  /** The card's content; the card is left out when there is none. */
+  /** The card's content. */
   children: ReactNode;
-  /** Dialogs and pickers over the page. */
+  /** Pickers and dialogs over the page. */
   overlays?: ReactNode;
 }
 
@@ -29,10 +29,9 @@ export function CoverStepFrame({
   title,
   subtitle,
   onBack,
-  clear,
+  stepPage,
+  showClear,
   nextDisabled,
-  nextHeld,
-  onNext,
   children,
   overlays,
 }: CoverStepFrameProps) {
@@ -52,10 +51,10 @@ export function CoverStepFrame({
       </LinearGradient>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          {clear ? (
+          {showClear && stepPage.clearLabel ? (
             <CapsButton
-              label={clear.label}
-              onPress={clear.onPress}
+              label={stepPage.clearLabel}
+              onPress={stepPage.clear}
               style={styles.clear}
               labelStyle={styles.clearLabel}
             />
@@ -67,11 +66,12 @@ export function CoverStepFrame({
         backText="< BACK"
         nextText="NEXT >"
         disableNext={nextDisabled}
-        holdNext={nextHeld}
+        holdNext={!stepPage.arrived}
         onBackPress={onBack}
-        onNextPress={onNext}
+        onNextPress={stepPage.next}
       />
       {overlays}
+      <AlertModalWithButton {...stepPage.notice} />
     </View>
   );
 }

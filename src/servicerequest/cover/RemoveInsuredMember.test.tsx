@@ -7,18 +7,15 @@ import {
   failRoute,
   landedOn,
   press,
-  resetScreenGateway,
   settled,
-  startScreenGateway,
   watchLoader,
   type AnyScreen,
 } from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import * as srCalls from '#/api/serviceRequestCalls';
 import * as payments from '#/servicerequest/engine/payment/srPaymentService';
 import { setDocuments, type AppStore } from '#/state';
 
-import { isDisabled, openCoverPage, tick } from './__testing__/coverScreens';
+import { coverGateway, isDisabled, openCoverPage, tick } from './__testing__/coverScreens';
 import { RemoveInsuredMember } from './RemoveInsuredMember';
 import {
   ONE_ADULT_NOTICE,
@@ -26,16 +23,7 @@ import {
   REMOVAL_QUOTE_FAILED,
 } from './removeInsuredMemberLogic';
 
-let gw: TestGateway;
-beforeAll(async () => {
-  gw = await startScreenGateway();
-});
-afterAll(() => gw.close());
-beforeEach(async () => {
-  await resetScreenGateway(gw);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const gw = coverGateway();
 
 const FARHAN = COVER_CUSTOMER;
 const ZOYA = `${FARHAN}-2`;
@@ -46,7 +34,7 @@ const ZOYA_ROW = 'Mrs. Zoya  Ali';
 const HINT = /^For future communication and hassle free claim settlement/;
 
 const open = (policyNumber: string = coverPolicyNumbers.floater, fields = {}) =>
-  openCoverPage(gw, {
+  openCoverPage(gw(), {
     customer: FARHAN,
     policyNumber,
     requestName: 'Remove Insured Member',
@@ -62,7 +50,7 @@ function pickReason(firstName: string, reason: string) {
 
 /** Documents already uploaded for three of the floater's members, at the gateway and on the phone. */
 function uploadedFor(store: AppStore, members: string[]) {
-  const book = srBookOf(gw.ctx);
+  const book = srBookOf(gw().ctx);
   members.forEach((customerId, i) => {
     const docId = `DOC77000${i}`;
     book.documents.set(docId, {
@@ -102,7 +90,7 @@ it('quotes and drafts the saved reasons, and deletes the documents of those who 
   const store = await open();
   uploadedFor(store, [FARHAN, ZOYA, AYAAN]);
   let numberAtDelete: string | null = null;
-  gw.onReceive = (request) => {
+  gw().onReceive = (request) => {
     if (request.url === '/v1/sr/document/delete')
       numberAtDelete = store.getState().common.draftReqNo;
   };
@@ -129,7 +117,7 @@ it('quotes and drafts the saved reasons, and deletes the documents of those who 
     ],
   });
   expect(numberAtDelete).toBe('');
-  expect([...srBookOf(gw.ctx).documents.keys()].filter((id) => id.startsWith('DOC77'))).toEqual([
+  expect([...srBookOf(gw().ctx).documents.keys()].filter((id) => id.startsWith('DOC77'))).toEqual([
     'DOC770001',
   ]);
   expect(store.getState().common.uploadedDocuments).toEqual({
@@ -159,9 +147,13 @@ it.each([
 ])('tells a failed quote %s, and sends and deletes nothing', async (_case, refused, text) => {
   const save = jest.spyOn(srCalls, 'postCreateSRDraft');
   const remove = jest.spyOn(srCalls, 'postDeleteDocument');
-  if (refused) await failRoute(gw, 'srQuote', 'Quote service down', 500);
+  if (refused) await failRoute(gw(), 'srQuote', 'Quote service down', 500);
   else
-    await gw.app.inject({ method: 'POST', url: '/__levers/sr', payload: { noReply: ['srQuote'] } });
+    await gw().app.inject({
+      method: 'POST',
+      url: '/__levers/sr',
+      payload: { noReply: ['srQuote'] },
+    });
   const store = await open();
   uploadedFor(store, [FARHAN]);
   await screen.findByText(ZOYA_ROW);
@@ -193,7 +185,7 @@ it('restores a resumed list with its reasons as text: rows ticked, NEXT on, Save
 it('the loader: a removal saved and sent', async () => {
   const store = await open();
   uploadedFor(store, [FARHAN]);
-  const loader = watchLoader(gw, store);
+  const loader = watchLoader(gw(), store);
   await screen.findByText(ZOYA_ROW);
   tick(ZOYA_ROW);
   pickReason('Zoya', 'Death');

@@ -7,7 +7,7 @@ import { openUrl } from '#/platform/linking';
 import { policiesLength } from '#/servicerequest/engine/serviceRequestHelpers';
 import { stepTitle } from '#/servicerequest/engine/stepPage/stepPage';
 import { useAppSelector } from '#/state';
-import { AlertModal, AlertModalWithButton, CheckBox, DropdownButton, FilterModal } from '#/ui/kit';
+import { AlertModal, CheckBox, DropdownButton, FilterModal } from '#/ui/kit';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
 import { CoverStepFrame, coverStyles, SaveButton } from './CoverStepFrame';
@@ -69,14 +69,9 @@ export function RemoveInsuredMember({ navigation }: MainStackScreenProps<'Remove
     <CoverStepFrame
       title={stepTitle(policyCount, 'Remove Insured Member')}
       onBack={() => navigation.goBack()}
-      clear={
-        removal.showClear && stepPage.clearLabel
-          ? { label: stepPage.clearLabel, onPress: stepPage.clear }
-          : null
-      }
+      stepPage={stepPage}
+      showClear={removal.showClear}
       nextDisabled={!page.nextEnabled}
-      nextHeld={!stepPage.arrived}
-      onNext={removal.next}
       overlays={
         <>
           <FilterModal
@@ -94,7 +89,6 @@ export function RemoveInsuredMember({ navigation }: MainStackScreenProps<'Remove
             btnText="OKAY, I GOT IT"
             onButtonPress={removal.closeNotice}
           />
-          <AlertModalWithButton {...stepPage.notice} />
         </>
       }
     >

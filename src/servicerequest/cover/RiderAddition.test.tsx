@@ -7,33 +7,21 @@ import {
   landedOn,
   press,
   requested,
-  resetScreenGateway,
   settled,
-  startScreenGateway,
   watchLoader,
   type AnyScreen,
 } from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import * as srCalls from '#/api/serviceRequestCalls';
 import * as payments from '#/servicerequest/engine/payment/srPaymentService';
 import type { AppStore, RiderEntry } from '#/state';
 
-import { choose, isDisabled, openCoverPage, tick } from './__testing__/coverScreens';
+import { coverGateway, choose, isDisabled, openCoverPage, tick } from './__testing__/coverScreens';
 import { RiderAddition } from './RiderAddition';
 
-let gw: TestGateway;
-beforeAll(async () => {
-  gw = await startScreenGateway();
-});
-afterAll(() => gw.close());
-beforeEach(async () => {
-  await resetScreenGateway(gw);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const gw = coverGateway();
 
 const open = (policyNumber: string = coverPolicyNumbers.floater, fields = {}) =>
-  openCoverPage(gw, {
+  openCoverPage(gw(), {
     customer: COVER_CUSTOMER,
     policyNumber,
     requestName: 'Careplex - Rider',
@@ -60,7 +48,7 @@ it('offers the parts of the product, greys the one held, and sends the OPD packa
   expect(await screen.findByRole('checkbox', { name: 'Careplex - Shield' })).toBeDisabled();
   // Both reads go out unsigned.
   for (const path of ['/v1/sr/productFeatures', '/v1/sr/package']) {
-    const read = gw.received.find((r) => r.url === path)!;
+    const read = gw().received.find((r) => r.url === path)!;
     expect(read.headers['x-signature-req']).toBeUndefined();
   }
   tick('Careplex - Advance');
@@ -104,13 +92,13 @@ it('shows no OPD box and asks no packages where the product offers only Shield a
   await open(coverPolicyNumbers.individual);
   expect(await screen.findByRole('checkbox', { name: 'Careplex - Shield' })).toBeEnabled();
   expect(screen.queryByRole('checkbox', { name: OPD })).toBeNull();
-  expect(gw.received.some((r) => r.url === '/v1/sr/package')).toBe(false);
+  expect(gw().received.some((r) => r.url === '/v1/sr/package')).toBe(false);
 });
 
 it('shows no box when the parts cannot be read', async () => {
-  await failRoute(gw, 'srProductFeatures', 'Features service down', 500);
+  await failRoute(gw(), 'srProductFeatures', 'Features service down', 500);
   await open();
-  await requested(gw, '/v1/sr/productFeatures');
+  await requested(gw(), '/v1/sr/productFeatures');
   await settled();
   expect(screen.queryByRole('checkbox')).toBeNull();
   expect([isDisabled('Save >'), isDisabled('NEXT >')]).toEqual([true, true]);
@@ -138,7 +126,7 @@ it.each<[string, RiderEntry['opd_cash'], string, boolean]>([
 
 it("tells a failed quote in the quote check's words, and saves no draft", async () => {
   const save = jest.spyOn(srCalls, 'postCreateSRDraft');
-  await failRoute(gw, 'srQuote', 'No quote for this plan', 500);
+  await failRoute(gw(), 'srQuote', 'No quote for this plan', 500);
   await open();
   await screen.findByRole('checkbox', { name: OPD });
   chooseOpd('Package 1', '5000', 'Yes');
@@ -158,7 +146,7 @@ it('the loader: a rider read, saved and sent', async () => {
   let loader: ReturnType<typeof watchLoader> | undefined;
   await open(coverPolicyNumbers.floater, {
     beforeDrawn: (store: AppStore) => {
-      loader = watchLoader(gw, store);
+      loader = watchLoader(gw(), store);
     },
   });
   await screen.findByRole('checkbox', { name: OPD });

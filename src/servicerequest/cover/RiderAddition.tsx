@@ -5,7 +5,7 @@ import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { policiesLength } from '#/servicerequest/engine/serviceRequestHelpers';
 import { stepTitle } from '#/servicerequest/engine/stepPage/stepPage';
 import { useAppSelector } from '#/state';
-import { AlertModalWithButton, CheckBox, DropdownButton, FilterModal, RadioButton } from '#/ui/kit';
+import { CheckBox, DropdownButton, FilterModal, RadioButton } from '#/ui/kit';
 import { Colors, hp, wp } from '#/ui/theme';
 
 import { CoverStepFrame, coverStyles, SaveButton } from './CoverStepFrame';
@@ -84,14 +84,9 @@ export function RiderAddition({ navigation }: MainStackScreenProps<'riderAdditio
     <CoverStepFrame
       title={` ${stepTitle(policyCount, 'RiderCareplex Addition')}`}
       onBack={() => navigation.goBack()}
-      clear={
-        rider.showClear && stepPage.clearLabel
-          ? { label: stepPage.clearLabel, onPress: stepPage.clear }
-          : null
-      }
+      stepPage={stepPage}
+      showClear={rider.showClear}
       nextDisabled={!rider.nextEnabled}
-      nextHeld={!stepPage.arrived}
-      onNext={rider.next}
       overlays={
         <>
           <FilterModal
@@ -110,7 +105,6 @@ export function RiderAddition({ navigation }: MainStackScreenProps<'riderAdditio
             onSelectValue={({ id, name }) => rider.pickPrice({ id, name })}
             closeModal={() => setPicking(null)}
           />
-          <AlertModalWithButton {...stepPage.notice} />
         </>
       }
     >

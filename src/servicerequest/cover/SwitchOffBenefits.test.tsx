@@ -10,30 +10,25 @@ import {
   failRoute,
   landedOn,
   press,
-  resetScreenGateway,
   settled,
-  startScreenGateway,
   watchLoader,
   type AnyScreen,
 } from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import * as srCalls from '#/api/serviceRequestCalls';
 import { setSelectedSR, type AppStore } from '#/state';
 
-import { choose, isDisabled, openCoverPage, pickDay, tick } from './__testing__/coverScreens';
+import {
+  coverGateway,
+  choose,
+  isDisabled,
+  openCoverPage,
+  pickDay,
+  tick,
+} from './__testing__/coverScreens';
 import { SwitchOffBenefits } from './SwitchOffBenefits';
 import { dayText } from './switchOffLogic';
 
-let gw: TestGateway;
-beforeAll(async () => {
-  gw = await startScreenGateway();
-});
-afterAll(() => gw.close());
-beforeEach(async () => {
-  await resetScreenGateway(gw);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const gw = coverGateway();
 
 /** A local day from today, as the page shows it and as the draft sends it. */
 const day = (offset: number) => {
@@ -54,7 +49,7 @@ async function open(
   which: keyof typeof switchOffCustomers | 'individual',
   beforeDrawn?: (store: AppStore) => void,
 ) {
-  const store = await openCoverPage(gw, {
+  const store = await openCoverPage(gw(), {
     customer: which === 'individual' ? COVER_CUSTOMER : switchOffCustomers[which],
     policyNumber:
       which === 'individual' ? coverPolicyNumbers.individual : SWITCH_OFF_POLICIES[which],
@@ -166,7 +161,7 @@ it.each<[keyof typeof switchOffCustomers, string, [number, number] | null, boole
 });
 
 it('starts a new switch-off, without a word, when the history cannot be read', async () => {
-  await failRoute(gw, 'srHistory', 'History service down', 500);
+  await failRoute(gw(), 'srHistory', 'History service down', 500);
   await open('notBegun');
   expect(screen.queryByText('Please select an option:')).toBeNull();
   expect(Alert.alert).not.toHaveBeenCalled();
@@ -189,7 +184,7 @@ it('sends nothing when the request type numbers no entry for the code', async ()
 it('the loader: a switch-off read, saved and sent', async () => {
   let loader: ReturnType<typeof watchLoader> | undefined;
   await open('begun', (store) => {
-    loader = watchLoader(gw, store);
+    loader = watchLoader(gw(), store);
   });
   choose('No');
   press('Save >');

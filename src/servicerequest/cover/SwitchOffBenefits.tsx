@@ -4,7 +4,7 @@ import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { policiesLength } from '#/servicerequest/engine/serviceRequestHelpers';
 import { stepTitle } from '#/servicerequest/engine/stepPage/stepPage';
 import { useAppSelector } from '#/state';
-import { AlertModalWithButton, CheckBox, DatePicker, RadioButton } from '#/ui/kit';
+import { CheckBox, DatePicker, RadioButton } from '#/ui/kit';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
 
 import { CoverStepFrame, coverStyles, SaveButton } from './CoverStepFrame';
@@ -54,10 +54,9 @@ export function SwitchOffBenefits({ navigation }: MainStackScreenProps<'switchOf
     <CoverStepFrame
       title={` ${stepTitle(policyCount, 'Switch Off Benefits')}`}
       onBack={() => navigation.goBack()}
+      stepPage={stepPage}
+      showClear={false}
       nextDisabled={!sob.nextEnabled}
-      nextHeld={!stepPage.arrived}
-      onNext={sob.next}
-      overlays={<AlertModalWithButton {...stepPage.notice} />}
     >
       <Text style={coverStyles.label}>Policy Number:</Text>
       <Text style={coverStyles.value}>{text(detail?.policyNumber)}</Text>

@@ -7,36 +7,24 @@ import {
   failRoute,
   landedOn,
   press,
-  resetScreenGateway,
   settled,
-  startScreenGateway,
   watchLoader,
   type AnyScreen,
 } from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import * as srCalls from '#/api/serviceRequestCalls';
 import * as payments from '#/servicerequest/engine/payment/srPaymentService';
 
-import { isDisabled, openCoverPage } from './__testing__/coverScreens';
+import { coverGateway, isDisabled, openCoverPage } from './__testing__/coverScreens';
 import { ZoneUpgradationChange } from './ZoneUpgradationChange';
 import { ZONE_QUOTE_FAILED } from './zoneUpgradationLogic';
 
-let gw: TestGateway;
-beforeAll(async () => {
-  gw = await startScreenGateway();
-});
-afterAll(() => gw.close());
-beforeEach(async () => {
-  await resetScreenGateway(gw);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const gw = coverGateway();
 
 const FARHAN = COVER_CUSTOMER;
 const FLOATER_MEMBERS = [FARHAN, `${FARHAN}-2`, `${FARHAN}-3`, `${FARHAN}-4`];
 
 const open = (policyNumber: string = coverPolicyNumbers.floater, fields = {}) =>
-  openCoverPage(gw, {
+  openCoverPage(gw(), {
     customer: FARHAN,
     policyNumber,
     requestName: 'Zone Upgradation',
@@ -47,7 +35,7 @@ const open = (policyNumber: string = coverPolicyNumbers.floater, fields = {}) =>
 
 const zoneButton = /^Enter New Zone/;
 const opened = (v: unknown) =>
-  typeof v === 'string' ? gatewayDecrypt(gw.ctx.settings.clientKey, v) : v;
+  typeof v === 'string' ? gatewayDecrypt(gw().ctx.settings.clientKey, v) : v;
 
 it('offers the lower zones, waits for Save, and quotes and drafts every member', async () => {
   const quote = jest.spyOn(payments, 'createPaymentQuote');
@@ -101,7 +89,7 @@ it('offers no zone on a policy of another zone, and never NEXT', async () => {
 
 it('tells a failed quote apart and sends no draft; the next NEXT asks again', async () => {
   const save = jest.spyOn(srCalls, 'postCreateSRDraft');
-  await failRoute(gw, 'srQuote', 'Quote service down', 500);
+  await failRoute(gw(), 'srQuote', 'Quote service down', 500);
   const store = await open();
   press(zoneButton);
   press('Zone 1');
@@ -110,7 +98,7 @@ it('tells a failed quote apart and sends no draft; the next NEXT asks again', as
   await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', ZONE_QUOTE_FAILED));
   expect(save).not.toHaveBeenCalled();
   expect(store.getState().policies.changeSrData.premiumDetails).toEqual({ ZoneUpgradation: {} });
-  await gw.app.inject({ method: 'POST', url: '/__levers/signin', payload: { srQuote: null } });
+  await gw().app.inject({ method: 'POST', url: '/__levers/signin', payload: { srQuote: null } });
   press('NEXT >');
   expect(await landedOn()).toBe('ReViewPage');
   expect(save).toHaveBeenCalledTimes(1);
@@ -152,7 +140,7 @@ it.each([
         }
       : {},
   );
-  const loader = watchLoader(gw, store);
+  const loader = watchLoader(gw(), store);
   if (resumed) {
     await screen.findByText('Clear all Details');
     press('Clear all Details');

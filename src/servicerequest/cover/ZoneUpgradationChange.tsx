@@ -5,7 +5,7 @@ import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { stepTitle } from '#/servicerequest/engine/stepPage/stepPage';
 import { policiesLength } from '#/servicerequest/engine/serviceRequestHelpers';
 import { useAppSelector } from '#/state';
-import { AlertModalWithButton, DropdownButton, FilterModal } from '#/ui/kit';
+import { DropdownButton, FilterModal } from '#/ui/kit';
 import { hp } from '#/ui/theme';
 
 import { CoverStepFrame, coverStyles, SaveButton } from './CoverStepFrame';
@@ -28,14 +28,9 @@ export function ZoneUpgradationChange({
       title={stepTitle(policyCount, 'Change Zone')}
       subtitle={NOTE}
       onBack={() => navigation.goBack()}
-      clear={
-        zone.showClear && stepPage.clearLabel
-          ? { label: stepPage.clearLabel, onPress: stepPage.clear }
-          : null
-      }
+      stepPage={stepPage}
+      showClear={zone.showClear}
       nextDisabled={!page.nextEnabled}
-      nextHeld={!stepPage.arrived}
-      onNext={zone.next}
       overlays={
         <>
           <FilterModal
@@ -46,7 +41,6 @@ export function ZoneUpgradationChange({
             onSelectValue={(row) => zone.pick({ id: row.id, name: row.name })}
             closeModal={() => setPicking(false)}
           />
-          <AlertModalWithButton {...stepPage.notice} />
         </>
       }
     >

@@ -5,11 +5,11 @@ import type {
   MemberDeletionEntry,
   QuoteRecord,
   SrKindDraft,
-  SrTypeRecord,
 } from '#/state';
 
 import { setSalutation } from '../engine/salutation';
 import { reasonForInsuredDeletionList } from '../engine/serviceRequestLists';
+import { premiumDraftBase, type DraftBasics } from './coverDrafts';
 
 export const REMOVAL_REQUEST = 'Remove Insured Member';
 export const REMOVAL_QUOTE_FAILED = 'Something went wrong with Quote API, Please try again!!';
@@ -234,10 +234,7 @@ export const removalCustomerDetail = (stored: readonly MemberDeletionEntry[]) =>
     reasonForChange: quoteReasonText(e.reasonForInsuredDeletion),
   }));
 
-export interface RemovalDraftInputs {
-  selectedSR: SrTypeRecord;
-  policiesNumber: string;
-  renewalYear: string | number;
+export interface RemovalDraftInputs extends DraftBasics {
   stored: readonly MemberDeletionEntry[];
   quote: QuoteRecord | undefined;
 }
@@ -252,16 +249,8 @@ export function removalDraft(
     if (reason === null) return null;
     details.push({ customerId: e.customerId, memberType: 4, reasonForInsuredDeletion: reason });
   }
-  const { selectedSR } = inputs;
   return {
-    serviceRequestTypeId: selectedSR.serviceRequestTypeId,
-    alterationType: selectedSR.alterationType,
-    policyNumber: inputs.policiesNumber,
-    source: selectedSR.source,
-    renewalYear: inputs.renewalYear,
-    description: REMOVAL_REQUEST,
-    globalQuoteld: inputs.quote?.globalQuoteld,
-    paymentDone: false,
+    ...premiumDraftBase(inputs, REMOVAL_REQUEST, inputs.quote),
     alterationInsuredDeletionDetails: details,
     srType: 'deletionInsuredChange',
   };

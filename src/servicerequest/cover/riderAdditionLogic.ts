@@ -1,4 +1,6 @@
-import type { LooseRecord, QuoteRecord, RiderEntry, SrKindDraft, SrTypeRecord } from '#/state';
+import type { LooseRecord, QuoteRecord, RiderEntry, SrKindDraft } from '#/state';
+
+import { premiumDraftBase, type DraftBasics } from './coverDrafts';
 
 export const RIDER_REQUEST = 'Careplex - Rider';
 
@@ -280,10 +282,7 @@ export function riderQuoteData(
   return form.opd ? { ...data, ...opdChoice(form, packages, planType) } : data;
 }
 
-export interface RiderDraftInputs {
-  selectedSR: SrTypeRecord;
-  policiesNumber: string;
-  renewalYear: string | number;
+export interface RiderDraftInputs extends DraftBasics {
   form: RiderForm;
   packages: RiderPackages | null;
   planType: unknown;
@@ -291,18 +290,11 @@ export interface RiderDraftInputs {
 }
 
 export function riderDraft(inputs: RiderDraftInputs): SrKindDraft<'riderAddition'> {
-  const { selectedSR, form } = inputs;
+  const { form } = inputs;
   const opd = opdChoice(form, inputs.packages, inputs.planType);
   return {
-    serviceRequestTypeId: selectedSR.serviceRequestTypeId,
-    alterationType: selectedSR.alterationType,
-    policyNumber: inputs.policiesNumber,
-    source: selectedSR.source,
-    renewalYear: inputs.renewalYear,
-    description: RIDER_REQUEST,
+    ...premiumDraftBase(inputs, RIDER_REQUEST, inputs.quote),
     document: true,
-    globalQuoteld: inputs.quote?.globalQuoteld,
-    paymentDone: false,
     alterationRiderAddonDetails: {
       advanceAppliable: form.advance,
       opdAppliable: form.opd,

@@ -1,9 +1,10 @@
 import { apiEndPoint, withSegment } from '#/api/endpoints';
-import type { CustomerId, InsuredMember, SrKindDraft, SrTypeRecord, SwitchOffEntry } from '#/state';
+import type { CustomerId, InsuredMember, SrKindDraft, SwitchOffEntry } from '#/state';
 import { toRequestDate } from '#/ui/utils';
 
 import { flowEntryOf } from '../engine/serviceRequestFlow';
 import type { SrHistoryRecord } from '../engine/tracking/srHistory';
+import type { DraftBasics } from './coverDrafts';
 
 export const SWITCH_OFF_REQUEST = 'Switch Off Benefits';
 
@@ -353,10 +354,7 @@ function wireDate(v: string | Date | null | undefined): string {
   return v ? toRequestDate(v) : '';
 }
 
-export interface SwitchOffDraftInputs {
-  selectedSR: SrTypeRecord;
-  policiesNumber: string;
-  renewalYear: string | number;
+export interface SwitchOffDraftInputs extends DraftBasics {
   mode: SwitchOffMode;
   record: SwitchOffEntry;
 }

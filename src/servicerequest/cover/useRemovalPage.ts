@@ -11,7 +11,6 @@ import { refusePayload, useSrStepPage } from '#/servicerequest/engine/stepPage/u
 import { deleteDocumentsByCustomerIds } from '#/servicerequest/engine/serviceRequestHelpers';
 import {
   changeSRDetails,
-  selectPolicyInFocus,
   selectPolicyMembers,
   useAppDispatch,
   useAppSelector,
@@ -39,21 +38,17 @@ import {
   removalSaved,
   type ReasonId,
 } from './removeInsuredMemberLogic';
+import { draftBasicsOf } from './coverDrafts';
 import { useLater } from './useLater';
 import { usePageState } from './usePageState';
 
 const RESTORE_SETTLES_MS = 1;
 const CLEAR_SETTLES_MS = 10;
 
-const draftInputs = (state: AppState) => {
-  const { policiesNumber, renewalYear } = selectPolicyInFocus(state);
-  return {
-    selectedSR: state.common.selectedSR,
-    policiesNumber,
-    renewalYear,
-    stored: state.policies.changeSrData.deletionInsuredChange,
-  };
-};
+const draftInputs = (state: AppState) => ({
+  ...draftBasicsOf(state),
+  stored: state.policies.changeSrData.deletionInsuredChange,
+});
 
 /** The quote failure's text, with the gateway's reason when it gave one. */
 function quoteFailedText(result: QuoteResult): string {
@@ -129,7 +124,6 @@ export function useRemovalPage() {
     pickReason: (id: string, reason: ReasonId) => setPage((p) => reasonPicked(p, id, reason)),
     closeNotice: () => setPage((p) => ({ ...p, notice: null })),
     save,
-    next: stepPage.next,
     stepPage,
   };
 }

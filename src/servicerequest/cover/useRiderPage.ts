@@ -6,13 +6,7 @@ import { fetchProductFeatures, fetchRiderPackages } from '#/api/serviceRequestCa
 import { createPaymentQuote } from '#/servicerequest/engine/payment/srPaymentService';
 import { quoteApiCheck } from '#/servicerequest/engine/serviceRequestHelpers';
 import { useSrStepPage } from '#/servicerequest/engine/stepPage/useSrStepPage';
-import {
-  changeSRDetails,
-  selectPolicyInFocus,
-  useAppDispatch,
-  useAppSelector,
-  type AppState,
-} from '#/state';
+import { changeSRDetails, useAppDispatch, useAppSelector, type AppState } from '#/state';
 
 import {
   answerPicked,
@@ -39,6 +33,7 @@ import {
   type RiderPackages,
   type RiderPart,
 } from './riderAdditionLogic';
+import { draftBasicsOf } from './coverDrafts';
 import { useLater } from './useLater';
 import { usePageState } from './usePageState';
 
@@ -80,20 +75,10 @@ export function useRiderPage() {
   const stepPage = useSrStepPage({
     route: 'riderAddition',
     changedHere: riderSaveEnabled(page, features, held),
-    buildPayload: (state, quote) => {
-      const { policiesNumber, renewalYear } = selectPolicyInFocus(state);
-      return riderDraft({
-        selectedSR: state.common.selectedSR,
-        policiesNumber,
-        renewalYear,
-        form: savedForm(state),
-        packages,
-        planType,
-        quote,
-      });
-    },
+    buildPayload: (state, quote) =>
+      riderDraft({ ...draftBasicsOf(state), form: savedForm(state), packages, planType, quote }),
     requestQuote: (state) => {
-      const { policiesNumber, renewalYear } = selectPolicyInFocus(state);
+      const { policiesNumber, renewalYear } = draftBasicsOf(state);
       const options = riderQuoteData(savedForm(state), packages, planType);
       return createPaymentQuote(
         policiesNumber,
@@ -177,7 +162,6 @@ export function useRiderPage() {
     pickPrice: (price: PriceOption) => setPage((p) => pricePicked(p, price)),
     answer: (value: Answer) => setPage((p) => answerPicked(p, value)),
     save,
-    next: stepPage.next,
     stepPage,
   };
 }

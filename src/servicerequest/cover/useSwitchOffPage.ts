@@ -10,7 +10,6 @@ import { refusePayload, useSrStepPage } from '#/servicerequest/engine/stepPage/u
 import { historyListOf } from '#/servicerequest/engine/tracking/srHistory';
 import {
   changeSRDetails,
-  selectPolicyInFocus,
   selectPolicyMembers,
   useAppDispatch,
   useAppSelector,
@@ -19,6 +18,7 @@ import {
 } from '#/state';
 import { useBusyCall } from '#/ui/feedback/busyCall';
 
+import { draftBasicsOf } from './coverDrafts';
 import { usePageState } from './usePageState';
 
 import {
@@ -46,14 +46,7 @@ import {
 const draftOf = (state: AppState, mode: SwitchOffMode) => {
   const record = state.policies.changeSrData.switchOffBenefits[0];
   if (!record) return null;
-  const { policiesNumber, renewalYear } = selectPolicyInFocus(state);
-  return switchOffDraft({
-    selectedSR: state.common.selectedSR,
-    policiesNumber,
-    renewalYear,
-    mode,
-    record,
-  });
+  return switchOffDraft({ ...draftBasicsOf(state), mode, record });
 };
 
 /**
@@ -149,7 +142,6 @@ export function useSwitchOffPage() {
     toggleOptOut: (ticked: boolean) => setPage((p) => optOutToggled(p, ticked)),
     toggleConsent: (ticked: boolean) => setPage((p) => consentToggled(p, ticked)),
     save,
-    next: stepPage.next,
     stepPage,
   };
 }

@@ -8,7 +8,6 @@ import { refusePayload, useSrStepPage } from '#/servicerequest/engine/stepPage/u
 import { createPaymentQuote } from '#/servicerequest/engine/payment/srPaymentService';
 import {
   changeSRDetails,
-  selectPolicyInFocus,
   selectPolicyMembers,
   selectProposer,
   useAppDispatch,
@@ -16,6 +15,7 @@ import {
   type AppState,
 } from '#/state';
 
+import { draftBasicsOf } from './coverDrafts';
 import { useLater } from './useLater';
 import { usePageState } from './usePageState';
 import {
@@ -37,16 +37,11 @@ const RESTORE_SETTLES_MS = 1;
 const CLEAR_SETTLES_MS = 10;
 
 /** What the zone draft is built from: the store as it stands, with the quote just made. */
-const draftInputs = (state: AppState) => {
-  const { policiesNumber, renewalYear } = selectPolicyInFocus(state);
-  return {
-    selectedSR: state.common.selectedSR,
-    policiesNumber,
-    renewalYear,
-    members: selectPolicyMembers(state),
-    pending: state.policies.changeSrData.zoneChange[0],
-  };
-};
+const draftInputs = (state: AppState) => ({
+  ...draftBasicsOf(state),
+  members: selectPolicyMembers(state),
+  pending: state.policies.changeSrData.zoneChange[0],
+});
 
 /** The zone page over the stored `zoneChange` and the step-page contract. */
 export function useZonePage() {
@@ -104,7 +99,6 @@ export function useZonePage() {
     showClear: hasEntry,
     pick: (option: ZoneOption) => setPage((p) => zonePicked(p, option)),
     save,
-    next: stepPage.next,
     stepPage,
   };
 }

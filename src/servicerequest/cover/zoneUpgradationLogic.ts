@@ -1,11 +1,6 @@
-import type {
-  CustomerRecord,
-  InsuredMember,
-  QuoteRecord,
-  SrKindDraft,
-  SrTypeRecord,
-  ZoneEntry,
-} from '#/state';
+import type { CustomerRecord, InsuredMember, QuoteRecord, SrKindDraft, ZoneEntry } from '#/state';
+
+import { premiumDraftBase, type DraftBasics } from './coverDrafts';
 
 export const ZONE_REQUEST = 'Zone Upgradation';
 export const ZONE_QUOTE_FAILED = 'Something went wrong with Quote API, Please try again!!';
@@ -91,10 +86,7 @@ export function zoneCustomerDetail(
   return idsOf(members).map((customerId) => ({ customerId, zoneCd }));
 }
 
-export interface ZoneDraftInputs {
-  selectedSR: SrTypeRecord;
-  policiesNumber: string;
-  renewalYear: string | number;
+export interface ZoneDraftInputs extends DraftBasics {
   members: readonly InsuredMember[];
   pending: ZoneEntry | undefined;
   quote: QuoteRecord | undefined;
@@ -104,16 +96,8 @@ export interface ZoneDraftInputs {
 export function zoneDraft(inputs: ZoneDraftInputs): SrKindDraft<'zoneChange'> | null {
   const zone = Number.parseInt(String(inputs.pending?.zone ?? ''), 10);
   if (!Number.isInteger(zone)) return null;
-  const { selectedSR } = inputs;
   return {
-    serviceRequestTypeId: selectedSR.serviceRequestTypeId,
-    alterationType: selectedSR.alterationType,
-    policyNumber: inputs.policiesNumber,
-    source: selectedSR.source,
-    renewalYear: inputs.renewalYear,
-    description: ZONE_REQUEST,
-    globalQuoteld: inputs.quote?.globalQuoteld,
-    paymentDone: false,
+    ...premiumDraftBase(inputs, ZONE_REQUEST, inputs.quote),
     customeZoneDetails: idsOf(inputs.members).map((customerId) => ({
       customerId,
       zone,
