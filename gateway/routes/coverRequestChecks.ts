@@ -105,7 +105,10 @@ function riderDraftFault(body: Body): string | null {
   if (!flags.includes(true)) return 'A rider draft adds at least one part';
   if (rider.opdAppliable !== true) return null;
   if (typeof rider.healthQuestion !== 'boolean') return 'healthQuestion must be true or false';
-  return typeof rider.packageName === 'string' && typeof rider.sumInsured === 'number'
+  const amount = rider.sumInsured;
+  const priced =
+    typeof amount === 'number' || (typeof amount === 'string' && /^\d+$/.test(amount));
+  return typeof rider.packageName === 'string' && priced
     ? null
     : 'An OPD rider names its package and sum insured';
 }

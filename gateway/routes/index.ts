@@ -1,6 +1,7 @@
 import type { AreaRoutes } from '../context';
 import { accountRoutes } from './account';
 import { claimsRoutes } from './claims';
+import { claimsPortalRoutes } from './claimsPortal';
 import { deviceRoutes } from './device';
 import { deviceRegistrationRoutes } from './devices';
 import { documentRoutes } from './documents';
@@ -42,6 +43,7 @@ export const areaRoutes: AreaRoutes[] = [
   serviceRequestRoutes,
   riderRoutes,
   claimsRoutes,
+  claimsPortalRoutes,
   requestDraftRoutes,
   notificationRoutes,
   paymentRoutes,
