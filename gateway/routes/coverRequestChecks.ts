@@ -106,8 +106,7 @@ function riderDraftFault(body: Body): string | null {
   if (rider.opdAppliable !== true) return null;
   if (typeof rider.healthQuestion !== 'boolean') return 'healthQuestion must be true or false';
   const amount = rider.sumInsured;
-  const priced =
-    typeof amount === 'number' || (typeof amount === 'string' && /^\d+$/.test(amount));
+  const priced = typeof amount === 'number' || (typeof amount === 'string' && /^\d+$/.test(amount));
   return typeof rider.packageName === 'string' && priced
     ? null
     : 'An OPD rider names its package and sum insured';
