@@ -4,7 +4,7 @@ import { gatewayDecrypt } from '../gateway/cipher';
 import { developmentSettings } from '../src/api/settingsDefaults';
 
 import { attach } from './requestSteps';
-import { DEV_OTP, pickDay, resetGateway, signInByOtp, test, VIEWPORTS } from './support';
+import { atBothWidths, DEV_OTP, pickDay, resetGateway, signInByOtp, test } from './support';
 
 // Farhan Ali holds a policy for each case of the cover pages; Aditi Bose one switch-off granted.
 const FARHAN_MOBILE = '9876500015';
@@ -77,145 +77,139 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-for (const viewport of VIEWPORTS) {
-  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
-    test.use({ viewport });
-
-    test('a zone upgradation is quoted for every member, drafted, paid and made', async ({
-      page,
-    }) => {
-      await signInByOtp(page, FARHAN_MOBILE);
-      await raise(page, 'Zone Upgradation', FLOATER);
-      await expect(visible(page, 'Step 3 - Change Zone')).toBeVisible();
-      await expect(visible(page, 'ZONE3')).toBeVisible();
-      await button(page, /^Enter New Zone/).click();
-      await button(page, 'Zone 2').click();
-      await button(page, 'Save >').click();
-      const quote = nextBody(page, 'POST', '/v1/sr/quote');
-      const draft = nextBody(page, 'POST', '/v1/sr/zoneChange/createSRDraft');
-      await button(page, 'NEXT >').click();
-      const quoted = await quote;
-      expect(quoted).toMatchObject({ alterationType: 'ALTZONE', requestType: 'Zone Upgradation' });
-      const details = quoted.customerDetail as { customerId: string; zoneCd: string }[];
-      expect(details).toHaveLength(4);
-      expect(details.map((d) => opened(d.zoneCd))).toEqual(['ZONE2', 'ZONE2', 'ZONE2', 'ZONE2']);
-      const drafted = await draft;
-      expect(drafted.customeZoneDetails).toEqual(
-        details.map((d) => ({ customerId: d.customerId, zone: 2, memberType: 4 })),
-      );
-      await expect(visible(page, 'UPDATED ZONE :')).toBeVisible();
-      await confirmOnReview(page, true);
-    });
-
-    test('a member removal is quoted, drafted, given its paper, paid and made', async ({
-      page,
-    }) => {
-      await signInByOtp(page, FARHAN_MOBILE);
-      await raise(page, 'Remove Insured Member', FLOATER);
-      await expect(visible(page, 'Step 3 - Remove Insured Member')).toBeVisible();
-      await checkbox(page, 'Mrs. Zoya  Ali').click();
-      await button(page, /^Reason for deletion of Zoya/).click();
-      await button(page, 'Divorce').click();
-      await button(page, 'Save >').click();
-      const quote = nextBody(page, 'POST', '/v1/sr/quote');
-      const draft = nextBody(page, 'POST', '/v1/sr/deletionOfInsuredChange/createSRDraft');
-      await button(page, 'NEXT >').click();
-      expect((await quote).customerDetail).toEqual([
-        { customerId: 'C1015-2', reasonForChange: 'Divorce' },
-      ]);
-      expect((await draft).alterationInsuredDeletionDetails).toEqual([
-        { customerId: 'C1015-2', memberType: 4, reasonForInsuredDeletion: 2 },
-      ]);
-
-      await button(page, /^Documents/).click();
-      await button(page, 'Divorce Decree').click();
-      await attach(page, 'File - 1');
-      await button(page, 'UPLOAD').first().click();
-      await expect(button(page, 'DOCUMENTS UPLOADED SUCCESSFULLY')).toBeVisible();
-      await button(page, 'NEXT >').click();
-      await expect(visible(page, 'Reason for deletion:')).toBeVisible();
-      await confirmOnReview(page, true);
-    });
-
-    test('a rider is chosen by its parts and package, quoted, drafted, paid and made', async ({
-      page,
-    }) => {
-      await signInByOtp(page, FARHAN_MOBILE);
-      await raise(page, 'Careplex - Rider', FLOATER);
-      // The policy holds Shield already.
-      await expect(checkbox(page, 'Careplex - Shield')).toBeDisabled();
-      await checkbox(page, 'Careplex - OPD').click();
-      await button(page, /^Package/).click();
-      await button(page, 'Package 1').click();
-      await button(page, /^Price/).click();
-      await button(page, '10000').click();
-      await radio(page, 'Yes').click();
-      await button(page, 'Save >').click();
-      const quote = nextBody(page, 'POST', '/v1/sr/riderQuote');
-      const draft = nextBody(page, 'POST', '/v1/sr/rider/createSRDraft');
-      await button(page, 'NEXT >').click();
-      expect(await quote).toMatchObject({
-        addonApplied: false,
-        discountApplied: false,
-        riderApplied: true,
-        shieldApplied: false,
-        productPlanOptionCd: 'CPOPD-FF-P1-10000',
-        sumInsured: 10000,
-      });
-      expect((await draft).alterationRiderAddonDetails).toEqual({
-        advanceAppliable: false,
-        opdAppliable: true,
-        shieldAppliable: false,
-        sumInsured: 10000,
-        packageName: 'CPOPD-FF-P1-10000',
-        healthQuestion: true,
-      });
-      await expect(visible(page, 'Rider Careplex Addition Details :')).toBeVisible();
-      await confirmOnReview(page, true);
-    });
-
-    test('a new switch-off picks its member and days, is drafted and made', async ({ page }) => {
-      await signInByOtp(page, FARHAN_MOBILE);
-      await raise(page, 'Switch Off Benefits', INDIVIDUAL);
-      await expect(visible(page, 'Member Selection :')).toBeVisible();
-      await checkbox(page, 'Salim Ali').click();
-      await pickDay(page, 'Select Switch-Off Date (Start)', localDay(2));
-      await pickDay(page, 'Select Switch-On Date (End)', localDay(12));
-      await checkbox(page, /^I am aware and agree/).click();
-      await button(page, 'Save >').click();
-      const draft = nextBody(page, 'POST', '/v1/sr/SwitchOffBenefit/createSRDraft');
-      await button(page, 'NEXT >').click();
-      expect(await draft).toMatchObject({
-        endorsementTypeCd: 'ALTADDSOB',
-        alterationType: 3523,
-        offDate: sentDay(2),
-        onDate: sentDay(12),
-        customerUserInfos: [{ customerUserId: 'C1015-6' }],
-      });
-      await expect(visible(page, 'Switch Off Benefit Request.')).toBeVisible();
-      await confirmOnReview(page, false);
-    });
-
-    test('a switch-off granted and not begun is cancelled, with the dates in force', async ({
-      page,
-    }) => {
-      await signInByOtp(page, ADITI_MOBILE);
-      await raise(page, 'Switch Off Benefits', 'TRV-HL-1600001');
-      await expect(visible(page, 'Please select an option:')).toBeVisible();
-      await radio(page, 'Cancel Switch-Off').click();
-      await checkbox(page, /^Hereby, I confirm to opt out/).click();
-      await button(page, 'Save >').click();
-      const draft = nextBody(page, 'POST', '/v1/sr/SwitchOffBenefit/createSRDraft');
-      await button(page, 'NEXT >').click();
-      expect(await draft).toMatchObject({
-        endorsementTypeCd: 'ALTSOBOPTOUT',
-        alterationType: 3524,
-        offDate: sentDay(3),
-        onDate: sentDay(20),
-        customerUserInfos: [{ customerUserId: 'C1016' }],
-      });
-      await expect(visible(page, 'Cancel Switch Off Benefit Request.')).toBeVisible();
-      await confirmOnReview(page, false);
-    });
+atBothWidths(() => {
+  test('a zone upgradation is quoted for every member, drafted, paid and made', async ({
+    page,
+  }) => {
+    await signInByOtp(page, FARHAN_MOBILE);
+    await raise(page, 'Zone Upgradation', FLOATER);
+    await expect(visible(page, 'Step 3 - Change Zone')).toBeVisible();
+    await expect(visible(page, 'ZONE3')).toBeVisible();
+    await button(page, /^Enter New Zone/).click();
+    await button(page, 'Zone 2').click();
+    await button(page, 'Save >').click();
+    const quote = nextBody(page, 'POST', '/v1/sr/quote');
+    const draft = nextBody(page, 'POST', '/v1/sr/zoneChange/createSRDraft');
+    await button(page, 'NEXT >').click();
+    const quoted = await quote;
+    expect(quoted).toMatchObject({ alterationType: 'ALTZONE', requestType: 'Zone Upgradation' });
+    const details = quoted.customerDetail as { customerId: string; zoneCd: string }[];
+    expect(details).toHaveLength(4);
+    expect(details.map((d) => opened(d.zoneCd))).toEqual(['ZONE2', 'ZONE2', 'ZONE2', 'ZONE2']);
+    const drafted = await draft;
+    expect(drafted.customeZoneDetails).toEqual(
+      details.map((d) => ({ customerId: d.customerId, zone: 2, memberType: 4 })),
+    );
+    await expect(visible(page, 'UPDATED ZONE :')).toBeVisible();
+    await confirmOnReview(page, true);
   });
-}
+
+  test('a member removal is quoted, drafted, given its paper, paid and made', async ({ page }) => {
+    await signInByOtp(page, FARHAN_MOBILE);
+    await raise(page, 'Remove Insured Member', FLOATER);
+    await expect(visible(page, 'Step 3 - Remove Insured Member')).toBeVisible();
+    await checkbox(page, 'Mrs. Zoya  Ali').click();
+    await button(page, /^Reason for deletion of Zoya/).click();
+    await button(page, 'Divorce').click();
+    await button(page, 'Save >').click();
+    const quote = nextBody(page, 'POST', '/v1/sr/quote');
+    const draft = nextBody(page, 'POST', '/v1/sr/deletionOfInsuredChange/createSRDraft');
+    await button(page, 'NEXT >').click();
+    expect((await quote).customerDetail).toEqual([
+      { customerId: 'C1015-2', reasonForChange: 'Divorce' },
+    ]);
+    expect((await draft).alterationInsuredDeletionDetails).toEqual([
+      { customerId: 'C1015-2', memberType: 4, reasonForInsuredDeletion: 2 },
+    ]);
+
+    await button(page, /^Documents/).click();
+    await button(page, 'Divorce Decree').click();
+    await attach(page, 'File - 1');
+    await button(page, 'UPLOAD').first().click();
+    await expect(button(page, 'DOCUMENTS UPLOADED SUCCESSFULLY')).toBeVisible();
+    await button(page, 'NEXT >').click();
+    await expect(visible(page, 'Reason for deletion:')).toBeVisible();
+    await confirmOnReview(page, true);
+  });
+
+  test('a rider is chosen by its parts and package, quoted, drafted, paid and made', async ({
+    page,
+  }) => {
+    await signInByOtp(page, FARHAN_MOBILE);
+    await raise(page, 'Careplex - Rider', FLOATER);
+    // The policy holds Shield already.
+    await expect(checkbox(page, 'Careplex - Shield')).toBeDisabled();
+    await checkbox(page, 'Careplex - OPD').click();
+    await button(page, /^Package/).click();
+    await button(page, 'Package 1').click();
+    await button(page, /^Price/).click();
+    await button(page, '10000').click();
+    await radio(page, 'Yes').click();
+    await button(page, 'Save >').click();
+    const quote = nextBody(page, 'POST', '/v1/sr/riderQuote');
+    const draft = nextBody(page, 'POST', '/v1/sr/rider/createSRDraft');
+    await button(page, 'NEXT >').click();
+    expect(await quote).toMatchObject({
+      addonApplied: false,
+      discountApplied: false,
+      riderApplied: true,
+      shieldApplied: false,
+      productPlanOptionCd: 'CPOPD-FF-P1-10000',
+      sumInsured: 10000,
+    });
+    expect((await draft).alterationRiderAddonDetails).toEqual({
+      advanceAppliable: false,
+      opdAppliable: true,
+      shieldAppliable: false,
+      sumInsured: 10000,
+      packageName: 'CPOPD-FF-P1-10000',
+      healthQuestion: true,
+    });
+    await expect(visible(page, 'Rider Careplex Addition Details :')).toBeVisible();
+    await confirmOnReview(page, true);
+  });
+
+  test('a new switch-off picks its member and days, is drafted and made', async ({ page }) => {
+    await signInByOtp(page, FARHAN_MOBILE);
+    await raise(page, 'Switch Off Benefits', INDIVIDUAL);
+    await expect(visible(page, 'Member Selection :')).toBeVisible();
+    await checkbox(page, 'Salim Ali').click();
+    await pickDay(page, 'Select Switch-Off Date (Start)', localDay(2));
+    await pickDay(page, 'Select Switch-On Date (End)', localDay(12));
+    await checkbox(page, /^I am aware and agree/).click();
+    await button(page, 'Save >').click();
+    const draft = nextBody(page, 'POST', '/v1/sr/SwitchOffBenefit/createSRDraft');
+    await button(page, 'NEXT >').click();
+    expect(await draft).toMatchObject({
+      endorsementTypeCd: 'ALTADDSOB',
+      alterationType: 3523,
+      offDate: sentDay(2),
+      onDate: sentDay(12),
+      customerUserInfos: [{ customerUserId: 'C1015-6' }],
+    });
+    await expect(visible(page, 'Switch Off Benefit Request.')).toBeVisible();
+    await confirmOnReview(page, false);
+  });
+
+  test('a switch-off granted and not begun is cancelled, with the dates in force', async ({
+    page,
+  }) => {
+    await signInByOtp(page, ADITI_MOBILE);
+    await raise(page, 'Switch Off Benefits', 'TRV-HL-1600001');
+    await expect(visible(page, 'Please select an option:')).toBeVisible();
+    await radio(page, 'Cancel Switch-Off').click();
+    await checkbox(page, /^Hereby, I confirm to opt out/).click();
+    await button(page, 'Save >').click();
+    const draft = nextBody(page, 'POST', '/v1/sr/SwitchOffBenefit/createSRDraft');
+    await button(page, 'NEXT >').click();
+    expect(await draft).toMatchObject({
+      endorsementTypeCd: 'ALTSOBOPTOUT',
+      alterationType: 3524,
+      offDate: sentDay(3),
+      onDate: sentDay(20),
+      customerUserInfos: [{ customerUserId: 'C1016' }],
+    });
+    await expect(visible(page, 'Cancel Switch Off Benefit Request.')).toBeVisible();
+    await confirmOnReview(page, false);
+  });
+});
