@@ -1,5 +1,4 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { COVER_CUSTOMER, coverPolicyNumbers } from '../../../gateway/routes/coverRequestFixtures';
 import { srBookOf } from '../../../gateway/routes/serviceRequests';
@@ -10,12 +9,13 @@ import {
   settled,
   watchLoader,
   type AnyScreen,
+  screenTests,
 } from '#/__testing__/screens';
 import * as srCalls from '#/api/serviceRequestCalls';
 import * as payments from '#/servicerequest/engine/payment/srPaymentService';
 import { setDocuments, type AppStore } from '#/state';
 
-import { coverGateway, isDisabled, openCoverPage, tick } from './__testing__/coverScreens';
+import { isDisabled, openCoverPage, tick } from './__testing__/coverScreens';
 import { RemoveInsuredMember } from './RemoveInsuredMember';
 import {
   ONE_ADULT_NOTICE,
@@ -23,7 +23,7 @@ import {
   REMOVAL_QUOTE_FAILED,
 } from './removeInsuredMemberLogic';
 
-const gw = coverGateway();
+const tests = screenTests();
 
 const FARHAN = COVER_CUSTOMER;
 const ZOYA = `${FARHAN}-2`;
@@ -34,7 +34,7 @@ const ZOYA_ROW = 'Mrs. Zoya  Ali';
 const HINT = /^For future communication and hassle free claim settlement/;
 
 const open = (policyNumber: string = coverPolicyNumbers.floater, fields = {}) =>
-  openCoverPage(gw(), {
+  openCoverPage(tests.gw, {
     customer: FARHAN,
     policyNumber,
     requestName: 'Remove Insured Member',
@@ -50,7 +50,7 @@ function pickReason(firstName: string, reason: string) {
 
 /** Documents already uploaded for three of the floater's members, at the gateway and on the phone. */
 function uploadedFor(store: AppStore, members: string[]) {
-  const book = srBookOf(gw().ctx);
+  const book = srBookOf(tests.gw.ctx);
   members.forEach((customerId, i) => {
     const docId = `DOC77000${i}`;
     book.documents.set(docId, {
@@ -90,7 +90,7 @@ it('quotes and drafts the saved reasons, and deletes the documents of those who 
   const store = await open();
   uploadedFor(store, [FARHAN, ZOYA, AYAAN]);
   let numberAtDelete: string | null = null;
-  gw().onReceive = (request) => {
+  tests.gw.onReceive = (request) => {
     if (request.url === '/v1/sr/document/delete')
       numberAtDelete = store.getState().common.draftReqNo;
   };
@@ -117,9 +117,9 @@ it('quotes and drafts the saved reasons, and deletes the documents of those who 
     ],
   });
   expect(numberAtDelete).toBe('');
-  expect([...srBookOf(gw().ctx).documents.keys()].filter((id) => id.startsWith('DOC77'))).toEqual([
-    'DOC770001',
-  ]);
+  expect(
+    [...srBookOf(tests.gw.ctx).documents.keys()].filter((id) => id.startsWith('DOC77')),
+  ).toEqual(['DOC770001']);
   expect(store.getState().common.uploadedDocuments).toEqual({
     '0_9': [],
     '1_9': [{ docId: 'DOC770001', customerId: ZOYA, idx: 0 }],
@@ -147,9 +147,9 @@ it.each([
 ])('tells a failed quote %s, and sends and deletes nothing', async (_case, refused, text) => {
   const save = jest.spyOn(srCalls, 'postCreateSRDraft');
   const remove = jest.spyOn(srCalls, 'postDeleteDocument');
-  if (refused) await failRoute(gw(), 'srQuote', 'Quote service down', 500);
+  if (refused) await failRoute(tests.gw, 'srQuote', 'Quote service down', 500);
   else
-    await gw().app.inject({
+    await tests.gw.app.inject({
       method: 'POST',
       url: '/__levers/sr',
       payload: { noReply: ['srQuote'] },
@@ -161,7 +161,7 @@ it.each([
   pickReason('Zoya', 'Death');
   press('Save >');
   press('NEXT >');
-  await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(text, undefined));
+  await waitFor(() => expect(tests.alert).toHaveBeenCalledWith(text, undefined));
   expect([save, remove].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
 });
 
@@ -185,7 +185,7 @@ it('restores a resumed list with its reasons as text: rows ticked, NEXT on, Save
 it('the loader: a removal saved and sent', async () => {
   const store = await open();
   uploadedFor(store, [FARHAN]);
-  const loader = watchLoader(gw(), store);
+  const loader = watchLoader(tests.gw, store);
   await screen.findByText(ZOYA_ROW);
   tick(ZOYA_ROW);
   pickReason('Zoya', 'Death');

@@ -1,5 +1,4 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { COVER_CUSTOMER, coverPolicyNumbers } from '../../../gateway/routes/coverRequestFixtures';
 import {
@@ -10,18 +9,19 @@ import {
   settled,
   watchLoader,
   type AnyScreen,
+  screenTests,
 } from '#/__testing__/screens';
 import * as srCalls from '#/api/serviceRequestCalls';
 import * as payments from '#/servicerequest/engine/payment/srPaymentService';
 import type { AppStore, RiderEntry } from '#/state';
 
-import { coverGateway, choose, isDisabled, openCoverPage, tick } from './__testing__/coverScreens';
+import { choose, isDisabled, openCoverPage, tick } from './__testing__/coverScreens';
 import { RiderAddition } from './RiderAddition';
 
-const gw = coverGateway();
+const tests = screenTests();
 
 const open = (policyNumber: string = coverPolicyNumbers.floater, fields = {}) =>
-  openCoverPage(gw(), {
+  openCoverPage(tests.gw, {
     customer: COVER_CUSTOMER,
     policyNumber,
     requestName: 'Careplex - Rider',
@@ -48,7 +48,7 @@ it('offers the parts of the product, greys the one held, and sends the OPD packa
   expect(await screen.findByRole('checkbox', { name: 'Careplex - Shield' })).toBeDisabled();
   // Both reads go out unsigned.
   for (const path of ['/v1/sr/productFeatures', '/v1/sr/package']) {
-    const read = gw().received.find((r) => r.url === path)!;
+    const read = tests.gw.received.find((r) => r.url === path)!;
     expect(read.headers['x-signature-req']).toBeUndefined();
   }
   tick('Careplex - Advance');
@@ -92,13 +92,13 @@ it('shows no OPD box and asks no packages where the product offers only Shield a
   await open(coverPolicyNumbers.individual);
   expect(await screen.findByRole('checkbox', { name: 'Careplex - Shield' })).toBeEnabled();
   expect(screen.queryByRole('checkbox', { name: OPD })).toBeNull();
-  expect(gw().received.some((r) => r.url === '/v1/sr/package')).toBe(false);
+  expect(tests.gw.received.some((r) => r.url === '/v1/sr/package')).toBe(false);
 });
 
 it('shows no box when the parts cannot be read', async () => {
-  await failRoute(gw(), 'srProductFeatures', 'Features service down', 500);
+  await failRoute(tests.gw, 'srProductFeatures', 'Features service down', 500);
   await open();
-  await requested(gw(), '/v1/sr/productFeatures');
+  await requested(tests.gw, '/v1/sr/productFeatures');
   await settled();
   expect(screen.queryByRole('checkbox')).toBeNull();
   expect([isDisabled('Save >'), isDisabled('NEXT >')]).toEqual([true, true]);
@@ -126,14 +126,14 @@ it.each<[string, RiderEntry['opd_cash'], string, boolean]>([
 
 it("tells a failed quote in the quote check's words, and saves no draft", async () => {
   const save = jest.spyOn(srCalls, 'postCreateSRDraft');
-  await failRoute(gw(), 'srQuote', 'No quote for this plan', 500);
+  await failRoute(tests.gw, 'srQuote', 'No quote for this plan', 500);
   await open();
   await screen.findByRole('checkbox', { name: OPD });
   chooseOpd('Package 1', '5000', 'Yes');
   press('Save >');
   press('NEXT >');
   await waitFor(() =>
-    expect(Alert.alert).toHaveBeenCalledWith(
+    expect(tests.alert).toHaveBeenCalledWith(
       'Something went wrong!\nError : No quote for this plan',
       undefined,
     ),
@@ -146,7 +146,7 @@ it('the loader: a rider read, saved and sent', async () => {
   let loader: ReturnType<typeof watchLoader> | undefined;
   await open(coverPolicyNumbers.floater, {
     beforeDrawn: (store: AppStore) => {
-      loader = watchLoader(gw(), store);
+      loader = watchLoader(tests.gw, store);
     },
   });
   await screen.findByRole('checkbox', { name: OPD });

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import {
   COVER_CUSTOMER,
@@ -13,22 +12,16 @@ import {
   settled,
   watchLoader,
   type AnyScreen,
+  screenTests,
 } from '#/__testing__/screens';
 import * as srCalls from '#/api/serviceRequestCalls';
 import { setSelectedSR, type AppStore } from '#/state';
 
-import {
-  coverGateway,
-  choose,
-  isDisabled,
-  openCoverPage,
-  pickDay,
-  tick,
-} from './__testing__/coverScreens';
+import { choose, isDisabled, openCoverPage, pickDay, tick } from './__testing__/coverScreens';
 import { SwitchOffBenefits } from './SwitchOffBenefits';
 import { dayText } from './switchOffLogic';
 
-const gw = coverGateway();
+const tests = screenTests();
 
 /** A local day from today, as the page shows it and as the draft sends it. */
 const day = (offset: number) => {
@@ -49,7 +42,7 @@ async function open(
   which: keyof typeof switchOffCustomers | 'individual',
   beforeDrawn?: (store: AppStore) => void,
 ) {
-  const store = await openCoverPage(gw(), {
+  const store = await openCoverPage(tests.gw, {
     customer: which === 'individual' ? COVER_CUSTOMER : switchOffCustomers[which],
     policyNumber:
       which === 'individual' ? coverPolicyNumbers.individual : SWITCH_OFF_POLICIES[which],
@@ -161,10 +154,10 @@ it.each<[keyof typeof switchOffCustomers, string, [number, number] | null, boole
 });
 
 it('starts a new switch-off, without a word, when the history cannot be read', async () => {
-  await failRoute(gw(), 'srHistory', 'History service down', 500);
+  await failRoute(tests.gw, 'srHistory', 'History service down', 500);
   await open('notBegun');
   expect(screen.queryByText('Please select an option:')).toBeNull();
-  expect(Alert.alert).not.toHaveBeenCalled();
+  expect(tests.alert).not.toHaveBeenCalled();
 });
 
 it('sends nothing when the request type numbers no entry for the code', async () => {
@@ -176,7 +169,7 @@ it('sends nothing when the request type numbers no entry for the code', async ()
   choose('No');
   press('Save >');
   press('NEXT >');
-  await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', 'Something went wrong!'));
+  await waitFor(() => expect(tests.alert).toHaveBeenCalledWith('Error', 'Something went wrong!'));
   expect(save).not.toHaveBeenCalled();
 });
 
@@ -184,7 +177,7 @@ it('sends nothing when the request type numbers no entry for the code', async ()
 it('the loader: a switch-off read, saved and sent', async () => {
   let loader: ReturnType<typeof watchLoader> | undefined;
   await open('begun', (store) => {
-    loader = watchLoader(gw(), store);
+    loader = watchLoader(tests.gw, store);
   });
   choose('No');
   press('Save >');

@@ -1,5 +1,4 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { gatewayDecrypt } from '../../../gateway/cipher';
 import { COVER_CUSTOMER, coverPolicyNumbers } from '../../../gateway/routes/coverRequestFixtures';
@@ -10,21 +9,22 @@ import {
   settled,
   watchLoader,
   type AnyScreen,
+  screenTests,
 } from '#/__testing__/screens';
 import * as srCalls from '#/api/serviceRequestCalls';
 import * as payments from '#/servicerequest/engine/payment/srPaymentService';
 
-import { coverGateway, isDisabled, openCoverPage } from './__testing__/coverScreens';
+import { isDisabled, openCoverPage } from './__testing__/coverScreens';
 import { ZoneUpgradationChange } from './ZoneUpgradationChange';
 import { ZONE_QUOTE_FAILED } from './zoneUpgradationLogic';
 
-const gw = coverGateway();
+const tests = screenTests();
 
 const FARHAN = COVER_CUSTOMER;
 const FLOATER_MEMBERS = [FARHAN, `${FARHAN}-2`, `${FARHAN}-3`, `${FARHAN}-4`];
 
 const open = (policyNumber: string = coverPolicyNumbers.floater, fields = {}) =>
-  openCoverPage(gw(), {
+  openCoverPage(tests.gw, {
     customer: FARHAN,
     policyNumber,
     requestName: 'Zone Upgradation',
@@ -35,7 +35,7 @@ const open = (policyNumber: string = coverPolicyNumbers.floater, fields = {}) =>
 
 const zoneButton = /^Enter New Zone/;
 const opened = (v: unknown) =>
-  typeof v === 'string' ? gatewayDecrypt(gw().ctx.settings.clientKey, v) : v;
+  typeof v === 'string' ? gatewayDecrypt(tests.gw.ctx.settings.clientKey, v) : v;
 
 it('offers the lower zones, waits for Save, and quotes and drafts every member', async () => {
   const quote = jest.spyOn(payments, 'createPaymentQuote');
@@ -89,16 +89,20 @@ it('offers no zone on a policy of another zone, and never NEXT', async () => {
 
 it('tells a failed quote apart and sends no draft; the next NEXT asks again', async () => {
   const save = jest.spyOn(srCalls, 'postCreateSRDraft');
-  await failRoute(gw(), 'srQuote', 'Quote service down', 500);
+  await failRoute(tests.gw, 'srQuote', 'Quote service down', 500);
   const store = await open();
   press(zoneButton);
   press('Zone 1');
   press('Save >');
   press('NEXT >');
-  await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', ZONE_QUOTE_FAILED));
+  await waitFor(() => expect(tests.alert).toHaveBeenCalledWith('Error', ZONE_QUOTE_FAILED));
   expect(save).not.toHaveBeenCalled();
   expect(store.getState().policies.changeSrData.premiumDetails).toEqual({ ZoneUpgradation: {} });
-  await gw().app.inject({ method: 'POST', url: '/__levers/signin', payload: { srQuote: null } });
+  await tests.gw.app.inject({
+    method: 'POST',
+    url: '/__levers/signin',
+    payload: { srQuote: null },
+  });
   press('NEXT >');
   expect(await landedOn()).toBe('ReViewPage');
   expect(save).toHaveBeenCalledTimes(1);
@@ -140,7 +144,7 @@ it.each([
         }
       : {},
   );
-  const loader = watchLoader(gw(), store);
+  const loader = watchLoader(tests.gw, store);
   if (resumed) {
     await screen.findByText('Clear all Details');
     press('Clear all Details');

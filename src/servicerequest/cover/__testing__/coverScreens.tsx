@@ -1,13 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import {
-  renderStack,
-  resetScreenGateway,
-  RouteName,
-  startScreenGateway,
-  type AnyScreen,
-} from '#/__testing__/screens';
+import { renderStack, RouteName, type AnyScreen } from '#/__testing__/screens';
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { signIn } from '#/api/__testing__/session';
 import { fetchServiceListType } from '#/api/calls';
@@ -24,24 +17,6 @@ import {
   type ChangeSrData,
   type SrTypeRecord,
 } from '#/state';
-
-/**
- * The stand-in gateway of a page's tests: one per file, fresh before each test, its alerts
- * caught. Call at the top of the file; the function gives the gateway.
- */
-export function coverGateway(): () => TestGateway {
-  let gw: TestGateway | undefined;
-  beforeAll(async () => {
-    gw = await startScreenGateway();
-  });
-  afterAll(() => gw?.close());
-  beforeEach(async () => {
-    await resetScreenGateway(gw!);
-    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
-  afterEach(() => jest.restoreAllMocks());
-  return () => gw!;
-}
 
 /** The request type as the gateway lists it, read as the type choice reads it. */
 async function requestType(name: string): Promise<SrTypeRecord> {
