@@ -27,10 +27,6 @@ const TAB_LABELS = ['Home', 'Services', 'Renew', 'Download', 'More'];
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** A screen not built yet, which shows its route's name. */
-const placeholder = (page: Page, route: string) =>
-  page.getByTestId('placeholder-route').getByText(route, { exact: true });
-
 async function signIn(page: Page) {
   await signInByOtp(page, ASHA_MOBILE);
 }
@@ -78,7 +74,7 @@ for (const viewport of VIEWPORTS) {
       await expectInsideFrame(page, tabs);
       await page.screenshot({ path: testInfo.outputPath('tabs.png') });
       await visibleText(page, 'Download').click();
-      await expect(placeholder(page, 'Documents')).toBeVisible();
+      await expect(visibleText(page, 'Download Documents')).toBeVisible();
       await visibleText(page, 'Services').click();
       await expect(visibleText(page, 'Select a Service Request')).toBeVisible();
       await page.goBack();

@@ -4,7 +4,14 @@ import {
   type CommonAction,
   type PoliciesAction,
 } from './actionTypes';
-import type { ChangeSrData, SrFlowEntry, SrTypeRecord, UploadedDocuments, UserInfo } from './types';
+import type {
+  ChangeSrData,
+  SessionNavigation,
+  SrTypeRecord,
+  UploadedDocuments,
+  UserInfo,
+} from './types';
+import type { SrFlowEntry } from './requestKinds';
 
 type ActionOf<U, T> = Extract<U, { type: T }>;
 
@@ -100,6 +107,14 @@ export const setServiceRequestNumber = (
 ): ActionOf<CommonAction, Common['SET_SERVICE_REQUEST_NUMBER']> => ({
   type: CommonActionTypes.SET_SERVICE_REQUEST_NUMBER,
   payload,
+});
+
+/** Ends the session: the app-wide dialog takes over from the screen that learnt of it. */
+export const sessionOut = (
+  navigation: SessionNavigation,
+): ActionOf<CommonAction, Common['SET_IS_SESSION_OUT']> => ({
+  type: CommonActionTypes.SET_IS_SESSION_OUT,
+  payload: { navigation, value: true },
 });
 
 /** Puts the blank change data back. */

@@ -1,4 +1,6 @@
 export * from './types';
+export * from './requestKindRecords';
+export * from './requestKinds';
 export {
   CommonActionTypes,
   PoliciesActionTypes,
@@ -23,11 +25,13 @@ export {
   setRenewalYear,
   setSelectedSR,
   setSelectedSRFlowSteps,
+  sessionOut,
   setServiceRequestNumber,
   setVersionMobile,
   userInfo,
 } from './actionCreators';
 export { blankStatechangeSrData, newChangeSrData } from './changeSrData';
+export { focusActions, renewalYearOf } from './policyFocus';
 export {
   commonReducer,
   initialCommonState,

@@ -112,7 +112,7 @@ export function SelectSRPolicyList({ navigation }: MainStackScreenProps<'SelectS
   const link =
     notice?.id === 'N1'
       ? () =>
-          void openUrl(renewalPageUrl(links.RENEWAL_SITE_URL, notice.policyNumber)).catch(
+          void openUrl(renewalPageUrl(links.BUY_ONLINE_SITE_URL, notice.policyNumber)).catch(
             () => undefined,
           )
       : notice?.id === 'N10'
