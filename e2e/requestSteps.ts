@@ -13,17 +13,17 @@ const button = (page: Page, name: string) =>
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
-/** Services, a request type, its papers notice and Nisha's first policy, on to the next step. */
-export async function chooseRequestAndPolicy(page: Page, requestType: string) {
+/** Services, a request type, its papers notice and one of Nisha's policies, on to the next step. */
+export async function chooseRequestAndPolicy(
+  page: Page,
+  requestType: string,
+  policyNumber = 'TRV-HL-1400001',
+) {
   await visible(page, 'Services').last().click();
   await button(page, requestType).click();
   await button(page, 'NEXT >').click();
   await button(page, 'OKAY, I GOT IT').click();
-  await page
-    .getByRole('radio')
-    .filter({ hasText: 'TRV-HL-1400001' })
-    .filter({ visible: true })
-    .click();
+  await page.getByRole('radio').filter({ hasText: policyNumber }).filter({ visible: true }).click();
   await button(page, 'NEXT >').click();
 }
 

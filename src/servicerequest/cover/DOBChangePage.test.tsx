@@ -2,13 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import * as srCalls from '#/api/serviceRequestCalls';
 import { serviceRequestFlow } from '#/servicerequest/engine/serviceRequestFlow';
-import {
-  landedOn,
-  press,
-  renderStack,
-  RouteName,
-  type AnyScreen,
-} from '#/signin/__testing__/screens';
+import { type AnyScreen, landedOn, press, renderStack, RouteName } from '#/__testing__/screens';
 import { CommonActionTypes, createAppStore } from '#/state';
 
 import { DOBChangePage } from './DOBChangePage';
