@@ -2,6 +2,7 @@ import { requireCustomer, type AreaRoutes, type GatewayContext } from '../contex
 import { fail, ok } from '../envelope';
 import { customersOf } from '../customers';
 import { issueClaimTokens } from './claimsPortal';
+import { coverPolicyInfo } from './coverRequestFixtures';
 import { pinPlaces } from './master';
 import { policiesOf, type PolicyListItem } from './policies';
 import { caregiverOf, insuredMembersOf, particularsOf, policyTermsOf } from './policyInfoFixtures';
@@ -67,7 +68,10 @@ const appointees: Record<string, Record<string, unknown>> = {
   },
 };
 
-/** Each proposer's salutation code, and the gender where the name alone does not tell it. */
+/**
+ * Each proposer's salutation code, and the gender where the name alone does not tell it; anyone
+ * else is "MR" or "MRS" by gender.
+ */
 const proposerLooks: Record<string, { gender?: string; salutation: string }> = {
   C1001: { salutation: 'MRS' },
   C1002: { salutation: 'MR' },
@@ -151,16 +155,18 @@ function policyDetail(ctx: GatewayContext, policy: PolicyListItem, customerUserI
   const { policyNumber } = policy;
   const known = customersOf(ctx).find((c) => c.customerUserId === customerUserId);
   const [firstName = 'Asha', ...rest] = (known?.fullName ?? 'Asha Rao').split(' ');
-  const { salutation, ...look } = proposerLooks[customerUserId] ?? { salutation: 'MRS' };
+  const particulars = particularsOf(known);
+  const look = proposerLooks[customerUserId];
+  const gender = look?.gender ?? particulars.gender;
   const customer = {
     customerUserId,
-    salutation: { salutation },
+    salutation: { salutation: look?.salutation ?? (gender === 'FEMALE' ? 'MRS' : 'MR') },
     firstName,
     lastName: rest.join(' '),
     mobileNumber: known?.mobileNumber ?? '9876543210',
     emailId: known?.emailId ?? 'asha.rao@example.com',
-    ...particularsOf(known),
-    ...look,
+    ...particulars,
+    gender,
     ...addressesOf(customerUserId),
   };
   const terms = policyTermsOf(policy);
@@ -203,10 +209,23 @@ export const policyInfoRoutes: AreaRoutes = (app, ctx) => {
     const info = policyDetail(ctx, policy, customer);
     // Nisha's policies carry the product and the members the request screens work with.
     const requestInfo = requestPolicyInfo(policyNumber);
+    // The request pages compare the zone in capitals, as the policy information writes it.
+    const policyZone = policy.policyZone.toUpperCase();
+    const cover = coverPolicyInfo(policyNumber);
+    if (cover) {
+      const { insuredList, optionalCoverList, ...fields } = cover;
+      // The proposer's record names its member type, as the zone change sends it.
+      const holder = { ...info.policydetail.customer, memberType: { memberTypeId: 1 } };
+      return ok(reply, {
+        policydetail: { ...info.policydetail, ...fields, policyZone, customer: holder },
+        insuredList,
+        optionalCoverList,
+      });
+    }
     if (!requestInfo) return ok(reply, info);
     return ok(reply, {
       ...info,
-      policydetail: { ...info.policydetail, product: requestInfo.product },
+      policydetail: { ...info.policydetail, product: requestInfo.product, policyZone },
       insuredList: requestInfo.insuredList,
     });
   });

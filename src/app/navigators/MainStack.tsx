@@ -38,6 +38,10 @@ import { ResetPassword } from '#/signin/settings/ResetPassword';
 import { Settings } from '#/signin/settings/Settings';
 import { flowEntryOf } from '#/servicerequest/engine/serviceRequestFlow';
 import { DOBChangePage } from '#/servicerequest/cover/DOBChangePage';
+import { RemoveInsuredMember } from '#/servicerequest/cover/RemoveInsuredMember';
+import { RiderAddition } from '#/servicerequest/cover/RiderAddition';
+import { SwitchOffBenefits } from '#/servicerequest/cover/SwitchOffBenefits';
+import { ZoneUpgradationChange } from '#/servicerequest/cover/ZoneUpgradationChange';
 import { DocumentUploadPage } from '#/servicerequest/engine/upload/DocumentUploadPage';
 import { ReViewPage } from '#/servicerequest/engine/review/ReViewPage';
 import { AddressChangePage } from '#/servicerequest/personal/AddressChangePage';
@@ -102,10 +106,10 @@ export const mainStackScreens: ScreenRegistry<MainStackParamList> = {
   HeightWeightChangePage: PlaceholderScreen,
   DisclosureIllnessChangePage: PlaceholderScreen,
   InsuredRelationshipChangePage: PlaceholderScreen,
-  ZoneUpgradationChange: PlaceholderScreen,
-  RemoveInsuredMember: PlaceholderScreen,
-  riderAddition: PlaceholderScreen,
-  switchOffBenefits: PlaceholderScreen,
+  ZoneUpgradationChange,
+  RemoveInsuredMember,
+  riderAddition: RiderAddition,
+  switchOffBenefits: SwitchOffBenefits,
   EVaultDocuments,
   PolicyDetails,
   PolicyListItem,

@@ -145,7 +145,7 @@ describe('a resumed nominee draft', () => {
     expect(isDisabled('Save >')).toBe(true);
     expect(screen.getByDisplayValue('04-03-2017')).toBeOnTheScreen();
     expect(
-      screen.getByRole('button', { name: 'Relationship With Nominee, FATHER' }),
+      screen.getByRole('button', { name: 'Relationship With Nominee: FATHER' }),
     ).toBeOnTheScreen();
     press('NEXT >');
     await screen.findByTestId('landed');

@@ -200,7 +200,7 @@ describe('a resumed name draft', () => {
     press('Uma Rao');
     await waitFor(() => expect(isDisabled('NEXT >')).toBe(false));
     expect(screen.getByLabelText('First Name').props.value).toBe('Umaa');
-    expect(screen.getByRole('button', { name: 'Salutation, Ms.' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Salutation: Ms.' })).toBeOnTheScreen();
     press('NEXT >');
     await screen.findByTestId('landed');
     expect(suite.gw.received.some((r) => r.url.startsWith(DRAFT_PATH))).toBe(false);

@@ -14,11 +14,6 @@ import { Picture } from './Picture';
 
 export interface DropdownButtonProps {
   title?: string;
-  /**
-   * What the button picks, where its title alone does not say (or is empty): its accessible name
-   * is then the caption and the title, "Salutation, Mrs.".
-   */
-  caption?: string;
   onPress?: () => void;
   disabled?: boolean;
   /** The black arrow when set, the plain one when not. */
@@ -26,22 +21,24 @@ export interface DropdownButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   downArrowStyle?: StyleProp<ImageStyle>;
+  /** The field's caption: the button is named by it and the chosen value, which may be empty. */
+  caption?: string;
 }
 
 export function DropdownButton({
   title,
-  caption,
   onPress,
   disabled,
   blackImg,
   containerStyle,
   titleStyle,
   downArrowStyle,
+  caption,
 }: DropdownButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={caption && (title ? `${caption}, ${title}` : caption)}
+      accessibilityLabel={caption && (title ? `${caption}: ${title}` : caption)}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={() => onPress?.()}
