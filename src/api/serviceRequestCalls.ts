@@ -1,3 +1,5 @@
+import { isCreatedWithOtp } from '#/state';
+
 import {
   asClientError,
   getApi,
@@ -146,14 +148,6 @@ export function validateOTPforSR(
   return anyReply(() => postApi(apiEndPoint.SR_VALIDATE_OTP, { draftReqNo, otp, otpDetailId }));
 }
 
-/** The kinds created by a POST that carries the validated OTP; the others by a GET. */
-const OTP_CREATED_KINDS: readonly string[] = [
-  'nomineeChange',
-  'addresschange',
-  'contactChange',
-  'nameChange',
-];
-
 /** Creates the request from its draft; success is status 201 with `serviceReqNo`. */
 export function postCreateSR(
   apiName: string,
@@ -164,7 +158,7 @@ export function postCreateSR(
   if (!hasDraftNumber(draftReqNo)) return Promise.resolve(withoutDraft());
   const path = `${apiEndPoint.getSRDraft}${apiName}/createSR`;
   return anyReply(() =>
-    OTP_CREATED_KINDS.includes(apiName)
+    isCreatedWithOtp(apiName)
       ? postApi(path, { draftReqNo, otp, otpDetailId })
       : getApi(withSegment(`${path}/`, draftReqNo)),
   );

@@ -1,5 +1,5 @@
 /** The wire body the draft save sends from a page's draft. */
-import { blockPlacementOf, srDraftBlockOrder, type SrDraftPayload } from '#/state';
+import { blockPlacementOf, srDraftBlockOrder, srKinds, type SrDraftPayload } from '#/state';
 
 export type { SrDraftPayload } from '#/state';
 
@@ -44,7 +44,7 @@ export function createSrDraftRequest(payload: SrDraftPayload): CreateSrDraftRequ
   const fields: Fields = { ...payload };
   const key = srDraftBlockOrder.find((k) => has(fields, k));
   if (!key) {
-    if (fields.srType === 'switchOffBenefit') {
+    if (fields.srType === srKinds.switchOffBenefit.srType) {
       const { offDate, onDate, customerUserInfos, endorsementTypeCd } = fields;
       return {
         ...baseFields(fields, true),

@@ -2,9 +2,11 @@
  * The request kinds, in one table. Every spelling of a kind lives here: its flow keys, request
  * names and type ids, its routes and `apiName`, its entry in the change data, its `srType`, its
  * review list and section, its change block and where the block goes, its sealer and the rule of
- * its change page. The flow table, the page rules, the review sections, the draft mapping, the
- * sealing and the draft body all read them from here, and the types below are built from the
- * table, so a misspelt field, `srType` or block key on a page does not type-check.
+ * its change page, the policies it is offered on, its quote and how its request is created. The
+ * flow table, the page rules, the type list, the review sections, the draft mapping, the sealing,
+ * the draft body, the quote and the creation all read them from here; code that must name one
+ * kind names its row. The types below are built from the table, so a misspelt field, `srType`
+ * or block key on a page does not type-check.
  */
 import type {
   AddressChange,
@@ -46,7 +48,7 @@ import type {
   ZoneDetail,
   ZoneEntry,
 } from './requestKindRecords';
-import type { CustomerId } from './types';
+import type { CustomerId, ServiceTypes } from './types';
 
 /** The fields every page's draft has before its change block. */
 export interface SrDraftBase {
@@ -250,6 +252,8 @@ interface KindRow<K extends SrKind> {
   sealer: SrSealer | null;
   /** Its entry names the members the request concerns (the store rebuilds `insuredList`). */
   concernsMembers?: true;
+  /** Its request is created by a POST that carries the validated OTP; the others by a GET. */
+  createdWithOtp?: true;
   /** A resumed draft of this kind is kept here, outside the pages' entries. */
   restoredAs?: string;
   /** The empty entry. */
@@ -268,6 +272,7 @@ export const srKinds = {
     blocks: ['alterationPersonalDetails'],
     placement: 'customerLevelAlteration',
     sealer: 'names',
+    createdWithOtp: true,
     blank: () => [],
   },
   contactChange: {
@@ -277,6 +282,7 @@ export const srKinds = {
     blocks: ['alterationCommunicationDetails', 'alterationMobileDetails', 'alterationEmailDetails'],
     placement: 'customerLevelContact',
     sealer: 'contacts',
+    createdWithOtp: true,
     blank: () => ({}),
   },
   addressChange: {
@@ -286,6 +292,7 @@ export const srKinds = {
     blocks: ['alterationAddressDetails'],
     placement: 'customerLevelAlteration',
     sealer: 'address',
+    createdWithOtp: true,
     blank: () => ({ communication: {}, permanent: {} }),
   },
   nomineeChange: {
@@ -295,6 +302,7 @@ export const srKinds = {
     blocks: ['alterationNomineeDetails'],
     placement: 'policyLevelAlteration',
     sealer: 'nominee',
+    createdWithOtp: true,
     blank: () => ({}),
   },
   heightWeightChange: {
@@ -537,6 +545,16 @@ const ONE_CONTACT_PAGE = rule({
 
 export type SrListType = 'insured' | 'proposer';
 
+/** Which kinds of request a policy can carry: by its number, its group flag, or neither. */
+export type PolicyKind = 'life' | 'group' | 'retail';
+
+const EVERY_POLICY = ['life', 'group', 'retail'] as const;
+const NOT_GROUP = ['life', 'retail'] as const;
+const RETAIL_ONLY = ['retail'] as const;
+
+/** A quote of its own, asked instead of the common one. */
+export type SrQuoteForm = 'rider' | 'additionOfInsured';
+
 type Steps = readonly [string, string, string] | readonly [string, string, string, string];
 
 interface FlowRow<K extends SrKind> {
@@ -545,6 +563,11 @@ interface FlowRow<K extends SrKind> {
   requestNames: readonly string[];
   /** The request type ids whose review shows this kind. */
   typeIds: readonly number[];
+  /** The type list that offers it, under its first name, and the policies it is offered on. */
+  offeredIn: keyof ServiceTypes;
+  offeredOn: readonly PolicyKind[];
+  /** The quote that prices it; absent, the common one. */
+  quote?: SrQuoteForm;
   /** The back end's path segment, case and all. */
   apiName: string;
   srListType: SrListType;
@@ -569,6 +592,8 @@ export const srFlows = {
     kind: 'nameChange',
     requestNames: ['Insured Name Correction', 'Insured Name Change'],
     typeIds: [1],
+    offeredIn: 'customerLevel',
+    offeredOn: EVERY_POLICY,
     apiName: 'nameChange',
     srListType: 'insured',
     steps: ['ProposerNameChange', ...UPLOAD_REVIEW],
@@ -578,6 +603,8 @@ export const srFlows = {
     kind: 'nameChange',
     requestNames: ['Proposer Name Correction', 'Proposer Name Change'],
     typeIds: [2],
+    offeredIn: 'customerLevel',
+    offeredOn: NOT_GROUP,
     apiName: 'nameChange',
     srListType: 'proposer',
     steps: ['ProposerNameChange', ...UPLOAD_REVIEW],
@@ -587,6 +614,8 @@ export const srFlows = {
     kind: 'bankDetail',
     requestNames: ['Update Bank details'],
     typeIds: [27],
+    offeredIn: 'policyLevel',
+    offeredOn: NOT_GROUP,
     apiName: 'bankDetail',
     srListType: 'proposer',
     steps: ['BankDetailsPage', ...UPLOAD_REVIEW],
@@ -601,6 +630,8 @@ export const srFlows = {
     kind: 'contactChange',
     requestNames: ['Contact Detail Change'],
     typeIds: [],
+    offeredIn: 'customerLevel',
+    offeredOn: NOT_GROUP,
     apiName: 'contactChange',
     srListType: 'proposer',
     steps: ['ContactDetailsPage', ...REVIEW],
@@ -618,6 +649,8 @@ export const srFlows = {
     kind: 'addressChange',
     requestNames: ['Address Change'],
     typeIds: [4],
+    offeredIn: 'customerLevel',
+    offeredOn: EVERY_POLICY,
     apiName: 'addresschange',
     srListType: 'proposer',
     steps: ['AddressChangePage', ...UPLOAD_REVIEW],
@@ -635,6 +668,8 @@ export const srFlows = {
     kind: 'nomineeChange',
     requestNames: ['Nominee and Relationship Change'],
     typeIds: [8],
+    offeredIn: 'policyLevel',
+    offeredOn: NOT_GROUP,
     apiName: 'nomineeChange',
     srListType: 'proposer',
     steps: ['NomineeDetailsPage', ...REVIEW],
@@ -650,6 +685,8 @@ export const srFlows = {
     kind: 'heightWeightChange',
     requestNames: ['Height and Weight Change'],
     typeIds: [5],
+    offeredIn: 'customerLevel',
+    offeredOn: NOT_GROUP,
     apiName: 'heightWeight',
     srListType: 'insured',
     steps: ['HeightWeightChangePage', ...REVIEW],
@@ -663,6 +700,8 @@ export const srFlows = {
     kind: 'occupationStatusChange',
     requestNames: ['Occupation Change'],
     typeIds: [7],
+    offeredIn: 'customerLevel',
+    offeredOn: NOT_GROUP,
     apiName: 'occupationChange',
     srListType: 'insured',
     steps: ['OccupationChangePage', ...REVIEW],
@@ -678,6 +717,8 @@ export const srFlows = {
     kind: 'maritalStatusChange',
     requestNames: ['Marital Status Change'],
     typeIds: [6],
+    offeredIn: 'customerLevel',
+    offeredOn: NOT_GROUP,
     apiName: 'maritalstatuschange',
     srListType: 'insured',
     steps: ['MaritalStatusChangePage', ...REVIEW],
@@ -691,6 +732,8 @@ export const srFlows = {
     kind: 'insuredRelationshipChange',
     requestNames: ['Change relationship with insured'],
     typeIds: [9],
+    offeredIn: 'policyLevel',
+    offeredOn: NOT_GROUP,
     apiName: 'insuredrelationshipchange',
     srListType: 'insured',
     steps: ['InsuredRelationshipChangePage', ...REVIEW],
@@ -700,6 +743,8 @@ export const srFlows = {
     kind: 'disclosureOfIllnessChange',
     requestNames: ['Disclosure of Illness'],
     typeIds: [14],
+    offeredIn: 'customerLevel',
+    offeredOn: NOT_GROUP,
     apiName: 'disclosureOfIllness',
     srListType: 'insured',
     steps: ['DisclosureIllnessChangePage', ...UPLOAD_REVIEW],
@@ -714,6 +759,8 @@ export const srFlows = {
     kind: 'dobChange',
     requestNames: ['Date of Birth Change'],
     typeIds: [11],
+    offeredIn: 'customerLevel',
+    offeredOn: NOT_GROUP,
     apiName: 'dobChange',
     srListType: 'insured',
     premium: true,
@@ -731,6 +778,8 @@ export const srFlows = {
     kind: 'genderChange',
     requestNames: ['Gender Change'],
     typeIds: [12],
+    offeredIn: 'customerLevel',
+    offeredOn: NOT_GROUP,
     apiName: 'genderchange',
     srListType: 'insured',
     premium: true,
@@ -747,6 +796,8 @@ export const srFlows = {
     kind: 'contactChange',
     requestNames: ['Update Phone Number'],
     typeIds: [3],
+    offeredIn: 'customerLevel',
+    offeredOn: EVERY_POLICY,
     apiName: 'contactChange',
     srListType: 'proposer',
     premium: false,
@@ -757,6 +808,8 @@ export const srFlows = {
     kind: 'contactChange',
     requestNames: ['Update Email Address'],
     typeIds: [20],
+    offeredIn: 'customerLevel',
+    offeredOn: EVERY_POLICY,
     apiName: 'contactChange',
     srListType: 'proposer',
     premium: false,
@@ -767,6 +820,8 @@ export const srFlows = {
     kind: 'zoneChange',
     requestNames: ['Zone Upgradation'],
     typeIds: [13],
+    offeredIn: 'policyLevel',
+    offeredOn: RETAIL_ONLY,
     apiName: 'zoneChange',
     srListType: 'proposer',
     premium: true,
@@ -777,6 +832,8 @@ export const srFlows = {
     kind: 'deletionInsuredChange',
     requestNames: ['Remove Insured Member'],
     typeIds: [16],
+    offeredIn: 'policyLevel',
+    offeredOn: NOT_GROUP,
     apiName: 'deletionOfInsuredChange',
     srListType: 'insured',
     premium: true,
@@ -787,6 +844,8 @@ export const srFlows = {
     kind: 'appointeeChange',
     requestNames: ['Appointee Change'],
     typeIds: [10],
+    offeredIn: 'policyLevel',
+    offeredOn: NOT_GROUP,
     apiName: 'appointeeChange',
     srListType: 'proposer',
     premium: false,
@@ -801,6 +860,9 @@ export const srFlows = {
     kind: 'riderAddition',
     requestNames: ['Careplex - Rider'],
     typeIds: [22],
+    offeredIn: 'policyLevel',
+    offeredOn: NOT_GROUP,
+    quote: 'rider',
     apiName: 'rider',
     srListType: 'proposer',
     premium: true,
@@ -816,6 +878,8 @@ export const srFlows = {
     kind: 'switchOffBenefit',
     requestNames: ['Switch Off Benefits'],
     typeIds: [23],
+    offeredIn: 'policyLevel',
+    offeredOn: NOT_GROUP,
     apiName: 'SwitchOffBenefit',
     srListType: 'insured',
     premium: false,
@@ -823,6 +887,18 @@ export const srFlows = {
     rule: rule({ savesOnEveryNext: true, nextAfterMs: 0, refusalAlert: 'errorTitled' }),
   },
 } as const satisfies Record<string, AnyFlowRow>;
+
+/**
+ * Request types the back end knows and the app runs no flow for: the request list opens no
+ * details for them, and one has a quote of its own.
+ */
+export const srTypesWithoutFlow = [
+  { requestName: 'Correction in Portability and Update Continuity Benefits' },
+  { requestName: 'Free Look Cancellation' },
+  { requestName: 'Addition of Insured Change', quote: 'additionOfInsured' },
+  { requestName: 'Family Physician Change' },
+  { requestName: 'Caregiver Change' },
+] as const satisfies readonly { requestName: string; quote?: SrQuoteForm }[];
 
 type Flows = typeof srFlows;
 
@@ -878,6 +954,58 @@ export function isSrFlowKey(key: string): key is SrFlowKey {
 export function flowOfRequestName(serviceRequestName: string | undefined): SrFlowKey | undefined {
   const name = (serviceRequestName ?? '').trim();
   return flowKeys.find((key) => (srFlows[key].requestNames as readonly string[]).includes(name));
+}
+
+/** The name a flow's requests are raised under: the first of its names. */
+export function requestNameOf<F extends SrFlowKey>(key: F): Flows[F]['requestNames'][0] {
+  return srFlows[key].requestNames[0];
+}
+
+type FlowWithTypeId = {
+  [F in SrFlowKey]: Flows[F]['typeIds'] extends readonly [number, ...number[]] ? F : never;
+}[SrFlowKey];
+
+/** The request type a flow starts from, by its first id and name. */
+export function requestTypeOf(key: FlowWithTypeId) {
+  const row = srFlows[key];
+  return { serviceRequestTypeId: row.typeIds[0], serviceRequestName: row.requestNames[0] };
+}
+
+/**
+ * Whether a type list offers a request name on a kind of policy. The app carries out a flow only
+ * under its first name; the back end's other types are not offered.
+ */
+export function isOfferedOn(
+  serviceRequestName: string,
+  list: keyof ServiceTypes,
+  policy: PolicyKind,
+): boolean {
+  return flowKeys.some((key) => {
+    const row: AnyFlowRow = srFlows[key];
+    return (
+      row.requestNames[0] === serviceRequestName &&
+      row.offeredIn === list &&
+      row.offeredOn.includes(policy)
+    );
+  });
+}
+
+/** The quote that prices a request type, by its exact name; nothing for the common one. */
+export function quoteFormOf(requestType: string): SrQuoteForm | undefined {
+  const rows: readonly { requestNames: readonly string[]; quote?: SrQuoteForm }[] = [
+    ...flowKeys.map((key): AnyFlowRow => srFlows[key]),
+    ...srTypesWithoutFlow.map((row) => ({ ...row, requestNames: [row.requestName] })),
+  ];
+  return rows.find((row) => row.requestNames.includes(requestType))?.quote;
+}
+
+/** Whether the request of this `apiName` is created by a POST with the validated OTP. */
+export function isCreatedWithOtp(apiName: string): boolean {
+  return flowKeys.some((key) => {
+    const row: AnyFlowRow = srFlows[key];
+    const kind: KindRow<SrKind> = srKinds[row.kind];
+    return row.apiName === apiName && kind.createdWithOtp === true;
+  });
 }
 
 /** The change page's rule of every change page, with whether it asks a quote. */

@@ -1,6 +1,6 @@
 import { config } from '#/api/config';
 import { cashlessOpdPage, sitePage } from '#/api/sitePages';
-import type { SrTypeRecord } from '#/state';
+import { requestTypeOf, type SrTypeRecord } from '#/state';
 import type { ColorName, ImageName } from '#/ui/theme';
 
 /** A request type the dashboard's tiles open `ServiceRequestType` with, preselected. */
@@ -25,8 +25,7 @@ export const quickChangeTiles: readonly QuickChangeTile[] = [
     lines: ['Name', 'Change'],
     picture: 'nameChange',
     preset: {
-      serviceRequestTypeId: 2,
-      serviceRequestName: 'Proposer Name Correction',
+      ...requestTypeOf('ProposerNameCorrection'),
       alterationType: 40,
       endorsementTypeCd: 'ALTNAME',
       source: 30,
@@ -38,8 +37,7 @@ export const quickChangeTiles: readonly QuickChangeTile[] = [
     lines: ['Update', 'Mobile'],
     picture: 'updateMobile',
     preset: {
-      serviceRequestTypeId: 3,
-      serviceRequestName: 'Update Phone Number',
+      ...requestTypeOf('UpdatePhoneNumber'),
       alterationType: 142,
       endorsementTypeCd: 'ALTCONTACT',
       source: 30,
@@ -51,8 +49,7 @@ export const quickChangeTiles: readonly QuickChangeTile[] = [
     lines: ['Update', 'Email'],
     picture: 'updateEmail',
     preset: {
-      serviceRequestTypeId: 20,
-      serviceRequestName: 'Update Email Address',
+      ...requestTypeOf('UpdateEmailAddress'),
       alterationType: 143,
       endorsementTypeCd: 'ALTEMAIL',
       source: 30,
@@ -64,8 +61,7 @@ export const quickChangeTiles: readonly QuickChangeTile[] = [
     lines: ['Address', 'Change'],
     picture: 'addressChange',
     preset: {
-      serviceRequestTypeId: 4,
-      serviceRequestName: 'Address Change',
+      ...requestTypeOf('AddressChange'),
       alterationType: 29,
       endorsementTypeCd: 'ALTCOMM-25,ALTPER-27',
       source: 30,

@@ -1,21 +1,27 @@
 import { isRecord, type GatewayReply } from '#/api/replies';
-import type { LooseRecord, PolicyRecord, SrTypeRecord } from '#/state';
+import {
+  requestNameOf,
+  requestTypeOf,
+  type LooseRecord,
+  type PolicyRecord,
+  type SrFlowKey,
+  type SrTypeRecord,
+} from '#/state';
 
 import { quickChangeTiles } from '../dashboard/dashboardSections';
 
-const presetOf = (id: number): SrTypeRecord => {
-  const tile = quickChangeTiles.find((t) => t.preset.serviceRequestTypeId === id);
-  if (!tile) throw new Error(`no quick-change preset ${id}`);
+const presetOf = (key: SrFlowKey): SrTypeRecord => {
+  const tile = quickChangeTiles.find((t) => t.preset.serviceRequestName === requestNameOf(key));
+  if (!tile) throw new Error(`no quick-change preset ${key}`);
   return { ...tile.preset };
 };
 
 /** The request each pencil starts, preselected; the first three are the dashboard's own. */
-export const PROPOSER_NAME_TYPE = presetOf(2);
-export const MOBILE_NUMBER_TYPE = presetOf(3);
-export const EMAIL_ID_TYPE = presetOf(20);
+export const PROPOSER_NAME_TYPE = presetOf('ProposerNameCorrection');
+export const MOBILE_NUMBER_TYPE = presetOf('UpdatePhoneNumber');
+export const EMAIL_ID_TYPE = presetOf('UpdateEmailAddress');
 export const NOMINEE_TYPE: SrTypeRecord = {
-  serviceRequestTypeId: 8,
-  serviceRequestName: 'Nominee and Relationship Change',
+  ...requestTypeOf('NomineeandRelationshipChange'),
   alterationType: 39,
   endorsementTypeCd: '',
   source: 30,

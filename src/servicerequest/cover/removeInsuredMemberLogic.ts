@@ -1,17 +1,18 @@
-import type {
-  CustomerId,
-  InsuredMember,
-  MemberDeletionDetail,
-  MemberDeletionEntry,
-  QuoteRecord,
-  SrKindDraft,
+import {
+  requestNameOf,
+  type CustomerId,
+  type InsuredMember,
+  type MemberDeletionDetail,
+  type MemberDeletionEntry,
+  type QuoteRecord,
+  type SrKindDraft,
 } from '#/state';
 
 import { setSalutation } from '../engine/salutation';
 import { reasonForInsuredDeletionList } from '../engine/serviceRequestLists';
 import { premiumDraftBase, type DraftBasics } from './coverDrafts';
 
-export const REMOVAL_REQUEST = 'Remove Insured Member';
+export const REMOVAL_REQUEST = requestNameOf('RemoveInsuredMember');
 export const REMOVAL_QUOTE_FAILED = 'Something went wrong with Quote API, Please try again!!';
 
 export const TWO_MEMBERS_NOTICE =

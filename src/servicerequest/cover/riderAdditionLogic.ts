@@ -1,8 +1,14 @@
-import type { LooseRecord, QuoteRecord, RiderEntry, SrKindDraft } from '#/state';
+import {
+  requestNameOf,
+  type LooseRecord,
+  type QuoteRecord,
+  type RiderEntry,
+  type SrKindDraft,
+} from '#/state';
 
 import { premiumDraftBase, type DraftBasics } from './coverDrafts';
 
-export const RIDER_REQUEST = 'Careplex - Rider';
+export const RIDER_REQUEST = requestNameOf('Careplex-Rider');
 
 export type RiderPart = 'shield' | 'advance' | 'opd';
 

@@ -1,12 +1,18 @@
 import { apiEndPoint, withSegment } from '#/api/endpoints';
-import type { CustomerId, InsuredMember, SrKindDraft, SwitchOffEntry } from '#/state';
+import {
+  requestNameOf,
+  type CustomerId,
+  type InsuredMember,
+  type SrKindDraft,
+  type SwitchOffEntry,
+} from '#/state';
 import { toRequestDate } from '#/ui/utils';
 
 import { flowEntryOf } from '../engine/serviceRequestFlow';
 import type { SrHistoryRecord } from '../engine/tracking/srHistory';
 import type { DraftBasics } from './coverDrafts';
 
-export const SWITCH_OFF_REQUEST = 'Switch Off Benefits';
+export const SWITCH_OFF_REQUEST = requestNameOf('SwitchOffBenefits');
 
 export type SwitchOffMode = 'new' | 'alter' | 'alterEx';
 export type SwitchOffCode = 'ALTADDSOB' | 'ALTALTSOB' | 'ALTSOBOPTOUT' | 'ALTALTEXSOB';

@@ -1,8 +1,15 @@
-import type { CustomerRecord, InsuredMember, QuoteRecord, SrKindDraft, ZoneEntry } from '#/state';
+import {
+  requestNameOf,
+  type CustomerRecord,
+  type InsuredMember,
+  type QuoteRecord,
+  type SrKindDraft,
+  type ZoneEntry,
+} from '#/state';
 
 import { premiumDraftBase, type DraftBasics } from './coverDrafts';
 
-export const ZONE_REQUEST = 'Zone Upgradation';
+export const ZONE_REQUEST = requestNameOf('ZoneUpgradation');
 export const ZONE_QUOTE_FAILED = 'Something went wrong with Quote API, Please try again!!';
 
 export interface ZoneOption {

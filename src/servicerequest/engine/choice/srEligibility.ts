@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { PolicyRecord } from '#/state';
+import { requestNameOf, type PolicyRecord } from '#/state';
 
 import { flowKeyOf, serviceRequestFlow } from '../serviceRequestFlow';
 import { daysSinceClosed, type SrHistoryRecord } from '../tracking/srHistory';
@@ -16,9 +16,9 @@ export type EligibilityNotice =
 /** A rule's verdict: nothing when it lets the request through. */
 type Verdict = EligibilityNotice | undefined;
 
-const SWITCH_OFF = 'Switch Off Benefits';
-const ZONE_UPGRADE = 'Zone Upgradation';
-const RIDER = 'Careplex - Rider';
+const SWITCH_OFF = requestNameOf('SwitchOffBenefits');
+const ZONE_UPGRADE = requestNameOf('ZoneUpgradation');
+const RIDER = requestNameOf('Careplex-Rider');
 
 const ORVANTA_CODES: readonly string[] = ['RAQY01SBSF', 'RAFX01SBSF', 'RAQY01SBLF', 'RAFX01SBLF'];
 const SWITCH_OFF_CODES: readonly string[] = [

@@ -1,47 +1,20 @@
-import type { DocumentTypeRecord, PolicyInfo, ServiceTypes, SrTypeRecord } from '#/state';
+import {
+  isOfferedOn,
+  requestNameOf,
+  type DocumentTypeRecord,
+  type PolicyInfo,
+  type PolicyKind,
+  type ServiceTypes,
+  type SrTypeRecord,
+} from '#/state';
 
 import { isRecord, type GatewayReply } from '#/api/replies';
 
 /** Which kinds of request a policy can carry: by its number, its group flag, or neither. */
-export type PolicyKind = 'life' | 'group' | 'retail';
-
 export function policyKindOf(policiesNumber: string, isGroupPolicy: boolean): PolicyKind {
   if (policiesNumber.includes('LIFE')) return 'life';
   return isGroupPolicy ? 'group' : 'retail';
 }
-
-type Offered = Readonly<Record<PolicyKind, boolean>>;
-const ALL: Offered = { life: true, group: true, retail: true };
-const NOT_GROUP: Offered = { life: true, group: false, retail: true };
-const RETAIL_ONLY: Offered = { life: false, group: false, retail: true };
-
-/** The kinds the app can carry out, per list and policy kind; others the back end lists are dropped. */
-const OFFERED: Readonly<Record<keyof ServiceTypes, Readonly<Record<string, Offered>>>> = {
-  customerLevel: {
-    'Insured Name Correction': ALL,
-    'Proposer Name Correction': NOT_GROUP,
-    'Contact Detail Change': NOT_GROUP,
-    'Address Change': ALL,
-    'Update Phone Number': ALL,
-    'Update Email Address': ALL,
-    'Date of Birth Change': NOT_GROUP,
-    'Gender Change': NOT_GROUP,
-    'Height and Weight Change': NOT_GROUP,
-    'Marital Status Change': NOT_GROUP,
-    'Occupation Change': NOT_GROUP,
-    'Disclosure of Illness': NOT_GROUP,
-  },
-  policyLevel: {
-    'Nominee and Relationship Change': NOT_GROUP,
-    'Change relationship with insured': NOT_GROUP,
-    'Zone Upgradation': RETAIL_ONLY,
-    'Remove Insured Member': NOT_GROUP,
-    'Appointee Change': NOT_GROUP,
-    'Careplex - Rider': NOT_GROUP,
-    'Switch Off Benefits': NOT_GROUP,
-    'Update Bank details': NOT_GROUP,
-  },
-};
 
 function isTypeRecord(value: unknown): value is SrTypeRecord {
   return isRecord(value) && typeof value.serviceRequestName === 'string';
@@ -49,12 +22,9 @@ function isTypeRecord(value: unknown): value is SrTypeRecord {
 
 function narrowed(list: unknown, level: keyof ServiceTypes, kind: PolicyKind): SrTypeRecord[] {
   if (!Array.isArray(list)) return [];
-  const table = OFFERED[level];
   return list.filter(
     (t): t is SrTypeRecord =>
-      isTypeRecord(t) &&
-      Object.prototype.hasOwnProperty.call(table, t.serviceRequestName ?? '') &&
-      table[t.serviceRequestName ?? '']?.[kind] === true,
+      isTypeRecord(t) && isOfferedOn(t.serviceRequestName ?? '', level, kind),
   );
 }
 
@@ -89,11 +59,11 @@ export function resolveNameCorrectionType(
   policyDetails: PolicyInfo | undefined,
   serviceTypes: ServiceTypes,
 ): SrTypeRecord | undefined {
-  if (selected?.serviceRequestName !== 'Insured Name Correction') return undefined;
+  if (selected?.serviceRequestName !== requestNameOf('InsuredNameCorrection')) return undefined;
   if (!policyDetails || !Array.isArray(policyDetails.insuredList)) return undefined;
   if (hasMemberType4(policyDetails)) return undefined;
   return [...serviceTypes.policyLevel, ...serviceTypes.customerLevel].find(
-    (t) => t.serviceRequestName === 'Proposer Name Correction',
+    (t) => t.serviceRequestName === requestNameOf('ProposerNameCorrection'),
   );
 }
 

@@ -6,14 +6,11 @@ import { config } from '#/api/config';
 import { apiEndPoint } from '#/api/endpoints';
 import { openCheckout, type CheckoutOptions } from '#/platform/checkout';
 import { PAYMENT_REPORT_PATH } from '#/platform/checkoutTypes';
-import type { QuoteRecord } from '#/state';
+import { quoteFormOf, type QuoteRecord } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
 import { endingLoader } from '#/ui/feedback/busyCall';
 
 import { decidePayment } from './paymentRules';
-
-export const RIDER_REQUEST_TYPE = 'Careplex - Rider';
-export const ADDITION_OF_INSURED_REQUEST_TYPE = 'Addition of Insured Change';
 
 /** What `createPaymentQuote` resolves: the client's answer, and true only on HTTP 200. */
 export interface QuoteResult {
@@ -59,13 +56,14 @@ function quoteRequest(
   sumInsured: unknown,
   riderData: Record<string, unknown> | null,
 ): { path: string; body: Record<string, unknown> } {
-  if (requestType === RIDER_REQUEST_TYPE) {
+  const quote = quoteFormOf(requestType);
+  if (quote === 'rider') {
     return {
       path: apiEndPoint.srRiderAdditionEndpoint,
       body: { renewalYear, policyNumber, ...riderData },
     };
   }
-  if (requestType === ADDITION_OF_INSURED_REQUEST_TYPE) {
+  if (quote === 'additionOfInsured') {
     return {
       path: apiEndPoint.srAdditionOfInsuredQuoteEndpoint,
       body: { alterationType, policyNumber, renewalYear, requestType, sumInsured, customerDetail },

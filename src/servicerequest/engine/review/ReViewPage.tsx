@@ -8,7 +8,7 @@ import { useInFlight } from '#/ui/feedback/useInFlight';
 import { FooterViewButton, ImageHeader, OtpModal } from '#/ui/kit';
 import { AppStyles, Colors, Fonts, hp, wp } from '#/ui/theme';
 
-import { pageConfig } from '../stepPage/pageConfig';
+import { nameReviewLabels } from '../stepPage/pageConfig';
 import { PaymentBreakdownTabs } from '../payment/PaymentBreakdownTabs';
 import { impactedPoliciesOf, quoteOf } from '../payment/paymentBreakdown';
 import { documentMemberName, documentMembers, stepAfterReview } from './reviewPageLogic';
@@ -90,13 +90,7 @@ export function ReViewPage({ navigation }: MainStackScreenProps<'ReViewPage'>) {
       );
     });
 
-  const configData = pageConfig.step3.find(
-    (c) =>
-      c.type ===
-      (review.serviceRequestName === 'Proposer Name Correction'
-        ? 'ProposerNameChange'
-        : 'InsuredNameChange'),
-  );
+  const configData = nameReviewLabels(review.serviceRequestName);
   const members = documentMembers(flow, proposer, review.updatedInsuredList);
   const hasDocuments = Object.keys(review.uploadedDocuments).length > 0;
 

@@ -1,5 +1,6 @@
 import {
   flowOfRequestName,
+  requestNameOf,
   srFlows,
   srKinds,
   typeIdsOfKind,
@@ -395,7 +396,7 @@ function nameRows(
   const rows: ReviewRow[] = [];
   for (const entry of state.updatedInsuredList) {
     const current =
-      state.serviceRequestName === 'Proposer Name Correction'
+      state.serviceRequestName === requestNameOf('ProposerNameCorrection')
         ? proposer(state)
         : memberOf(state, entry.customerUserId)?.customer;
     if (forReviewPage && text(current?.firstName) !== '') {

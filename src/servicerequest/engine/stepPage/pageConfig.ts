@@ -1,4 +1,5 @@
 /** Page texts of the name, e-mail and phone pages and of the name review, picked by `type`. */
+import { requestNameOf } from '#/state';
 
 export type NamePageType = 'InsuredNameChange' | 'ProposerNameChange';
 export type StepHeadingType =
@@ -43,9 +44,11 @@ export function stepHeading(type: StepHeadingType): string {
   return pageConfig.step2.find((entry) => entry.type === type)?.heading ?? '';
 }
 
-/** The name review's labels: the proposer's for "Proposer Name Correction", else the insured's. */
+/** The name review's labels: the proposer's for a proposer name correction, else the insured's. */
 export function nameReviewLabels(serviceRequestName: string | undefined): NameReviewLabels {
   const type: NamePageType =
-    serviceRequestName === 'Proposer Name Correction' ? 'ProposerNameChange' : 'InsuredNameChange';
+    serviceRequestName === requestNameOf('ProposerNameCorrection')
+      ? 'ProposerNameChange'
+      : 'InsuredNameChange';
   return pageConfig.step3.find((entry) => entry.type === type)!;
 }

@@ -21,8 +21,8 @@ import {
   detailTabs,
   emptyDetails,
   forwardsToStore,
-  nameSectionTexts,
 } from './trackDetailsLogic';
+import { nameReviewLabels } from '../stepPage/pageConfig';
 import { UploadedFileGroups } from '../upload/UploadedFileGroups';
 
 /** One request of the history: what it changes, what it costs and the papers kept with it. */
@@ -74,7 +74,7 @@ export function TrackServiceDetails({
       storeState={review}
       forReviewPage={false}
       extras={{
-        configData: nameSectionTexts(record.serviceRequestType),
+        configData: nameReviewLabels(record.serviceRequestType),
         featureData: riderFlagsOf(review.updatedRiderCareplex),
       }}
       bankRecord={review.updatedBankDetails[0] ?? null}

@@ -1,4 +1,5 @@
 import type { DocumentDownloadRequest } from '#/api/calls';
+import { requestNameOf, srTypesWithoutFlow } from '#/state';
 import type { GatewayReply } from '#/api/replies';
 import type { Colors } from '#/ui/theme/colors';
 
@@ -78,13 +79,7 @@ export function requestCountLine(count: number): string {
 }
 
 /** Kinds the app raises elsewhere and has no details screen for. */
-const TYPES_WITHOUT_DETAILS: readonly string[] = [
-  'Correction in Portability and Update Continuity Benefits',
-  'Free Look Cancellation',
-  'Addition of Insured Change',
-  'Family Physician Change',
-  'Caregiver Change',
-];
+const TYPES_WITHOUT_DETAILS: readonly string[] = srTypesWithoutFlow.map((t) => t.requestName);
 
 /** What a resolved row offers below its fields. */
 export type ResolvedFooter = 'none' | 'note' | 'download';
@@ -97,7 +92,7 @@ export interface HistoryRowRules {
 
 export function historyRowRules(record: SrHistoryRecord, now: Date): HistoryRowRules {
   const resolvedFooter: ResolvedFooter =
-    record.status !== 'Resolved' || record.serviceRequestType === 'Switch Off Benefits'
+    record.status !== 'Resolved' || record.serviceRequestType === requestNameOf('SwitchOffBenefits')
       ? 'none'
       : isRecentlyClosed(record.closedDate, now)
         ? 'note'

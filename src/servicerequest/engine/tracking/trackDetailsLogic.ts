@@ -1,8 +1,10 @@
 import {
   CommonActionTypes,
   isLoadingAction,
+  isSrFlowKey,
   PoliciesActionTypes,
   newChangeSrData,
+  srFlows,
   type ChangeSrData,
   type PolicyInfo,
   type QuoteRecord,
@@ -10,7 +12,6 @@ import {
 } from '#/state';
 import type { TabRoute } from '#/ui/kit';
 
-import { pageConfig, type NameReviewLabels } from '../stepPage/pageConfig';
 import type { ReviewState } from '../review/reviewSections';
 import { updatedDataListForReview } from '../serviceRequestHelpers';
 
@@ -27,14 +28,6 @@ const amountOf = (v: unknown): number => {
 export function detailTabs(hasDocuments: boolean, quote: QuoteRecord | undefined): TabRoute[] {
   const asksMoney = quote !== undefined && amountOf(quote.premiumToBeCollected) !== 0;
   return [CHANGE_DETAILS, ...(asksMoney ? [PAYMENT] : []), ...(hasDocuments ? [DOCUMENTS] : [])];
-}
-
-export function nameSectionTexts(
-  serviceRequestType: string | undefined,
-): NameReviewLabels | undefined {
-  const type =
-    serviceRequestType === 'Proposer Name Correction' ? 'ProposerNameChange' : 'InsuredNameChange';
-  return pageConfig.step3.find((c) => c.type === type);
 }
 
 /**
@@ -85,8 +78,9 @@ export function masterListsToFetch(
   flowKey: string,
   held: Record<string, unknown>,
 ): ('gendertype' | 'ailment' | 'answers')[] {
-  if (flowKey === 'GenderChange') return held.genderList ? [] : ['gendertype'];
-  if (flowKey === 'DisclosureofIllness') {
+  const kind = isSrFlowKey(flowKey) ? srFlows[flowKey].kind : undefined;
+  if (kind === 'genderChange') return held.genderList ? [] : ['gendertype'];
+  if (kind === 'disclosureOfIllnessChange') {
     return [
       ...(held.ailmentList ? [] : (['ailment'] as const)),
       ...(held.disclosureIllnessAnswersList ? [] : (['answers'] as const)),
