@@ -123,6 +123,15 @@ function loaderBans() {
   ].map((selector) => ({ selector, message }));
 }
 
+/** A hand-built session-out action: the creators of #/state say what the dialog needs. */
+function sessionOutBans() {
+  const message = 'Dispatch sessionOut(navigation) or sessionOutClosed() of #/state.';
+  return [
+    "MemberExpression[property.name='SET_IS_SESSION_OUT']",
+    "Literal[value='SET_IS_SESSION_OUT']",
+  ].map((selector) => ({ selector, message }));
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -142,11 +151,12 @@ module.exports = defineConfig([
   // native Alert, which shows nothing in the browser; and imports run down the layers.
   ...importWall(),
   {
-    // One way to raise the loader, the busy call, which lowers it however the work ends.
+    // One way to raise the loader, the busy call, which lowers it however the work ends; and
+    // one way to end the session, through its action creators.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...TESTS, 'src/state/**', 'src/ui/feedback/**'],
     rules: {
-      'no-restricted-syntax': ['error', ...loaderBans()],
+      'no-restricted-syntax': ['error', ...loaderBans(), ...sessionOutBans()],
     },
   },
   {

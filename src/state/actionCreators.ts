@@ -117,6 +117,12 @@ export const sessionOut = (
   payload: { navigation, value: true },
 });
 
+/** The session-expired dialog has been dealt with. */
+export const sessionOutClosed = (): ActionOf<CommonAction, Common['SET_IS_SESSION_OUT']> => ({
+  type: CommonActionTypes.SET_IS_SESSION_OUT,
+  payload: false,
+});
+
 /** Puts the blank change data back. */
 export const resetPoliciesSR = (): ActionOf<
   PoliciesAction,

@@ -26,6 +26,7 @@ export {
   setSelectedSR,
   setSelectedSRFlowSteps,
   sessionOut,
+  sessionOutClosed,
   setServiceRequestNumber,
   setVersionMobile,
   userInfo,

@@ -1,4 +1,4 @@
-import { commonSelector, CommonActionTypes, useAppDispatch, useAppSelector } from '#/state';
+import { commonSelector, sessionOutClosed, useAppDispatch, useAppSelector } from '#/state';
 import { SessionExpiredDialog } from '#/ui/kit/SessionExpiredDialog';
 
 import { readSessionOut, rootNavigation } from './sessionExpiry';
@@ -11,7 +11,7 @@ export function SessionExpiredModal() {
   return (
     <SessionExpiredDialog
       isVisible={visible}
-      onHide={() => dispatch({ type: CommonActionTypes.SET_IS_SESSION_OUT, payload: false })}
+      onHide={() => dispatch(sessionOutClosed())}
       // A signal without a navigation handle still lands on the sign-in screens.
       navigation={navigation || rootNavigation}
     />

@@ -19,6 +19,7 @@ import { deviceInfo } from '#/platform/deviceInfo';
 import { keyValueStore } from '#/platform/keyValueStore';
 import {
   CommonActionTypes,
+  sessionOut,
   PoliciesActionTypes,
   setVersionMobile,
   type SessionNavigation,
@@ -65,10 +66,7 @@ function act(host: DashboardHost, verdict: FailureVerdict): void {
       host.openSessionDialog();
       return;
     case 'sessionOut':
-      host.dispatch({
-        type: CommonActionTypes.SET_IS_SESSION_OUT,
-        payload: { navigation: host.navigation, value: true },
-      });
+      host.dispatch(sessionOut(host.navigation));
       return;
     case 'alert':
       showAlert(verdict.title, verdict.message);

@@ -8,7 +8,13 @@ import { getApi, getApiforDoc } from '#/api/client';
 import { apiEndPoint } from '#/api/endpoints';
 import { anyReply, readClient, readPinned } from '#/api/replies';
 import type { MainStackScreenProps } from '#/navigation/paramLists';
-import { CommonActionTypes, useAppDispatch, useAppSelector, type AppStore } from '#/state';
+import {
+  CommonActionTypes,
+  sessionOut,
+  useAppDispatch,
+  useAppSelector,
+  type AppStore,
+} from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
 import { underLoader } from '#/ui/feedback/busyCall';
 import { AppButton } from '#/ui/kit';
@@ -78,10 +84,7 @@ function NotificationList({ navigation, flowEntryOf }: Props & { flowEntryOf: Fl
 
   const failed = (failure: TapFailure) => {
     if (failure.kind === 'sessionOut') {
-      dispatch({
-        type: CommonActionTypes.SET_IS_SESSION_OUT,
-        payload: { navigation, value: true },
-      });
+      dispatch(sessionOut(navigation));
     } else {
       showAlert(failure.title, failure.message);
     }

@@ -12,8 +12,8 @@ import { StorageKeys } from '#/api/storageKeys';
 import type { MainStackParamList } from '#/navigation/paramLists';
 import { keyValueStore } from '#/platform/keyValueStore';
 import {
-  CommonActionTypes,
   PoliciesActionTypes,
+  sessionOut,
   useAppDispatch,
   useAppSelector,
   type AppStore,
@@ -91,10 +91,7 @@ export function ProfileScreen() {
   const fail = useCallback(
     (failure: ProfileFailure) => {
       if (failure.kind === 'sessionOut') {
-        dispatch({
-          type: CommonActionTypes.SET_IS_SESSION_OUT,
-          payload: { navigation, value: true },
-        });
+        dispatch(sessionOut(navigation));
       } else if (failure.kind === 'alert') {
         showAlert(failure.title, failure.message);
       }

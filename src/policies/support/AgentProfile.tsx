@@ -15,7 +15,7 @@ import { readStoredUserInfo } from '#/api/session';
 import { fetchAgentDetails } from '#/api/supportCalls';
 import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { openUrl } from '#/platform/linking';
-import { CommonActionTypes, useAppDispatch } from '#/state';
+import { sessionOut, useAppDispatch } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
 import { endingLoader } from '#/ui/feedback/busyCall';
 import { BackHeader } from '#/ui/kit/BackHeader';
@@ -66,10 +66,7 @@ export function AgentProfile({ navigation }: MainStackScreenProps<'AgentProfile'
           setNoData(true);
           return;
         case 'sessionOut':
-          dispatch({
-            type: CommonActionTypes.SET_IS_SESSION_OUT,
-            payload: { navigation, value: true },
-          });
+          dispatch(sessionOut(navigation));
           return;
         case 'alert':
           showAlert('Error', load.message);

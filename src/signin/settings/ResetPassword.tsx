@@ -6,7 +6,7 @@ import { postApi } from '#/api/client';
 import { apiEndPoint } from '#/api/endpoints';
 import { anyReply, only200, readPinned } from '#/api/replies';
 import type { MainStackScreenProps } from '#/navigation/paramLists';
-import { CommonActionTypes, useAppDispatch } from '#/state';
+import { sessionOut, useAppDispatch } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
 import { useBusyCall } from '#/ui/feedback/busyCall';
 import { AlertModal, AppButton, PasswordTextInput } from '#/ui/kit';
@@ -39,10 +39,7 @@ export function ResetPassword({ navigation }: MainStackScreenProps<'ResetPasswor
     const step = passwordChangeStep(readPinned(settled, only200));
     if (step.kind === 'success') setSuccessText(step.text);
     else if (step.kind === 'sessionExpired') {
-      dispatch({
-        type: CommonActionTypes.SET_IS_SESSION_OUT,
-        payload: { navigation, value: true },
-      });
+      dispatch(sessionOut(navigation));
     } else if (step.kind === 'alert') showAlert(step.title, step.message);
   };
 

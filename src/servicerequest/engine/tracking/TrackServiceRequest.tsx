@@ -8,7 +8,7 @@ import { config } from '#/api/config';
 import { apiEndPoint } from '#/api/endpoints';
 import { anyReply, errorMessageOf, isRecord, readPinned, responseRecord } from '#/api/replies';
 import type { MainStackParamList } from '#/navigation/paramLists';
-import { CommonActionTypes, useAppDispatch } from '#/state';
+import { sessionOut, useAppDispatch } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
 import { endingLoader, underLoader } from '#/ui/feedback/busyCall';
 import { trackServiceRequest } from '#/ui/constants';
@@ -115,10 +115,7 @@ export function TrackServiceRequest() {
           openSessionDialog();
           return;
         case 'sessionOut':
-          dispatch({
-            type: CommonActionTypes.SET_IS_SESSION_OUT,
-            payload: { navigation, value: true },
-          });
+          dispatch(sessionOut(navigation));
           return;
         case 'error':
           showAlert('Error', outcome.message);

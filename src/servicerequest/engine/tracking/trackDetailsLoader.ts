@@ -6,6 +6,7 @@ import { apiEndPoint, withSegment } from '#/api/endpoints';
 import { any2xx, anyReply, isRecord, only200, readPinned } from '#/api/replies';
 import {
   CommonActionTypes,
+  sessionOut,
   newChangeSrData,
   type DocumentTypeRecord,
   type SessionNavigation,
@@ -46,10 +47,7 @@ export async function reloadHistory(
     case 'ok':
       return Array.isArray(reply.response) ? (reply.response as SrHistoryRecord[]) : [];
     case 'sessionExpired':
-      dispatch({
-        type: CommonActionTypes.SET_IS_SESSION_OUT,
-        payload: { navigation, value: true },
-      });
+      dispatch(sessionOut(navigation));
       return null;
     case 'refused':
       if (reply.readable && !any2xx(reply.status)) showAlert('Error', reply.errorMessage);
