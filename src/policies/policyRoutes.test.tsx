@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStack, settled, signedInStore, type AnyScreen } from '#/__testing__/screens';
+import {
+  renderStack,
+  screenTests,
+  settled,
+  signedInStore,
+  type AnyScreen,
+} from '#/__testing__/screens';
 
-import { policyScreenTests } from './__testing__/policyScreens';
 import { Claim } from './claims/Claim';
 import { ClaimsWebPage } from './claims/ClaimsWebPage';
 import { TrackClaim } from './claims/TrackClaim';
@@ -11,7 +16,7 @@ import { EVaultDocuments } from './documents/EVaultDocuments';
 import { PolicyListItem } from './renewal/PolicyListItem';
 import { RenewalWebPage } from './renewal/RenewalWebPage';
 
-const screens = policyScreenTests();
+const screens = screenTests();
 
 // Before sign-in, or opened by name from anywhere: no policy stored, none in focus, no params.
 describe.each<[string, AnyScreen, string]>([

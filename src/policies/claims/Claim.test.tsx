@@ -7,6 +7,7 @@ import {
   openedRoute,
   OpenedRoute,
   renderStack,
+  screenTests,
   settled,
   signedInStore,
   type AnyScreen,
@@ -14,10 +15,10 @@ import {
 import { config, links } from '#/api/config';
 import type { PolicyRecord } from '#/state';
 
-import { policyScreenTests, storedPolicies } from '../__testing__/policyScreens';
+import { storedPolicies } from '../__testing__/policyScreens';
 import { Claim } from './Claim';
 
-const screens = policyScreenTests();
+const screens = screenTests();
 
 async function openHub(policies: PolicyRecord[]) {
   const store = await signedInStore(screens.gw, { customerUserId: 'C1001' }, policies);

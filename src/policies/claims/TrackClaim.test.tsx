@@ -1,17 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderStack, settled, signedInStore, type AnyScreen } from '#/__testing__/screens';
+import {
+  renderStack,
+  screenTests,
+  settled,
+  signedInStore,
+  type AnyScreen,
+} from '#/__testing__/screens';
 import { secrets } from '#/api/config';
 import { apiEndPoint } from '#/api/endpoints';
 import { decrypt } from '#/api/fieldCipher';
 import { CommonActionTypes } from '#/state';
 import { Colors } from '#/ui/theme';
 
-import { policyScreenTests, storedPolicies } from '../__testing__/policyScreens';
+import { storedPolicies } from '../__testing__/policyScreens';
 import { TrackClaim } from './TrackClaim';
 
-const screens = policyScreenTests();
+const screens = screenTests();
 const endpoints = apiEndPoint as { claimsEndpoint: string };
 const claimsEndpoint = endpoints.claimsEndpoint;
 beforeAll(() => {

@@ -5,11 +5,11 @@ import {
   landedOn,
   renderStack,
   RouteName,
+  screenTests,
   signedInStore,
   type AnyScreen,
 } from '#/__testing__/screens';
 
-import { policyScreenTests } from '../__testing__/policyScreens';
 import { IntimateInAdvance } from './IntimateInAdvance';
 import { IntimateInAdvanceForm } from './IntimateInAdvanceForm';
 import { RaiseClaim } from './RaiseClaim';
@@ -17,7 +17,7 @@ import { RaiseClaimForm } from './RaiseClaimForm';
 import { UploadDocument } from './UploadDocument';
 import { UploadDocumentsForm } from './UploadDocumentsForm';
 
-const screens = policyScreenTests();
+const screens = screenTests();
 
 async function open(route: string, screenOf: AnyScreen, form: string) {
   const store = await signedInStore(screens.gw);

@@ -6,16 +6,17 @@ import {
   OpenedRoute,
   renderStack,
   requested,
+  screenTests,
   settled,
   signedInStore,
   type AnyScreen,
 } from '#/__testing__/screens';
 import { CommonActionTypes, focusActions, PoliciesActionTypes, type AppStore } from '#/state';
 
-import { policyScreenTests, storedPolicies } from '../__testing__/policyScreens';
+import { storedPolicies } from '../__testing__/policyScreens';
 import { PolicyDetails } from './PolicyDetails';
 
-const screens = policyScreenTests();
+const screens = screenTests();
 
 /** The details of one of Asha's policies, in focus; `prepare` runs before they open. */
 async function openDetails(

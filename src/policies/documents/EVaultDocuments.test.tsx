@@ -5,19 +5,20 @@ import {
   deviceKeys,
   failRoute,
   landedOn,
-  opener,
   openedRoute,
   OpenedRoute,
+  opener,
   press,
   renderStack,
   RouteName,
+  screenTests,
   settled,
   signedInStore,
   type AnyScreen,
 } from '#/__testing__/screens';
 import type { PolicyRecord } from '#/state';
 
-import { policyScreenTests, storedPolicies } from '../__testing__/policyScreens';
+import { storedPolicies } from '../__testing__/policyScreens';
 import { EVaultDocuments } from './EVaultDocuments';
 
 const ASHA = {
@@ -27,7 +28,7 @@ const ASHA = {
   mobileNumber: '9876543210',
 };
 
-const screens = policyScreenTests();
+const screens = screenTests();
 
 async function openVault(policies: PolicyRecord[] = storedPolicies(screens.gw)) {
   const store = await signedInStore(screens.gw, ASHA, policies);

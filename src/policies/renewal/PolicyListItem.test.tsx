@@ -4,15 +4,16 @@ import {
   openedRoute,
   OpenedRoute,
   renderStack,
+  screenTests,
   signedInStore,
   type AnyScreen,
 } from '#/__testing__/screens';
 import { PoliciesActionTypes } from '#/state';
 
-import { policyScreenTests, storedPolicies } from '../__testing__/policyScreens';
+import { storedPolicies } from '../__testing__/policyScreens';
 import { PolicyListItem } from './PolicyListItem';
 
-const screens = policyScreenTests();
+const screens = screenTests();
 
 async function openRenewals() {
   const policies = storedPolicies(screens.gw);
