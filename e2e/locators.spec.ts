@@ -282,11 +282,9 @@ atBothWidths(() => {
     await expect(page.getByRole('tab', { name: /Download/, selected: true })).toBeVisible();
     await page.goBack();
     await expect(visible(page, 'Contact Support')).toBeVisible();
-    // The claims hub, known by its heading; until the hub is in the app, the name of its route.
+    // The claims hub, known by its heading.
     await button(page, 'Raise / Track Claim').click();
-    const hub = visible(page, "We're right here when you need us the most");
-    const hubRoute = page.getByTestId('placeholder-route').getByText('Claim', { exact: true });
-    await expect(hub.or(hubRoute)).toBeVisible();
+    await expect(visible(page, "We're right here when you need us the most")).toBeVisible();
   });
 });
 
