@@ -4,12 +4,14 @@ import { gatewayDecrypt } from '../gateway/cipher';
 import { developmentSettings } from '../src/api/settingsDefaults';
 
 import {
+  attach,
   chooseRequestAndPolicy,
   openAddressPage,
+  openIdentityCard,
   RELOCATED,
   saveCommunicationAddress,
   typeCode,
-  uploadIdentityCard,
+  uploadAndGoOn,
 } from './requestSteps';
 import {
   alertsOf,
@@ -19,6 +21,7 @@ import {
   signInByOtp,
   test,
   atBothWidths,
+  uncaughtOf,
 } from './support';
 
 // Nisha holds several policies, so the draft save asks first whether the change is meant for all.
@@ -107,11 +110,25 @@ atBothWidths(() => {
   test('the address change runs on through the upload, the review and the OTP to its number', async ({
     page,
   }) => {
+    const alerts = alertsOf(page);
+    const uncaught = uncaughtOf(page);
     await signIn(page);
     await openAddressPage(page);
     await saveCommunicationAddress(page);
 
-    await uploadIdentityCard(page);
+    await openIdentityCard(page);
+    await attach(page, 'Aadhar Front');
+    // A file that is no picture is refused with a message; the picked front stays, the back empty.
+    await attach(page, 'Aadhar Back', {
+      name: 'notes.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.from('not a picture'),
+    });
+    await expect.poll(() => alerts).toEqual(['Error\nSomething went wrong!']);
+    await expect(button(page, 'Remove Aadhar Front')).toBeVisible();
+    await expect(button(page, 'Attach Aadhar Back')).toBeVisible();
+    await attach(page, 'Aadhar Back');
+    await uploadAndGoOn(page);
 
     await expect(visible(page, 'Step 5 - Review')).toBeVisible();
     await expect(visible(page, 'PREVIOUS ADDRESS')).toBeVisible();
@@ -146,6 +163,7 @@ atBothWidths(() => {
     await button(page, `Details of ${serviceReqNo}`).click();
     await expect(page.getByRole('tab', { name: 'Change Details' })).toBeVisible();
     await expect(visible(page, 'UPDATED ADDRESS')).toBeVisible();
+    expect(uncaught).toEqual([]);
   });
 });
 

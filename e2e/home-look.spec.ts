@@ -8,6 +8,7 @@ import {
   signInByOtp,
   test,
   atBothWidths,
+  uncaughtOf,
 } from './support';
 
 const ASHA_MOBILE = '9876543210';
@@ -18,13 +19,6 @@ const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-/** Errors the page let through uncaught. */
-function uncaughtOf(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('pageerror', (error) => seen.push(error.message));
-  return seen;
-}
 
 async function shoot(page: Page, testInfo: TestInfo, name: string, locator: Locator) {
   const size = page.viewportSize();

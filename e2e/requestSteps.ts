@@ -45,10 +45,20 @@ export async function typeCode(page: Page, code = DEV_OTP) {
 
 /** The identity card's two sides, uploaded for the member on show, and NEXT to the review. */
 export async function uploadIdentityCard(page: Page) {
-  await button(page, 'Documents').click();
-  await button(page, 'Aadhar Card').click();
+  await openIdentityCard(page);
   await attach(page, 'Aadhar Front');
   await attach(page, 'Aadhar Back');
+  await uploadAndGoOn(page);
+}
+
+/** The identity card's slots on the upload page. */
+export async function openIdentityCard(page: Page) {
+  await button(page, 'Documents').click();
+  await button(page, 'Aadhar Card').click();
+}
+
+/** UPLOAD of the files attached, and NEXT once they are up. */
+export async function uploadAndGoOn(page: Page) {
   await button(page, 'UPLOAD').first().click();
   await expect(button(page, 'DOCUMENTS UPLOADED SUCCESSFULLY')).toBeVisible();
   await button(page, 'NEXT >').click();
@@ -86,14 +96,19 @@ export async function saveCommunicationAddress(page: Page) {
   await button(page, 'OKAY, I GOT IT').click();
 }
 
-export async function attach(page: Page, slot: string) {
+type ChosenFile = { name: string; mimeType: string; buffer: Buffer };
+
+/** A file chosen for a document slot: a picture unless another file is given. */
+export async function attach(page: Page, slot: string, file?: ChosenFile) {
   const chooser = page.waitForEvent('filechooser');
   await button(page, `Attach ${slot}`).click();
   await (
     await chooser
-  ).setFiles({
-    name: `${slot}.png`,
-    mimeType: 'image/png',
-    buffer: solidPng(240, 180, [30, 90, 160]),
-  });
+  ).setFiles(
+    file ?? {
+      name: `${slot}.png`,
+      mimeType: 'image/png',
+      buffer: solidPng(240, 180, [30, 90, 160]),
+    },
+  );
 }

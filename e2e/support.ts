@@ -41,6 +41,13 @@ export function alertsOf(page: Page): string[] {
   return seen;
 }
 
+/** Errors the page let through uncaught. */
+export function uncaughtOf(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('pageerror', (error) => seen.push(error.message));
+  return seen;
+}
+
 /** A fresh gateway and an empty device before each journey. */
 export async function resetGateway(
   request: APIRequestContext,

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { compressImage } from '#/platform/imageCompressor';
-import { pickGalleryImage } from '#/platform/imagePicker';
+import { pickGalleryImage, type PickedImage } from '#/platform/imagePicker';
 import {
   checkIosGalleryPermission,
   PermissionResults,
@@ -9,6 +9,7 @@ import {
 } from '#/platform/permissions';
 import { showAlert } from '#/ui/feedback/alert';
 
+import { SOMETHING_WENT_WRONG } from '../stepPage/stepPage';
 import { isWithinSizeLimit, pickedFileName } from './documentUploadRules';
 
 /** Documents are cut to a page's shape and compressed before they are sent. */
@@ -43,13 +44,21 @@ async function warnWithoutGallery(): Promise<void> {
 
 /**
  * A picture from the gallery for a document slot, compressed, or nothing when the customer
- * cancels, the picture is 5 MB or more (he is told), or the compression fails.
+ * cancels, the file is no picture or the picture is 5 MB or more (he is told of both), or the
+ * compression fails.
  */
 export async function pickDocumentImage(
   now: () => Date = () => new Date(),
 ): Promise<PickedDocument | null> {
   await warnWithoutGallery();
-  const picked = await pickGalleryImage(DOCUMENT_CROP);
+  let picked: PickedImage | null;
+  try {
+    picked = await pickGalleryImage(DOCUMENT_CROP);
+  } catch {
+    // The slot stays empty and the files already picked stay as they are.
+    showAlert('Error', SOMETHING_WENT_WRONG);
+    return null;
+  }
   if (!picked) return null;
   if (!isWithinSizeLimit(picked.size)) {
     showAlert('Information', 'Documents must be smaller than 5MB!');
