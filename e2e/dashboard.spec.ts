@@ -14,6 +14,8 @@ import {
 const ASHA_MOBILE = '9876543210';
 // Vikram has no profile photo on file.
 const VIKRAM_MOBILE = '9876500002';
+/** Long enough for the sign-in on a busy machine; the clocks then move past it. */
+const ACCESS_TOKEN_MS = 60_000;
 const STARTUP = [
   '/v1/policy/user',
   '/v1/sr/bulletin',
@@ -171,16 +173,22 @@ test('LOGOUT from the More tab with an expired access token still signs out, and
   page,
   request,
 }) => {
-  await request.post('/__levers', { data: { accessTokenMs: 3000 } });
+  await request.post('/__levers', { data: { accessTokenMs: ACCESS_TOKEN_MS } });
+  await page.clock.install();
   await watchWhatTheAppTakes(page);
   await signIn(page);
   await expect(page.getByTestId('policy-card')).toHaveCount(3);
-  await page.waitForTimeout(3500);
+  // The token runs out without a wait: the browser's clock moves past it, then the gateway's.
+  const leap = ACCESS_TOKEN_MS + 1000;
+  await page.clock.setSystemTime(Date.now() + leap);
+  await request.post('/__levers', { data: { clockOffsetMs: leap } });
+  const renewal = page.waitForRequest((r) => r.url().endsWith('/v1/iam/renewToken'));
   // This time by the menu of another tab's header.
   await visibleText(page, 'More').last().click();
   await button(page, 'Menu').click();
   await expect(visibleText(page, 'Version 1.0.0')).toBeInViewport();
   await visibleText(page, 'LOGOUT').click();
+  await renewal;
   await expect(page.getByText('Login Via OTP')).toBeVisible();
   await expect
     .poll(async () => (await request.get('/__levers/logouts')).json())
