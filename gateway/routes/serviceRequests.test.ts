@@ -10,6 +10,7 @@ import {
   DOB_REQUEST,
   REQUESTS_CUSTOMER,
   requestPolicyNumbers,
+  seededDrafts,
 } from './requestFixtures';
 import { srBookOf } from './serviceRequests';
 
@@ -205,7 +206,10 @@ describe('drafts and quotes', () => {
         errorMessage: 'Policy not found',
       });
     }
-    expect(srBookOf(ctx).quotes.size).toBe(1);
+    const seededQuotes = seededDrafts(ctx.settings.clientKey, ctx.settings.now()).filter(
+      (d) => d.quote,
+    );
+    expect(srBookOf(ctx).quotes.size).toBe(seededQuotes.length);
   });
 });
 
@@ -386,7 +390,14 @@ describe('the request history', () => {
       ['Address Change', 'Pending'],
       ['Date of Birth Change', 'Pending'],
     ]);
-    expect(after.filter((r) => r.status === 'Pending for Submission')).toEqual([]);
+    const drafts = [ADDRESS_DRAFT, DOB_DRAFT];
+    expect(
+      after.filter(
+        (r) =>
+          r.status === 'Pending for Submission' &&
+          drafts.includes(String(r.serviceRequestDraftNumber)),
+      ),
+    ).toEqual([]);
     expect(after[1]).toMatchObject({
       serviceRequestNumber: DOB_REQUEST,
       serviceRequestDraftNumber: DOB_DRAFT,

@@ -18,6 +18,7 @@ import { type FileKind, fileKindOf, MiB, multipartParts, storedFileName } from '
 import { guarded } from './levers';
 import { openOrder, unspentPaidOrder } from './payments';
 import { policiesOf } from './policies';
+import { type QuoteLine, requestQuoteLines } from './requestFixtures';
 import { leverFailure } from './signin';
 
 /** The request kinds' path segments; the four created by a POST carrying the validated OTP. */
@@ -64,8 +65,8 @@ interface SrLevers {
   answer200: Set<string>;
   /** Quotes come without an order id. */
   quoteWithoutOrder: boolean;
-  /** The quote asks this many rupees; numeric text is passed as it stands. */
-  premiumToBeCollected: number | string;
+  /** The quote asks this many rupees (numeric text passed as it stands); unset, the fixtures' amount. */
+  premiumToBeCollected?: number | string;
   /** The next creation is refused once, as after a payment whose request the back end lost. */
   failCreateOnce: boolean;
 }
@@ -116,7 +117,6 @@ export function srLeversOf(ctx: GatewayContext): SrLevers {
     noReply: new Set<string>(),
     answer200: new Set<string>(),
     quoteWithoutOrder: false,
-    premiumToBeCollected: 1499.5,
     failCreateOnce: false,
   }));
 }
@@ -274,29 +274,34 @@ function nothingToCollect(quote: Record<string, unknown>): boolean {
   return paise !== null && paise <= 0 && !quote.oderId;
 }
 
+/** What a quote asks on a policy, where the fixtures price the request themselves. */
+const ONE_POLICY: QuoteLine[] = [{ policyNumber: '', basePremium: 1271, alterationTaxes: 228.5 }];
+
 function quoteOf(
   ctx: GatewayContext,
   customerUserId: string,
   policyNumber: string,
+  requestType: unknown,
 ): Record<string, unknown> {
   const levers = srLeversOf(ctx);
   const globalQuoteld = drawNumber(ctx, 'quote');
-  const paise = paiseOf(levers.premiumToBeCollected);
+  const lines = (requestQuoteLines(requestType, policyNumber) ?? ONE_POLICY).map((line) => ({
+    policyNumber: line.policyNumber || policyNumber,
+    basePremium: line.basePremium,
+    alterationTaxes: line.alterationTaxes,
+    totModalPremium: line.basePremium + line.alterationTaxes,
+  }));
+  const premium =
+    levers.premiumToBeCollected ?? lines.reduce((sum, line) => sum + line.totModalPremium, 0);
+  const paise = paiseOf(premium);
   // The back end makes a payment order only when there is money to collect.
   const oderId = levers.quoteWithoutOrder || !paise || paise <= 0 ? null : `order_${globalQuoteld}`;
   const quote: Record<string, unknown> = {
     status: 'Success',
-    premiumToBeCollected: levers.premiumToBeCollected,
+    premiumToBeCollected: premium,
     oderId,
-    totQuoteAmt: Number(levers.premiumToBeCollected) || 0,
-    impactedPolicies: [
-      {
-        policyNumber,
-        basePremium: 1271,
-        alterationTaxes: 228.5,
-        totModalPremium: 1499.5,
-      },
-    ],
+    totQuoteAmt: Number(premium) || 0,
+    impactedPolicies: lines,
     globalQuoteld,
     createdDate: new Date(ctx.settings.now()).toISOString(),
   };
@@ -611,7 +616,7 @@ export const serviceRequestRoutes: AreaRoutes = (app, ctx) => {
       if (!holdsPolicy(ctx, customer, body.policyNumber)) {
         return fail(reply, 404, 'NOT_FOUND', POLICY_NOT_FOUND);
       }
-      return ok(reply, quoteOf(ctx, customer, body.policyNumber));
+      return ok(reply, quoteOf(ctx, customer, body.policyNumber, body.requestType));
     };
   app.post<QuoteBody>('/v1/sr/quote', quote(QUOTE_FIELDS));
   app.post<QuoteBody>('/v1/sr/riderQuote', quote(['renewalYear', 'policyNumber']));

@@ -38,7 +38,7 @@ function renderHistory(store: AppStore) {
 describe('request history', () => {
   it('counts and filters the rows; drafts open no details', async () => {
     renderHistory(await signedInStore(gw, NISHA));
-    expect(await screen.findByText('You have raised 7 requests')).toBeOnTheScreen();
+    expect(await screen.findByText('You have raised 14 requests')).toBeOnTheScreen();
     expect(screen.getByText('The cheque image is not readable')).toBeOnTheScreen();
     // Two drafts of the seven have no way into the details.
     expect(screen.getAllByRole('button', { name: /^Details of / })).toHaveLength(5);
