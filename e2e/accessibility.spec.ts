@@ -1,8 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-import { solidPng } from '../gateway/png';
-import { openApp, resetGateway, signInByOtp, test } from './support';
+import { attach, openAddressPage, saveCommunicationAddress } from './requestSteps';
+import { openApp, resetGateway, signInByOtp, test, VIEWPORTS } from './support';
 
 // Nisha holds several policies and can raise an address change, which leads to the review.
 const NISHA_MOBILE = '9876500014';
@@ -45,8 +45,6 @@ const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 test.beforeEach(async ({ page, request }) => {
   await resetGateway(request);
@@ -54,10 +52,7 @@ test.beforeEach(async ({ page, request }) => {
   page.on('dialog', (dialog) => void dialog.accept());
 });
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
+for (const viewport of VIEWPORTS) {
   test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
     test.use({ viewport });
 
@@ -83,7 +78,9 @@ for (const viewport of [
       page,
     }) => {
       await signInByOtp(page, NISHA_MOBILE);
-      await expect(page.getByLabel('Policy TRV-HL-1400001').filter({ visible: true })).toBeVisible();
+      await expect(
+        page.getByLabel('Policy TRV-HL-1400001').filter({ visible: true }),
+      ).toBeVisible();
       await expectNoSeriousFaults(page, 'dashboard');
 
       await button(page, 'Menu').click();
@@ -99,40 +96,14 @@ for (const viewport of [
       await expect(button(page, 'Address Change')).toBeVisible();
       await expectNoSeriousFaults(page, 'request type');
 
-      await button(page, 'Address Change').click();
-      await button(page, 'NEXT >').click();
-      await button(page, 'OKAY, I GOT IT').click();
-      await page
-        .getByRole('radio')
-        .filter({ hasText: 'TRV-HL-1400001' })
-        .filter({ visible: true })
-        .click();
-      await button(page, 'NEXT >').click();
-      await expect(visible(page, 'Step 3 - Address Change')).toBeVisible();
+      await openAddressPage(page);
       await expectNoSeriousFaults(page, 'address');
 
-      await button(page, 'Communication Address').click();
-      await button(page, 'Select Reason for Change').click();
-      await button(page, 'I have changed my address/relocated').click();
-      await field(page, 'Address Line 1').fill('12, MG Road-3');
-      await field(page, 'PIN Code').fill('560001');
-      await expect(field(page, 'City')).toHaveValue('Bengaluru');
-      await button(page, 'Save >').click();
-      await button(page, 'NEXT >').click();
-      await button(page, 'OKAY, I GOT IT').click();
+      await saveCommunicationAddress(page);
       await button(page, 'Documents').click();
       await button(page, 'Aadhar Card').click();
-      for (const slot of ['Aadhar Front', 'Aadhar Back']) {
-        const chooser = page.waitForEvent('filechooser');
-        await button(page, `Attach ${slot}`).click();
-        await (
-          await chooser
-        ).setFiles({
-          name: `${slot}.png`,
-          mimeType: 'image/png',
-          buffer: solidPng(240, 180, [30, 90, 160]),
-        });
-      }
+      await attach(page, 'Aadhar Front');
+      await attach(page, 'Aadhar Back');
       await button(page, 'UPLOAD').first().click();
       await expect(button(page, 'DOCUMENTS UPLOADED SUCCESSFULLY')).toBeVisible();
       await button(page, 'NEXT >').click();

@@ -1,15 +1,28 @@
 import { expect, type Page } from '@playwright/test';
 
 import { gatewayDecrypt } from '../gateway/cipher';
-import { solidPng } from '../gateway/png';
 import { developmentSettings } from '../src/api/settingsDefaults';
 
-import { expectHome, openDrawerItem, resetGateway, signInByOtp, test } from './support';
+import {
+  attach,
+  chooseRequestAndPolicy,
+  openAddressPage,
+  RELOCATED,
+  saveCommunicationAddress,
+} from './requestSteps';
+import {
+  alertsOf,
+  expectHome,
+  openDrawerItem,
+  resetGateway,
+  signInByOtp,
+  test,
+  VIEWPORTS,
+} from './support';
 
 // Nisha holds several policies, so the draft save asks first whether the change is meant for all.
 const NISHA_MOBILE = '9876500014';
 const OTP = '1234';
-const RELOCATED = 'I have changed my address/relocated';
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -27,54 +40,11 @@ async function signIn(page: Page) {
   await signInByOtp(page, NISHA_MOBILE);
 }
 
-/** Services, "Address Change", its papers notice and the first policy, to the address page. */
-async function openAddressPage(page: Page) {
-  await visible(page, 'Services').last().click();
-  await button(page, 'Address Change').click();
-  await button(page, 'NEXT >').click();
-  await button(page, 'OKAY, I GOT IT').click();
-  await page
-    .getByRole('radio')
-    .filter({ hasText: 'TRV-HL-1400001' })
-    .filter({ visible: true })
-    .click();
-  await button(page, 'NEXT >').click();
-  await expect(visible(page, 'Step 3 - Address Change')).toBeVisible();
-}
-
-/** A new communication address, saved, and NEXT through the notice to the upload step. */
-async function saveCommunicationAddress(page: Page) {
-  await button(page, 'Communication Address').click();
-  await button(page, 'Select Reason for Change').click();
-  await button(page, RELOCATED).click();
-  await field(page, 'Address Line 1').fill('12, MG Road-3');
-  await field(page, 'PIN Code').fill('560001');
-  await expect(field(page, 'City')).toHaveValue('Bengaluru');
-  await button(page, 'Save >').click();
-  await button(page, 'NEXT >').click();
-  await button(page, 'OKAY, I GOT IT').click();
-}
-
-async function attach(page: Page, slot: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, `Attach ${slot}`).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: `${slot}.png`,
-    mimeType: 'image/png',
-    buffer: solidPng(240, 180, [30, 90, 160]),
-  });
-}
-
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
+for (const viewport of VIEWPORTS) {
   test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
     test.use({ viewport });
 
@@ -198,22 +168,9 @@ test('a resumed premium request shows its breakdown and creates nothing until it
   page,
 }) => {
   // The browser build shows the app's alerts as the browser's own dialogs.
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
+  const alerts = alertsOf(page);
   await signIn(page);
-  await visible(page, 'Services').last().click();
-  await button(page, 'Date of Birth Change').click();
-  await button(page, 'NEXT >').click();
-  await button(page, 'OKAY, I GOT IT').click();
-  await page
-    .getByRole('radio')
-    .filter({ hasText: 'TRV-HL-1400001' })
-    .filter({ visible: true })
-    .click();
-  await button(page, 'NEXT >').click();
+  await chooseRequestAndPolicy(page, 'Date of Birth Change');
   await button(page, 'CONTINUE..').click();
   await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText(
     'DOBChangePage',

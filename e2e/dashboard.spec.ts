@@ -1,11 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
 import {
+  alertsOf,
   expectHome,
   resetGateway,
   signInByOtp,
   test,
   untilTaken,
+  VIEWPORTS,
   watchWhatTheAppTakes,
 } from './support';
 
@@ -29,16 +31,6 @@ const button = (page: Page, name: string) =>
 function requestsOf(page: Page): string[] {
   const seen: string[] = [];
   page.on('request', (req) => seen.push(new URL(req.url()).pathname));
-  return seen;
-}
-
-/** The texts of the alerts the page raises; each is closed. */
-function alertsOf(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
   return seen;
 }
 
@@ -73,10 +65,7 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__levers/signin', { data: { documentDownload: null, srHistory: null } });
 });
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
+for (const viewport of VIEWPORTS) {
   test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
     test.use({ viewport });
 

@@ -1,6 +1,14 @@
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
-import { boxOf, openDrawerItem, resetGateway, signInByOtp, test } from './support';
+import {
+  alertsOf,
+  boxOf,
+  openDrawerItem,
+  resetGateway,
+  signInByOtp,
+  test,
+  VIEWPORTS,
+} from './support';
 
 const ASHA_MOBILE = '9876543210';
 // The policy card in focus is outlined in the brand orange.
@@ -10,16 +18,6 @@ const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-/** The texts of the alerts the page raises, each closed as the customer would. */
-function alertsOf(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
 
 /** Errors the page let through uncaught. */
 function uncaughtOf(page: Page): string[] {
@@ -96,10 +94,7 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
+for (const viewport of VIEWPORTS) {
   test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
     test.use({ viewport });
 

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { solidPng } from '../gateway/png';
 import {
+  alertsOf,
   boxOf,
   expectHome,
   expectInsideFrame,
@@ -10,6 +11,7 @@ import {
   signInByOtp,
   test,
   untilTaken,
+  VIEWPORTS,
   watchWhatTheAppTakes,
 } from './support';
 
@@ -24,16 +26,6 @@ const button = (page: Page, name: string) =>
 
 async function signIn(page: Page, contact: string, tourSeen = true) {
   await signInByOtp(page, contact, { tourSeen });
-}
-
-/** The texts of the alerts the page raises, each closed as the customer would. */
-function alerts(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
 }
 
 /** What reaches the console; nothing private may. */
@@ -88,10 +80,7 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
+for (const viewport of VIEWPORTS) {
   test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
     test.use({ viewport });
 
@@ -99,7 +88,7 @@ for (const viewport of [
       page,
     }) => {
       const lines = consoleLines(page);
-      const seen = alerts(page);
+      const seen = alertsOf(page);
       await signIn(page, ASHA.mobile);
       await openDrawerItem(page, 'My Profile');
       const profile = page.getByTestId('profileScreen').filter({ visible: true });
@@ -236,7 +225,7 @@ for (const viewport of [
       page,
     }) => {
       const lines = consoleLines(page);
-      const seen = alerts(page);
+      const seen = alertsOf(page);
       await signIn(page, ASHA.mobile);
       await visible(page, 'More').click();
       await expect(visible(page, 'More Options')).toBeVisible();

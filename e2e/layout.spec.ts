@@ -1,6 +1,6 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
-import { openApp, resetGateway, test } from './support';
+import { openApp, resetGateway, test, VIEWPORTS } from './support';
 
 const ASHA_MOBILE = '9876543210';
 
@@ -120,10 +120,7 @@ async function checkLayout(page: Page, testInfo: TestInfo, screen: string) {
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
+for (const viewport of VIEWPORTS) {
   test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
     test.use({ viewport });
 

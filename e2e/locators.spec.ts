@@ -44,6 +44,15 @@ async function watchTheOpener(page: Page) {
 const handedOver = (page: Page) =>
   page.evaluate(() => (window as unknown as { __handed: string[] }).__handed);
 
+const SUPPORT_LINKS = ['mailto:support@tervia.example', 'tel:1800000000'];
+
+/** Mails and calls support from a contact screen, as the first links handed over. */
+async function mailAndCallSupport(page: Page) {
+  await button(page, 'Send e-mail').click();
+  await button(page, 'Talk to Expert').click();
+  await expect.poll(() => handedOver(page)).toEqual(SUPPORT_LINKS);
+}
+
 /** What the locators were sent: the body, and whether a session came with it. */
 async function locatorCalls(request: APIRequestContext) {
   const calls = (await (await request.get('/__levers/support/calls')).json()) as {
@@ -95,6 +104,8 @@ for (const viewport of [
       request,
       baseURL,
     }) => {
+      const consoleLines: string[] = [];
+      page.on('console', (message) => consoleLines.push(message.text()));
       await openApp(page);
       await button(page, 'Contact support').click();
       await expect(visible(page, 'Contact Support')).toBeVisible();
@@ -113,11 +124,7 @@ for (const viewport of [
         { across: true },
       );
 
-      await button(page, 'Send e-mail').click();
-      await button(page, 'Talk to Expert').click();
-      await expect
-        .poll(() => handedOver(page))
-        .toEqual(['mailto:support@tervia.example', 'tel:1800000000']);
+      await mailAndCallSupport(page);
       await button(page, 'FAQs').click();
       await expectPage(page, baseURL, '/site/faqs/customer-support');
       await button(page, 'Raise / Track Claim').click();
@@ -182,6 +189,8 @@ for (const viewport of [
         { route: 'hospitals', body: { pincode: '560001' }, bearer: 'none' },
         { route: 'branches', body: { city: 'Bengaluru' }, bearer: 'none' },
       ]);
+      // What the customer searched for stays out of the console.
+      for (const line of consoleLines) expect(line).not.toMatch(/560001|Bengaluru|ST\. ANNE/);
     });
 
     test('after sign-in: the three searches from the dashboard grid', async ({ page, request }) => {
@@ -264,11 +273,7 @@ for (const viewport of [
 
       await openDrawerItem(page, 'Contact Us');
       await expect(visible(page, 'Contact Support')).toBeVisible();
-      await button(page, 'Send e-mail').click();
-      await button(page, 'Talk to Expert').click();
-      await expect
-        .poll(() => handedOver(page))
-        .toEqual(['mailto:support@tervia.example', 'tel:1800000000']);
+      await mailAndCallSupport(page);
       await button(page, 'FAQs').click();
       await expectPage(page, baseURL, '/site/faqs/customer-support');
       await button(page, 'Locate Network Hospitals').click();

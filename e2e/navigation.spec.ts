@@ -8,6 +8,7 @@ import {
   resetGateway,
   signInByOtp,
   test,
+  VIEWPORTS,
 } from './support';
 
 const ASHA_MOBILE = '9876543210';
@@ -38,10 +39,7 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
+for (const viewport of VIEWPORTS) {
   test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
     test.use({ viewport });
 

@@ -1,6 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
-import { expectHome, expectInsideFrame, resetGateway, signInByOtp, test } from './support';
+import {
+  expectHome,
+  expectInsideFrame,
+  resetGateway,
+  signInByOtp,
+  test,
+  VIEWPORTS,
+} from './support';
 
 // Nisha holds a policy for each refusal of the request screens and two saved drafts.
 const NISHA_MOBILE = '9876500014';
@@ -35,10 +42,7 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
+for (const viewport of VIEWPORTS) {
   test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
     test.use({ viewport });
 
@@ -181,10 +185,7 @@ async function raise(page: Page, type: string, papers: boolean, policyNumber: st
   await choosePolicy(page, policyNumber);
 }
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
+for (const viewport of VIEWPORTS) {
   test.describe(`a year ahead, at ${viewport.width} x ${viewport.height}`, () => {
     test.use({ viewport });
 

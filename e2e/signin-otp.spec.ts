@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { expectHome, openApp, pickDay, resetGateway, stored, test } from './support';
+import { alertsOf, expectHome, openApp, pickDay, resetGateway, stored, test } from './support';
 
 // Demo customers of the stand-in gateway and its development OTP.
 const ASHA = { mobile: '9876543210', customerUserId: 'C1001' };
@@ -22,16 +22,6 @@ const appKeys = (page: Page) =>
       .filter((k) => !k.startsWith('tervia.') && k !== 'APP_FIRST_TIME')
       .sort(),
   );
-
-/** Collects the texts of the alerts the page raises, and closes each. */
-function alerts(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
 
 async function requestOtp(page: Page, contact: string) {
   await expect(page.getByText('Login Via OTP')).toBeVisible();
@@ -112,7 +102,7 @@ test('a number shared by several customers is narrowed by date of birth, then po
 
 test.describe('refusals show the gateway’s message and store nothing', () => {
   test('a locked account', async ({ page }) => {
-    const seen = alerts(page);
+    const seen = alertsOf(page);
     await openApp(page);
     await requestOtp(page, LOCKED);
     await expect
@@ -123,7 +113,7 @@ test.describe('refusals show the gateway’s message and store nothing', () => {
   });
 
   test('a wrong OTP', async ({ page }) => {
-    const seen = alerts(page);
+    const seen = alertsOf(page);
     await openApp(page);
     await requestOtp(page, ASHA.mobile);
     await submitOtp(page, '4321');
@@ -135,7 +125,7 @@ test.describe('refusals show the gateway’s message and store nothing', () => {
   });
 
   test('a customer the gateway no longer finds at the authenticate', async ({ page, request }) => {
-    const seen = alerts(page);
+    const seen = alertsOf(page);
     await openApp(page);
     await requestOtp(page, ASHA.mobile);
     await request.post('/__levers/signin', {

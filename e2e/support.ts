@@ -25,6 +25,22 @@ export const test = base.extend<object, { gatewayUrl: string }>({
   baseURL: async ({ gatewayUrl }, lend) => lend(gatewayUrl),
 });
 
+/** The sizes every journey runs at: a phone, and a laptop's window. */
+export const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+] as const;
+
+/** The texts of the alerts the page raises (the browser's own dialogs), each closed. */
+export function alertsOf(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
 /** A fresh gateway and an empty device before each journey. */
 export async function resetGateway(
   request: APIRequestContext,

@@ -64,18 +64,13 @@ export function enableMouseDrag(
   // The browser's own drag of a link or a picture would take the mouse away from the strip.
   const stopNativeDrag = (event: DragEvent) => event.preventDefault();
 
-  strip.addEventListener('pointerdown', press);
-  strip.addEventListener('pointermove', move);
-  strip.addEventListener('pointerup', release);
-  strip.addEventListener('pointercancel', release);
-  strip.addEventListener('click', click, true);
-  strip.addEventListener('dragstart', stopNativeDrag);
-  return () => {
-    strip.removeEventListener('pointerdown', press);
-    strip.removeEventListener('pointermove', move);
-    strip.removeEventListener('pointerup', release);
-    strip.removeEventListener('pointercancel', release);
-    strip.removeEventListener('click', click, true);
-    strip.removeEventListener('dragstart', stopNativeDrag);
-  };
+  const listening = new AbortController();
+  const { signal } = listening;
+  strip.addEventListener('pointerdown', press, { signal });
+  strip.addEventListener('pointermove', move, { signal });
+  strip.addEventListener('pointerup', release, { signal });
+  strip.addEventListener('pointercancel', release, { signal });
+  strip.addEventListener('click', click, { signal, capture: true });
+  strip.addEventListener('dragstart', stopNativeDrag, { signal });
+  return () => listening.abort();
 }

@@ -6,7 +6,7 @@ import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import { DrawerContent } from '#/home/DrawerContent';
 import { ProfileScreen } from '#/home/profile/ProfileScreen';
 import type { HomeDrawerParamList } from '#/navigation/paramLists';
-import { ServiceRequestType } from '#/servicerequest/engine/ServiceRequestType';
+import { ServiceRequestType } from '#/servicerequest/engine/choice/ServiceRequestType';
 import { ForgotPinScreen } from '#/signin/pin/ForgotPinScreen';
 import { PinSetup } from '#/signin/pin/PinSetup';
 import { selectPolicyInFocus, useAppSelector } from '#/state';

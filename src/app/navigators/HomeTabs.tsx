@@ -11,7 +11,7 @@ import { MoreScreen } from '#/home/more/MoreScreen';
 import { AppTourHost, TourTarget } from '#/home/tour/AppTour';
 import { tourOrderOf } from '#/home/tour/appTourLogic';
 import type { HomeTabsParamList } from '#/navigation/paramLists';
-import { ServiceRequestType } from '#/servicerequest/engine/ServiceRequestType';
+import { ServiceRequestType } from '#/servicerequest/engine/choice/ServiceRequestType';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
 import { MainStack, mainStackScreens } from './MainStack';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { TrackServiceRequestStackParamList } from '#/navigation/paramLists';
-import { TrackServiceDetails } from '#/servicerequest/engine/TrackServiceDetails';
-import { TrackServiceRequest } from '#/servicerequest/engine/TrackServiceRequest';
+import { TrackServiceDetails } from '#/servicerequest/engine/tracking/TrackServiceDetails';
+import { TrackServiceRequest } from '#/servicerequest/engine/tracking/TrackServiceRequest';
 
 import { popBackToExisting, routeNamesOf, type ScreenRegistry } from './routing';
 

@@ -18,23 +18,45 @@ export interface ContactRow<Route extends string> extends SupportRow {
 /** The screens every contact screen opens, in whichever stack holds it. */
 type LocatorRoute = 'NetworkHospitals' | 'TerviaBranches';
 
+// The rows both screens have; the hospital row's label differs between them.
+const sendEmail: ContactRow<never> = {
+  id: 1,
+  name: 'Send e-mail',
+  image: 'sendEmail',
+  action: { kind: 'mail' },
+};
+const talkToExpert: ContactRow<never> = {
+  id: 2,
+  name: 'Talk to Expert',
+  image: 'expertTalk',
+  action: { kind: 'call' },
+};
+const faqs: ContactRow<never> = {
+  id: 3,
+  name: 'FAQs',
+  image: 'faqUpdated',
+  action: { kind: 'page', link: faqPage },
+};
+const hospitals = (name: string): ContactRow<LocatorRoute> => ({
+  id: 4,
+  name,
+  image: 'locateNetwork',
+  action: { kind: 'open', route: 'NetworkHospitals' },
+});
+const branches: ContactRow<LocatorRoute> = {
+  id: 5,
+  name: 'Tervia Branches',
+  image: 'branches',
+  action: { kind: 'open', route: 'TerviaBranches' },
+};
+
 /** Before sign-in: the claims row opens the insurer's claims page. */
 export const contactSupportRows: readonly ContactRow<LocatorRoute>[] = [
-  { id: 1, name: 'Send e-mail', image: 'sendEmail', action: { kind: 'mail' } },
-  { id: 2, name: 'Talk to Expert', image: 'expertTalk', action: { kind: 'call' } },
-  { id: 3, name: 'FAQs', image: 'faqUpdated', action: { kind: 'page', link: faqPage } },
-  {
-    id: 4,
-    name: 'Locate Netwrok Hospitals',
-    image: 'locateNetwork',
-    action: { kind: 'open', route: 'NetworkHospitals' },
-  },
-  {
-    id: 5,
-    name: 'Tervia Branches',
-    image: 'branches',
-    action: { kind: 'open', route: 'TerviaBranches' },
-  },
+  sendEmail,
+  talkToExpert,
+  faqs,
+  hospitals('Locate Netwrok Hospitals'),
+  branches,
   {
     id: 6,
     name: 'Raise / Track Claim',
@@ -45,21 +67,11 @@ export const contactSupportRows: readonly ContactRow<LocatorRoute>[] = [
 
 /** After sign-in: the policy kit's tab, and the claims hub in place of the claims page. */
 export const contactUsRows: readonly ContactRow<LocatorRoute | 'Documents' | 'Claim'>[] = [
-  { id: 1, name: 'Send e-mail', image: 'sendEmail', action: { kind: 'mail' } },
-  { id: 2, name: 'Talk to Expert', image: 'expertTalk', action: { kind: 'call' } },
-  { id: 3, name: 'FAQs', image: 'faqUpdated', action: { kind: 'page', link: faqPage } },
-  {
-    id: 4,
-    name: 'Locate Network Hospitals',
-    image: 'locateNetwork',
-    action: { kind: 'open', route: 'NetworkHospitals' },
-  },
-  {
-    id: 5,
-    name: 'Tervia Branches',
-    image: 'branches',
-    action: { kind: 'open', route: 'TerviaBranches' },
-  },
+  sendEmail,
+  talkToExpert,
+  faqs,
+  hospitals('Locate Network Hospitals'),
+  branches,
   {
     id: 6,
     name: 'Download Your Policy Kit',

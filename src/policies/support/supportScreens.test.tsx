@@ -63,32 +63,59 @@ async function landingOf(label: string) {
 }
 
 describe('the contact screens', () => {
-  it('before sign-in: six rows that mail, call, show the pages and open the searches', async () => {
-    renderContact(ContactSupport, 'ContactSupport');
+  const FAQ = {
+    name: 'webview',
+    params: { link: 'http://127.0.0.1:8080/site/faqs/customer-support' },
+  };
+  const MAIL = { handed: 'mailto:support@tervia.example' };
+  const CALL = { handed: 'tel:1800000000' };
+  type Does = { handed: string } | { name: string; params?: object };
+
+  // Each screen's rows in order, with the link each hands to the phone or the route it opens.
+  it.each<{ name: string; contact: AnyScreen; rows: [string, Does][] }>([
+    {
+      name: 'ContactSupport',
+      contact: ContactSupport,
+      rows: [
+        ['Send e-mail', MAIL],
+        ['Talk to Expert', CALL],
+        ['FAQs', FAQ],
+        ['Locate Netwrok Hospitals', { name: 'NetworkHospitals' }],
+        ['Tervia Branches', { name: 'TerviaBranches' }],
+        [
+          'Raise / Track Claim',
+          { name: 'webview', params: { link: 'http://127.0.0.1:8080/site/claims' } },
+        ],
+      ],
+    },
+    {
+      name: 'ContactUs',
+      contact: ContactUs,
+      rows: [
+        ['Send e-mail', MAIL],
+        ['Talk to Expert', CALL],
+        ['FAQs', FAQ],
+        ['Locate Network Hospitals', { name: 'NetworkHospitals' }],
+        ['Tervia Branches', { name: 'TerviaBranches' }],
+        ['Download Your Policy Kit', { name: 'Documents' }],
+        ['Raise / Track Claim', { name: 'Claim' }],
+      ],
+    },
+  ])('$name: its rows in order, each doing what it says', async ({ name, contact, rows }) => {
+    renderContact(contact, name);
     expect(await screen.findByText('Contact Support')).toBeOnTheScreen();
-    expect(rowLabels()).toEqual([
-      'Back',
-      'Send e-mail',
-      'Talk to Expert',
-      'FAQs',
-      'Locate Netwrok Hospitals',
-      'Tervia Branches',
-      'Raise / Track Claim',
-    ]);
-    press('Send e-mail');
-    press('Talk to Expert');
-    expect(open.mock.calls).toEqual([['mailto:support@tervia.example'], ['tel:1800000000']]);
-    expect(await landingOf('FAQs')).toEqual({
-      name: 'webview',
-      params: { link: 'http://127.0.0.1:8080/site/faqs/customer-support' },
-    });
-    expect((await landingOf('Locate Netwrok Hospitals')).name).toBe('NetworkHospitals');
-    expect((await landingOf('Tervia Branches')).name).toBe('TerviaBranches');
-    expect((await landingOf('Raise / Track Claim')).params).toEqual({
-      link: 'http://127.0.0.1:8080/site/claims',
-    });
+    expect(rowLabels()).toEqual(['Back', ...rows.map(([label]) => label)]);
+    for (const [label, does] of rows) {
+      if ('handed' in does) {
+        open.mockClear();
+        press(label);
+        expect(open.mock.calls).toEqual([[does.handed]]);
+      } else {
+        expect(await landingOf(label)).toEqual({ params: undefined, ...does });
+      }
+    }
     press('Back');
-    expect(await screen.findByText('Open ContactSupport')).toBeOnTheScreen();
+    expect(await screen.findByText(`Open ${name}`)).toBeOnTheScreen();
   });
 
   it("the claims page is the public site's, not the claims page setting", async () => {
@@ -106,31 +133,6 @@ describe('the contact screens', () => {
     } finally {
       Object.assign(links, saved);
     }
-  });
-
-  it("after sign-in: seven rows, with the policy kit's tab and the claims hub", async () => {
-    renderContact(ContactUs, 'ContactUs');
-    expect(await screen.findByText('Contact Support')).toBeOnTheScreen();
-    expect(rowLabels()).toEqual([
-      'Back',
-      'Send e-mail',
-      'Talk to Expert',
-      'FAQs',
-      'Locate Network Hospitals',
-      'Tervia Branches',
-      'Download Your Policy Kit',
-      'Raise / Track Claim',
-    ]);
-    press('Send e-mail');
-    press('Talk to Expert');
-    expect(open.mock.calls).toEqual([['mailto:support@tervia.example'], ['tel:1800000000']]);
-    expect((await landingOf('FAQs')).params).toEqual({
-      link: 'http://127.0.0.1:8080/site/faqs/customer-support',
-    });
-    expect((await landingOf('Locate Network Hospitals')).name).toBe('NetworkHospitals');
-    expect((await landingOf('Tervia Branches')).name).toBe('TerviaBranches');
-    expect((await landingOf('Download Your Policy Kit')).name).toBe('Documents');
-    expect((await landingOf('Raise / Track Claim')).name).toBe('Claim');
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackScreenProps } from '#/navigation/paramLists';
-import { nextStepRoute, ownStepNumber } from '#/servicerequest/engine/stepPage';
+import { nextStepRoute, ownStepNumber } from '#/servicerequest/engine/stepPage/stepPage';
 import { useAppSelector } from '#/state';
 import { FooterViewButton, ImageHeader } from '#/ui/kit';
 import { Colors, Fonts } from '#/ui/theme';

@@ -25,10 +25,10 @@ import {
 import { endingLoader, underLoader, type BusyOptions } from '#/ui/feedback/busyCall';
 import { showAlert } from '#/ui/feedback/alert';
 
-import { draftDocumentGroups, draftFileOf, type DocumentOwners } from './draftDocuments';
+import { draftDocumentGroups, draftFileOf, type DocumentOwners } from './upload/draftDocuments';
 import { draftPincodes, mapDraftToContainer, type PlacesByPincode } from './draftMapping';
 import { flowEntryOf, flowKeyOf } from './serviceRequestFlow';
-import type { SrDocumentMeta, SrHistoryRecord } from './srHistory';
+import type { SrDocumentMeta, SrHistoryRecord } from './tracking/srHistory';
 
 /** What the loader reads of the store: the form to fill and the chosen request name. */
 export interface DraftSelection {

@@ -24,12 +24,12 @@ import { showAlert } from '#/ui/feedback/alert';
 import { endingLoader } from '#/ui/feedback/busyCall';
 import { showOrSavePdf, type PdfNavigation } from '#/ui/pdf/showOrSavePdf';
 
-import { localDay } from './quoteFreshness';
+import { localDay } from './payment/quoteFreshness';
 import { flowKeyOf } from './serviceRequestFlow';
 import { relationshipList } from './serviceRequestLists';
-import type { QuoteResult } from './srPaymentService';
+import type { QuoteResult } from './payment/srPaymentService';
 
-export { handleCheckQuoteReRun } from './quoteFreshness';
+export { handleCheckQuoteReRun } from './payment/quoteFreshness';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong!';
 

@@ -1,4 +1,4 @@
-import { nameReviewLabels, stepHeading } from './pageConfig';
+import { nameReviewLabels, stepHeading } from './stepPage/pageConfig';
 import { setSalutation } from './salutation';
 import {
   insuredRelationshipList,

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import type { SrDraftPayload } from '#/api/srDraftBody';
 import type { MainStackScreenProps } from '#/navigation/paramLists';
-import { SOMETHING_WENT_WRONG } from '#/servicerequest/engine/stepPage';
-import { useSrStepPage } from '#/servicerequest/engine/useSrStepPage';
+import { SOMETHING_WENT_WRONG } from '#/servicerequest/engine/stepPage/stepPage';
+import { useSrStepPage } from '#/servicerequest/engine/stepPage/useSrStepPage';
 import { selectProposer, useAppSelector } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
 import {

@@ -45,26 +45,26 @@ jest.mock('#/policies/support/ContactUs', () => mockStandIns('#/policies/support
 jest.mock('#/servicerequest/cover/DOBChangePage', () =>
   mockStandIns('#/servicerequest/cover/DOBChangePage'),
 );
-jest.mock('#/servicerequest/engine/DocumentUploadPage', () =>
-  mockStandIns('#/servicerequest/engine/DocumentUploadPage'),
+jest.mock('#/servicerequest/engine/upload/DocumentUploadPage', () =>
+  mockStandIns('#/servicerequest/engine/upload/DocumentUploadPage'),
 );
-jest.mock('#/servicerequest/engine/ReViewPage', () =>
-  mockStandIns('#/servicerequest/engine/ReViewPage'),
+jest.mock('#/servicerequest/engine/review/ReViewPage', () =>
+  mockStandIns('#/servicerequest/engine/review/ReViewPage'),
 );
-jest.mock('#/servicerequest/engine/SelectSRPolicyList', () =>
-  mockStandIns('#/servicerequest/engine/SelectSRPolicyList'),
+jest.mock('#/servicerequest/engine/choice/SelectSRPolicyList', () =>
+  mockStandIns('#/servicerequest/engine/choice/SelectSRPolicyList'),
 );
-jest.mock('#/servicerequest/engine/ServiceRequestType', () =>
-  mockStandIns('#/servicerequest/engine/ServiceRequestType'),
+jest.mock('#/servicerequest/engine/choice/ServiceRequestType', () =>
+  mockStandIns('#/servicerequest/engine/choice/ServiceRequestType'),
 );
-jest.mock('#/servicerequest/engine/SRSubmittedScreen', () =>
-  mockStandIns('#/servicerequest/engine/SRSubmittedScreen'),
+jest.mock('#/servicerequest/engine/review/SRSubmittedScreen', () =>
+  mockStandIns('#/servicerequest/engine/review/SRSubmittedScreen'),
 );
-jest.mock('#/servicerequest/engine/TrackServiceDetails', () =>
-  mockStandIns('#/servicerequest/engine/TrackServiceDetails'),
+jest.mock('#/servicerequest/engine/tracking/TrackServiceDetails', () =>
+  mockStandIns('#/servicerequest/engine/tracking/TrackServiceDetails'),
 );
-jest.mock('#/servicerequest/engine/TrackServiceRequest', () =>
-  mockStandIns('#/servicerequest/engine/TrackServiceRequest'),
+jest.mock('#/servicerequest/engine/tracking/TrackServiceRequest', () =>
+  mockStandIns('#/servicerequest/engine/tracking/TrackServiceRequest'),
 );
 jest.mock('#/servicerequest/personal/AddressChangePage', () =>
   mockStandIns('#/servicerequest/personal/AddressChangePage'),

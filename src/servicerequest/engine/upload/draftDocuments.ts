@@ -1,7 +1,7 @@
 import type { CustomerId, UploadedDocumentFile } from '#/state';
 
 import { documentKey, IDENTITY_CARD_TYPE_ID } from './documentUploadRules';
-import type { SrDocumentMeta } from './srHistory';
+import type { SrDocumentMeta } from '../tracking/srHistory';
 
 /** Whose files go under which member index: the proposer takes them all, else by member. */
 export type DocumentOwners = { kind: 'proposer' } | { kind: 'members'; ids: CustomerId[] };

@@ -7,12 +7,12 @@ import { useAppDispatch, useAppSelector, type DocumentTypeRecord } from '#/state
 import { ImageHeader, TabView, type TabRoute } from '#/ui/kit';
 import { AppStyles, Colors, Fonts, hp, wp } from '#/ui/theme';
 
-import { impactedPoliciesOf, quoteOf } from './paymentBreakdown';
-import { PaymentBreakdownTabs } from './PaymentBreakdownTabs';
-import { documentMemberName, documentMembers } from './reviewPageLogic';
-import { riderFlagsOf } from './reviewSections';
-import { ReviewSection } from './ReviewSection';
-import { flowEntryOf } from './serviceRequestFlow';
+import { impactedPoliciesOf, quoteOf } from '../payment/paymentBreakdown';
+import { PaymentBreakdownTabs } from '../payment/PaymentBreakdownTabs';
+import { documentMemberName, documentMembers } from '../review/reviewPageLogic';
+import { riderFlagsOf } from '../review/reviewSections';
+import { ReviewSection } from '../review/ReviewSection';
+import { flowEntryOf } from '../serviceRequestFlow';
 import type { SrHistoryRecord } from './srHistory';
 import { loadServiceRequestDetails } from './trackDetailsLoader';
 import {
@@ -23,7 +23,7 @@ import {
   forwardsToStore,
   nameSectionTexts,
 } from './trackDetailsLogic';
-import { UploadedFileGroups } from './UploadedFileGroups';
+import { UploadedFileGroups } from '../upload/UploadedFileGroups';
 
 /** One request of the history: what it changes, what it costs and the papers kept with it. */
 export function TrackServiceDetails({

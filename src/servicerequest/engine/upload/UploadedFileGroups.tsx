@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import type { DocumentTypeRecord, UploadedDocuments } from '#/state';
 
-import { documentGroupsOf } from './reviewPageLogic';
+import { documentGroupsOf } from '../review/reviewPageLogic';
 import { UploadInput } from './UploadInput';
 
 interface UploadedFileGroupsProps {

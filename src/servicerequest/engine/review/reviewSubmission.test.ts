@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import { gatewayDecrypt } from '../../../gateway/cipher';
+import { gatewayDecrypt } from '../../../../gateway/cipher';
 import { startTestGateway, type TestGateway } from '#/api/__testing__/gatewayHarness';
 import { signIn } from '#/api/__testing__/session';
 import { restClient } from '#/api/client';
@@ -20,11 +20,11 @@ import {
 import { PAYMENT_REPORT_PATH } from '#/platform/checkoutTypes';
 import { CommonActionTypes, type QuoteRecord } from '#/state';
 
-import { findPaidOrder } from './paidOrders';
+import { findPaidOrder } from '../payment/paidOrders';
 import { reviewOtpRequest } from './reviewPageLogic';
 import { sendReviewOtp, submitServiceRequest, type Submission } from './reviewSubmission';
-import { serviceRequestFlow } from './serviceRequestFlow';
-import { createPaymentQuote } from './srPaymentService';
+import { serviceRequestFlow } from '../serviceRequestFlow';
+import { createPaymentQuote } from '../payment/srPaymentService';
 
 const NOW = Date.parse('2027-01-01T10:00:00Z');
 const POLICY = 'TRV-HL-1000001';

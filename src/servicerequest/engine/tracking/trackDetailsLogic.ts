@@ -10,9 +10,9 @@ import {
 } from '#/state';
 import type { TabRoute } from '#/ui/kit';
 
-import { pageConfig, type NameReviewLabels } from './pageConfig';
-import type { ReviewState } from './reviewSections';
-import { updatedDataListForReview } from './serviceRequestHelpers';
+import { pageConfig, type NameReviewLabels } from '../stepPage/pageConfig';
+import type { ReviewState } from '../review/reviewSections';
+import { updatedDataListForReview } from '../serviceRequestHelpers';
 
 const CHANGE_DETAILS: TabRoute = { key: 'first', title: 'Change Details' };
 const PAYMENT: TabRoute = { key: 'third', title: 'Payment' };

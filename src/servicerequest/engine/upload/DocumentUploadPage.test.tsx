@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { Alert } from 'react-native';
 
-import { seedRequestBook } from '../../../gateway/routes/requestDrafts';
-import { ADDRESS_DRAFT, REQUESTS_CUSTOMER } from '../../../gateway/routes/requestFixtures';
-import { srBookOf } from '../../../gateway/routes/serviceRequests';
+import { seedRequestBook } from '../../../../gateway/routes/requestDrafts';
+import { ADDRESS_DRAFT, REQUESTS_CUSTOMER } from '../../../../gateway/routes/requestFixtures';
+import { srBookOf } from '../../../../gateway/routes/serviceRequests';
 
 import { watchLoader } from '#/__testing__/screens';
 import { startTestGateway, type TestGateway } from '#/api/__testing__/gatewayHarness';
@@ -16,7 +16,7 @@ import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { CommonActionTypes, createAppStore, PoliciesActionTypes, type AppStore } from '#/state';
 
 import { DocumentUploadPage } from './DocumentUploadPage';
-import { serviceRequestFlow } from './serviceRequestFlow';
+import { serviceRequestFlow } from '../serviceRequestFlow';
 
 // The phone form hands the platform a file address; here the start of a JPEG stands in for it.
 jest.mock('#/platform/formFile', () => ({

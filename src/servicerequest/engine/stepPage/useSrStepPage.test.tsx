@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Alert, Pressable, Text, View } from 'react-native';
 import { Provider, useStore } from 'react-redux';
 
-import { srBookOf } from '../../../gateway/routes/serviceRequests';
+import { srBookOf } from '../../../../gateway/routes/serviceRequests';
 import { watchLoader } from '#/__testing__/screens';
 import { startTestGateway, type TestGateway } from '#/api/__testing__/gatewayHarness';
 import { envelope, startScriptedServer } from '#/api/__testing__/scriptedServer';
@@ -29,8 +29,8 @@ import {
 } from '#/state';
 import { AlertModalWithButton } from '#/ui/kit/AlertModalWithButton';
 
-import { createPaymentQuote } from './srPaymentService';
-import { serviceRequestFlow, type SrFlowKey } from './serviceRequestFlow';
+import { createPaymentQuote } from '../payment/srPaymentService';
+import { serviceRequestFlow, type SrFlowKey } from '../serviceRequestFlow';
 import type { ChangePageRoute } from './stepPage';
 import { useSrStepPage } from './useSrStepPage';
 

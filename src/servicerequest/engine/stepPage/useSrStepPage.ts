@@ -19,10 +19,10 @@ import {
 import { showAlert } from '#/ui/feedback/alert';
 import { underLoader, type LowerLoader } from '#/ui/feedback/busyCall';
 
-import { handleCheckQuoteReRun } from './quoteFreshness';
-import { encryptDataBeforeSending } from './sealing';
-import { dispatchPaymentDetails, policiesLength } from './serviceRequestHelpers';
-import type { QuoteResult } from './srPaymentService';
+import { handleCheckQuoteReRun } from '../payment/quoteFreshness';
+import { encryptDataBeforeSending } from '../sealing';
+import { dispatchPaymentDetails, policiesLength } from '../serviceRequestHelpers';
+import type { QuoteResult } from '../payment/srPaymentService';
 import {
   draftSaveOutcome,
   nextSaves,

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 
 import type { PolicyRecord } from '#/state';
 
-import { flowKeyOf, serviceRequestFlow } from './serviceRequestFlow';
-import { daysSinceClosed, type SrHistoryRecord } from './srHistory';
+import { flowKeyOf, serviceRequestFlow } from '../serviceRequestFlow';
+import { daysSinceClosed, type SrHistoryRecord } from '../tracking/srHistory';
 
 /** Why a request may not be raised now, or the draft that should be resumed instead. */
 export type EligibilityNotice =

@@ -4,7 +4,7 @@ import { apiEndPoint } from '#/api/endpoints';
 import { anyReply, isRecord, readPinned, responseRecord } from '#/api/replies';
 
 import type { EligibilityReads } from './srEligibility';
-import { historyListOf } from './srHistory';
+import { historyListOf } from '../tracking/srHistory';
 
 /** The reads the eligibility chain waits for, from the gateway. */
 export const gatewayEligibilityReads: EligibilityReads = {

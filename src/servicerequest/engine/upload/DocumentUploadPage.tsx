@@ -45,7 +45,7 @@ import {
   uploadMembers,
   type UploadMember,
 } from './documentUploadRules';
-import { ADDITIONAL_DOCUMENTS } from './srTypeSelection';
+import { ADDITIONAL_DOCUMENTS } from '../choice/srTypeSelection';
 import { UploadCard } from './UploadCard';
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -13,7 +13,7 @@ import type {
 } from '#/state';
 
 import { nameLine } from './reviewSections';
-import type { PaymentOptions } from './srPaymentService';
+import type { PaymentOptions } from '../payment/srPaymentService';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';
 export const PAYMENT_FAILED = 'Payment Failed, Please try again!!';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { commonSelector, policiesSelector, selectPolicyMembers, useAppSelector } from '#/state';
 
 import type { ReviewState } from './reviewSections';
-import { updatedDataListForReview } from './serviceRequestHelpers';
+import { updatedDataListForReview } from '../serviceRequestHelpers';
 
 /** The review step's view of the request under edit, rebuilt when either of its slices changes. */
 export function useReviewState(): ReviewState {

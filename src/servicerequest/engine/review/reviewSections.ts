@@ -9,9 +9,9 @@ import type {
   UploadedDocuments,
 } from '#/state';
 
-import type { NameReviewLabels } from './pageConfig';
-import type { ReviewLists } from './serviceRequestHelpers';
-import { setSalutation } from './salutation';
+import type { NameReviewLabels } from '../stepPage/pageConfig';
+import type { ReviewLists } from '../serviceRequestHelpers';
+import { setSalutation } from '../salutation';
 import {
   insuredRelationshipList,
   maritalList,
@@ -19,7 +19,7 @@ import {
   otherOccupationList,
   reasonForInsuredDeletionList,
   relationshipList,
-} from './serviceRequestLists';
+} from '../serviceRequestLists';
 
 type Loose = Record<string, unknown>;
 

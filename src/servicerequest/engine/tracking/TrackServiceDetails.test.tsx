@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { REQUESTS_CUSTOMER } from '../../../gateway/routes/requestFixtures';
+import { REQUESTS_CUSTOMER } from '../../../../gateway/routes/requestFixtures';
 import { settled, watchLoader } from '#/__testing__/screens';
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { signIn } from '#/api/__testing__/session';

@@ -1,6 +1,6 @@
 import type { QuoteRecord } from '#/state';
 
-import { flowKeyOf } from './serviceRequestFlow';
+import { flowKeyOf } from '../serviceRequestFlow';
 
 /** A number the back end sent as a number or as numeric text; 0 when it is neither. */
 function amountOf(value: unknown): number {

@@ -7,7 +7,7 @@ import {
   type EligibilityOutcome,
   type EligibilityReads,
 } from './srEligibility';
-import type { SrHistoryRecord } from './srHistory';
+import type { SrHistoryRecord } from '../tracking/srHistory';
 
 // Local time, so the calendar-day rules read the same in any time zone.
 const NOW = new Date(2027, 0, 10, 12, 0, 0);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { requestPolicies } from '../../../gateway/routes/requestFixtures';
+import { requestPolicies } from '../../../../gateway/routes/requestFixtures';
 
 import { settled, watchLoader } from '#/__testing__/screens';
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
@@ -16,7 +16,7 @@ import {
 import { CommonActionTypes, type AppStore } from '#/state';
 
 import { SelectSRPolicyList } from './SelectSRPolicyList';
-import { serviceRequestFlow } from './serviceRequestFlow';
+import { serviceRequestFlow } from '../serviceRequestFlow';
 
 const NISHA = { customerUserId: 'C1014', fullName: 'Nisha Iyer', name: 'Nisha' };
 const ADDRESS = { serviceRequestTypeId: 4, serviceRequestName: 'Address Change' };

@@ -13,8 +13,8 @@ import {
 import { showAlert } from '#/ui/feedback/alert';
 import { underLoader } from '#/ui/feedback/busyCall';
 
-import { getSrDataAndRedirect } from './draftLoader';
-import { flowKeyOf } from './serviceRequestFlow';
+import { getSrDataAndRedirect } from '../draftLoader';
+import { flowKeyOf } from '../serviceRequestFlow';
 import type { SrHistoryRecord } from './srHistory';
 import { masterListOf, masterListsToFetch } from './trackDetailsLogic';
 

@@ -6,14 +6,14 @@ import { useAppDispatch, useAppSelector } from '#/state';
 import { FooterViewButton, ImageHeader, OtpModal } from '#/ui/kit';
 import { AppStyles, Colors, Fonts, hp, wp } from '#/ui/theme';
 
-import { pageConfig } from './pageConfig';
-import { PaymentBreakdownTabs } from './PaymentBreakdownTabs';
-import { impactedPoliciesOf, quoteOf } from './paymentBreakdown';
+import { pageConfig } from '../stepPage/pageConfig';
+import { PaymentBreakdownTabs } from '../payment/PaymentBreakdownTabs';
+import { impactedPoliciesOf, quoteOf } from '../payment/paymentBreakdown';
 import { documentMemberName, documentMembers, stepAfterReview } from './reviewPageLogic';
 import { nameLine, riderFlagsOf } from './reviewSections';
 import { sendReviewOtp, submitServiceRequest } from './reviewSubmission';
 import { ReviewSection } from './ReviewSection';
-import { UploadedFileGroups } from './UploadedFileGroups';
+import { UploadedFileGroups } from '../upload/UploadedFileGroups';
 import { useReviewState } from './useReviewState';
 
 const OTP_HEADING = 'OTP has been sent on your Registered Mobile Number and Email ID';

@@ -20,7 +20,7 @@ import { AlertModal, FooterViewButton, ImageHeader } from '#/ui/kit';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
 import { translations } from '#/ui/translations';
 
-import { getPolicyDetails, getSrDataAndRedirect, redirectUser } from './draftLoader';
+import { getPolicyDetails, getSrDataAndRedirect, redirectUser } from '../draftLoader';
 import { cardEndDate, gatewayEligibilityReads, switchOffProductsUrl } from './policySelection';
 import {
   eligibilityNoticeText,

@@ -2,7 +2,7 @@ import type { SettledPinned } from '#/api/serviceRequestCalls';
 import type { MainStackParamList } from '#/navigation/paramLists';
 import type { SrStepRoute } from '#/state';
 
-import { flowEntryOf, flowKeyOf, serviceRequestFlow } from './serviceRequestFlow';
+import { flowEntryOf, flowKeyOf, serviceRequestFlow } from '../serviceRequestFlow';
 import {
   draftSaveOutcome,
   nextSaves,

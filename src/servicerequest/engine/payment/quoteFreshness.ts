@@ -1,6 +1,6 @@
 import type { QuoteRecord } from '#/state';
 
-import { flowKeyOf } from './serviceRequestFlow';
+import { flowKeyOf } from '../serviceRequestFlow';
 
 /** A date text as a local calendar day; "YYYY-MM-DD" is that day here, not UTC midnight. */
 export function localDay(text: unknown): [number, number, number] | null {

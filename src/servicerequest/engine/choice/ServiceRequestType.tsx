@@ -31,8 +31,8 @@ import { useSessionDialog } from '#/ui/kit/SessionExpiredDialog';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
 import { translations } from '#/ui/translations';
 
-import { getPolicyDetails } from './draftLoader';
-import { flowEntryOf } from './serviceRequestFlow';
+import { getPolicyDetails } from '../draftLoader';
+import { flowEntryOf } from '../serviceRequestFlow';
 import {
   documentsOutcome,
   policyKindOf,

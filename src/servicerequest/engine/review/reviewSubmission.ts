@@ -12,8 +12,8 @@ import {
 import { showAlert } from '#/ui/feedback/alert';
 import { underLoader, type LowerLoader } from '#/ui/feedback/busyCall';
 
-import { findPaidOrder, forgetPaidOrder, rememberPaidOrder } from './paidOrders';
-import { decidePayment, NO_ORDER_MESSAGE } from './paymentRules';
+import { findPaidOrder, forgetPaidOrder, rememberPaidOrder } from '../payment/paidOrders';
+import { decidePayment, NO_ORDER_MESSAGE } from '../payment/paymentRules';
 import {
   decideCreate,
   decideOtpSend,
@@ -24,7 +24,7 @@ import {
   usableQuote,
   type OtpSendResult,
 } from './reviewPageLogic';
-import { initiatePayment } from './srPaymentService';
+import { initiatePayment } from '../payment/srPaymentService';
 
 /** Sends the review's OTP; a refusal is alerted a moment after the reply, as the dialog closes. */
 export async function sendReviewOtp(

@@ -16,7 +16,7 @@ import {
 import { CommonActionTypes, createAppStore, newChangeSrData, PoliciesActionTypes } from '#/state';
 
 import { ReViewPage } from './ReViewPage';
-import { serviceRequestFlow } from './serviceRequestFlow';
+import { serviceRequestFlow } from '../serviceRequestFlow';
 
 let gw: TestGateway;
 beforeAll(async () => {

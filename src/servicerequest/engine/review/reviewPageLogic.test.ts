@@ -4,7 +4,7 @@ import {
   documentMembers,
   stepAfterReview,
 } from './reviewPageLogic';
-import { serviceRequestFlow } from './serviceRequestFlow';
+import { serviceRequestFlow } from '../serviceRequestFlow';
 
 describe('the documents block', () => {
   const types = [

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import { gatewayDecrypt } from '../../../gateway/cipher';
+import { gatewayDecrypt } from '../../../../gateway/cipher';
 import { startTestGateway, type TestGateway } from '#/api/__testing__/gatewayHarness';
 import { envelope, startScriptedServer } from '#/api/__testing__/scriptedServer';
 import { signIn } from '#/api/__testing__/session';

@@ -1,0 +1,59 @@
+import { expect, type Page } from '@playwright/test';
+
+import { solidPng } from '../gateway/png';
+
+// Steps of Nisha's service requests that more than one journey takes.
+
+export const RELOCATED = 'I have changed my address/relocated';
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+/** Services, a request type, its papers notice and Nisha's first policy, on to the next step. */
+export async function chooseRequestAndPolicy(page: Page, requestType: string) {
+  await visible(page, 'Services').last().click();
+  await button(page, requestType).click();
+  await button(page, 'NEXT >').click();
+  await button(page, 'OKAY, I GOT IT').click();
+  await page
+    .getByRole('radio')
+    .filter({ hasText: 'TRV-HL-1400001' })
+    .filter({ visible: true })
+    .click();
+  await button(page, 'NEXT >').click();
+}
+
+/** The request "Address Change" for the first policy, to its address page. */
+export async function openAddressPage(page: Page) {
+  await chooseRequestAndPolicy(page, 'Address Change');
+  await expect(visible(page, 'Step 3 - Address Change')).toBeVisible();
+}
+
+/** A new communication address, saved, and NEXT through the notice to the upload step. */
+export async function saveCommunicationAddress(page: Page) {
+  await button(page, 'Communication Address').click();
+  await button(page, 'Select Reason for Change').click();
+  await button(page, RELOCATED).click();
+  await field(page, 'Address Line 1').fill('12, MG Road-3');
+  await field(page, 'PIN Code').fill('560001');
+  await expect(field(page, 'City')).toHaveValue('Bengaluru');
+  await button(page, 'Save >').click();
+  await button(page, 'NEXT >').click();
+  await button(page, 'OKAY, I GOT IT').click();
+}
+
+export async function attach(page: Page, slot: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, `Attach ${slot}`).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: `${slot}.png`,
+    mimeType: 'image/png',
+    buffer: solidPng(240, 180, [30, 90, 160]),
+  });
+}
