@@ -102,6 +102,14 @@ export const setServiceRequestNumber = (
   payload,
 });
 
+/** Merges master lists by name into `dropDownValues`; the lists not named stay. */
+export const setDropdownValues = (
+  payload: Record<string, unknown>,
+): ActionOf<CommonAction, Common['SET_DROPDOWN_VALUES']> => ({
+  type: CommonActionTypes.SET_DROPDOWN_VALUES,
+  payload,
+});
+
 /** Puts the blank change data back. */
 export const resetPoliciesSR = (): ActionOf<
   PoliciesAction,
@@ -121,5 +129,6 @@ export const CommonActionCreators = {
   resetUploadedDocuments,
   resetRequiredDocuments,
   setServiceRequestNumber,
+  setDropdownValues,
 };
 export const PoliciesActionCreators = { changeSRDetails, resetPoliciesSR };

@@ -18,6 +18,7 @@ export {
   resetUploadedDocuments,
   setDocuments,
   setDraftNumber,
+  setDropdownValues,
   setLoading,
   setPoliciesNumber,
   setRenewalYear,

@@ -26,7 +26,13 @@ import { ResetPinScreen } from '#/signin/pin/ResetPinScreen';
 import { ResetPassword } from '#/signin/settings/ResetPassword';
 import { Settings } from '#/signin/settings/Settings';
 import { flowEntryOf } from '#/servicerequest/engine/serviceRequestFlow';
+import { DisclosureIllnessChangePage } from '#/servicerequest/cover/DisclosureIllnessChangePage';
 import { DOBChangePage } from '#/servicerequest/cover/DOBChangePage';
+import { GenderChangePage } from '#/servicerequest/cover/GenderChangePage';
+import { HeightWeightChangePage } from '#/servicerequest/cover/HeightWeightChangePage';
+import { InsuredRelationshipChangePage } from '#/servicerequest/cover/InsuredRelationshipChangePage';
+import { MaritalStatusChangePage } from '#/servicerequest/cover/MaritalStatusChangePage';
+import { OccupationChangePage } from '#/servicerequest/cover/OccupationChangePage';
 import { DocumentUploadPage } from '#/servicerequest/engine/upload/DocumentUploadPage';
 import { ReViewPage } from '#/servicerequest/engine/review/ReViewPage';
 import { AddressChangePage } from '#/servicerequest/personal/AddressChangePage';
@@ -75,13 +81,13 @@ export const mainStackScreens: ScreenRegistry<MainStackParamList> = {
   EmailCorrection: PlaceholderScreen,
   PhoneCorrection: PlaceholderScreen,
   AppointeeChangePage: PlaceholderScreen,
-  GenderChangePage: PlaceholderScreen,
+  GenderChangePage,
   DOBChangePage,
-  MaritalStatusChangePage: PlaceholderScreen,
-  OccupationChangePage: PlaceholderScreen,
-  HeightWeightChangePage: PlaceholderScreen,
-  DisclosureIllnessChangePage: PlaceholderScreen,
-  InsuredRelationshipChangePage: PlaceholderScreen,
+  MaritalStatusChangePage,
+  OccupationChangePage,
+  HeightWeightChangePage,
+  DisclosureIllnessChangePage,
+  InsuredRelationshipChangePage,
   ZoneUpgradationChange: PlaceholderScreen,
   RemoveInsuredMember: PlaceholderScreen,
   riderAddition: PlaceholderScreen,

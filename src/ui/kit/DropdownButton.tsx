@@ -21,6 +21,8 @@ export interface DropdownButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   downArrowStyle?: StyleProp<ImageStyle>;
+  /** The field's caption: the button is named by it and the chosen value, which may be empty. */
+  caption?: string;
 }
 
 export function DropdownButton({
@@ -31,10 +33,12 @@ export function DropdownButton({
   containerStyle,
   titleStyle,
   downArrowStyle,
+  caption,
 }: DropdownButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={caption && (title ? `${caption}: ${title}` : caption)}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={() => onPress?.()}

@@ -80,11 +80,13 @@ export function forwardsToStore(action: LoaderAction): boolean {
   );
 }
 
+export type MasterListName = 'gendertype' | 'ailment' | 'answers';
+
 /** The master lists a request kind's section reads, not yet held. */
 export function masterListsToFetch(
   flowKey: string,
   held: Record<string, unknown>,
-): ('gendertype' | 'ailment' | 'answers')[] {
+): MasterListName[] {
   if (flowKey === 'GenderChange') return held.genderList ? [] : ['gendertype'];
   if (flowKey === 'DisclosureofIllness') {
     return [
@@ -99,7 +101,7 @@ const OTHERS_ANSWER = 'Others - Provide Free text and pass to PED others';
 
 /** A master list's entries as the sections read them, stored under its own name. */
 export function masterListOf(
-  name: 'gendertype' | 'ailment' | 'answers',
+  name: MasterListName,
   masterData: unknown,
 ): Record<string, unknown> {
   const data =
