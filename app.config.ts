@@ -20,7 +20,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   scheme: 'tervia',
   platforms: ['ios', 'android', 'web'],
-  web: { output: 'single' },
+  web: {
+    output: 'single',
+    // The page's title and description, as the app's store listing words them.
+    name: 'Tervia',
+    description:
+      'Look after your Tervia health insurance: policies, documents, service requests and claims in one place.',
+  },
   android: { package: 'com.tervia.app' },
   ios: { bundleIdentifier: 'com.tervia.app' },
   plugins: ['expo-splash-screen'],

@@ -114,6 +114,12 @@ console.warn = (...args: unknown[]) => {
   warnWithoutLibraryNoise(...args);
 };
 
+// The stack's screens report the end of their slide at once (src/platform/fakes/screens.tsx).
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  ScreenStackItem: require('./src/platform/fakes/screens').ScreenStackItem,
+}));
+
 // The payment checkout's native module as a fake a test closes (src/platform/fakes/checkout.ts).
 require('react-native').NativeModules.RNRazorpayCheckout =
   require('./src/platform/fakes/checkout').RNRazorpayCheckout;

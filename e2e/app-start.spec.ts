@@ -20,3 +20,16 @@ test('an address inside the app loads the same single page', async ({ request })
   expect(res.status()).toBe(200);
   expect(await res.text()).toContain('<div id="root">');
 });
+
+test('the page and its start script arrive compressed as the export made them', async ({
+  page,
+}) => {
+  const script = page.waitForResponse((res) => res.url().includes('/_expo/static/js/'));
+  const document = await page.goto('/');
+  expect(await document?.headerValue('content-encoding')).toBe('br');
+  expect(await document?.headerValue('cache-control')).toBe('no-cache');
+  const start = await script;
+  expect(await start.headerValue('content-encoding')).toBe('br');
+  expect(await start.headerValue('cache-control')).toContain('immutable');
+  await expect(page.getByText('Login Via OTP')).toBeVisible();
+});

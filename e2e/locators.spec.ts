@@ -287,11 +287,11 @@ for (const viewport of [
       await expect(page.getByRole('tab', { name: /Download/, selected: true })).toBeVisible();
       await page.goBack();
       await expect(visible(page, 'Contact Support')).toBeVisible();
-      // The claims hub is not in the app yet: the route it opens shows its name.
+      // The claims hub, known by its heading; until the hub is in the app, the name of its route.
       await button(page, 'Raise / Track Claim').click();
-      await expect(
-        page.getByTestId('placeholder-route').getByText('Claim', { exact: true }),
-      ).toBeVisible();
+      const hub = visible(page, "We're right here when you need us the most");
+      const hubRoute = page.getByTestId('placeholder-route').getByText('Claim', { exact: true });
+      await expect(hub.or(hubRoute)).toBeVisible();
     });
   });
 }

@@ -1,7 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { createContext, type GatewayContext } from './context';
@@ -9,6 +8,7 @@ import { fail } from './envelope';
 import { decodedPath, installHeaderChecks, isGatewayPath } from './headers';
 import { areaRoutes } from './routes';
 import { gatewaySettings, type GatewaySettings } from './settings';
+import { sendAppPage, serveWebExport } from './webApp';
 
 export interface GatewayOptions {
   settings?: Partial<GatewaySettings>;
@@ -49,24 +49,15 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   for (const register of areaRoutes) register(app, ctx);
 
   const webRoot = options.webRoot;
-  if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
-    void app.register(fastifyStatic, {
-      root: path.resolve(webRoot),
-      wildcard: false,
-      // A page of another origin must not show the app inside a frame of its own.
-      setHeaders: (res) => {
-        res.setHeader('X-Frame-Options', 'SAMEORIGIN');
-        res.setHeader('Content-Security-Policy', "frame-ancestors 'self'");
-      },
-    });
-  }
+  const servesApp = webRoot !== undefined && existsSync(path.join(webRoot, 'index.html'));
+  if (servesApp) serveWebExport(app, webRoot);
   app.setNotFoundHandler((req, reply) => {
     const pathOnly = decodedPath(req.url) ?? req.url;
-    if (isGatewayPath(pathOnly) || !webRoot || req.method !== 'GET') {
+    if (isGatewayPath(pathOnly) || !servesApp || req.method !== 'GET') {
       return fail(reply, 404, 'NOT_FOUND', `No route for ${req.method} ${req.url.split('?')[0]}`);
     }
     // The app's own routes all load the single page.
-    return reply.sendFile('index.html');
+    return sendAppPage(reply, pathOnly);
   });
   app.setErrorHandler((err: FastifyError, req, reply) => {
     const status = err.statusCode ?? 500;

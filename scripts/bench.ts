@@ -1,11 +1,12 @@
 // `npm run bench`: the app beside the blank app of the same shape (Expo with drawer, tabs and a
-// stack, one text), built by ../shared/bench-baseline/build.sh. Prints each figure as app / blank:
-// the web JavaScript, the JavaScript loaded before the first text shows, the time to that first
-// text on a cold load (loads of the two apps interleaved, the median of the per-round ratios), and
-// the Android bytecode. `--no-android` skips the two Android exports.
+// stack, one text), built by ../shared/bench-baseline/build.sh with this project's build settings.
+// Both web exports are built and served as `npm start` builds and serves the app. Prints each
+// figure as app / blank: the web JavaScript, the JavaScript loaded before the first text shows,
+// the time to that first text on a cold load (loads of the two apps interleaved, the median of the
+// per-round ratios), Lighthouse's scores and paints (medians of interleaved runs), and the Android
+// bytecode. `--no-android` skips the two Android exports.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer as createHttpServer, type Server } from 'node:http';
 import { createServer } from 'node:net';
 import { homedir, tmpdir } from 'node:os';
 import path from 'node:path';
@@ -15,9 +16,12 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { startGateway } from '../gateway/server';
 import { ensureChromium } from './chromium.mjs';
-import { exportApp } from './webExport.mjs';
+import { lighthouse, type LighthouseFigures } from './lighthouse';
+import { precompress } from './precompress.mjs';
+import { exportApp, exportWeb } from './webExport.mjs';
 
 const ROUNDS = 11;
+const LIGHTHOUSE_ROUNDS = 3;
 const root = path.resolve(import.meta.dirname, '..');
 const baselineDir = process.env.BENCH_BASELINE ?? path.resolve(root, '../shared/bench-baseline');
 const baselineWork = process.env.BASELINE_WORK ?? path.join(homedir(), '.cache/blank-app-baseline');
@@ -43,27 +47,6 @@ const gzipped = (file: string) => gzipSync(readFileSync(file)).length;
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const ratio = (a: number, b: number) => (a / b).toFixed(2);
-
-/** Serves an export folder as a single-page app (the blank app has no gateway to serve it). */
-function serveStatic(dir: string, port: number): Promise<Server> {
-  const types: Record<string, string> = {
-    '.js': 'text/javascript',
-    '.html': 'text/html',
-    '.json': 'application/json',
-    '.png': 'image/png',
-    '.ttf': 'font/ttf',
-  };
-  const server = createHttpServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.join(dir, path.normalize(pathname));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(dir, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
-}
 
 interface Load {
   firstText: number;
@@ -95,7 +78,7 @@ async function coldLoad(browser: Browser, url: string, webRoot: string): Promise
     return {
       firstText: t,
       scripts: entries
-        .filter((e) => e.initiatorType === 'script' && e.responseEnd <= t)
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= t)
         .map((e) => new URL(e.name).pathname),
     };
   });
@@ -112,11 +95,29 @@ function buildBlankWeb(out: string) {
   // A checkout outside the shared folder's sibling (a worktree, a clone elsewhere) names it.
   if (!existsSync(builder))
     throw new Error(`${builder} is missing: set BENCH_BASELINE to its folder`);
-  const r = spawnSync('bash', [builder, out], {
+  const r = spawnSync('bash', [builder, out, root], {
     stdio: 'inherit',
     env: { ...process.env, BASELINE_WORK: baselineWork },
   });
   if (r.status !== 0) throw new Error('the blank app did not build');
+}
+
+const LIGHTHOUSE_ROWS: [string, keyof LighthouseFigures, (n: number) => string][] = [
+  ['performance score', 'performance', String],
+  ['first contentful paint', 'firstContentfulPaint', (n) => `${(n / 1000).toFixed(2)} s`],
+  ['largest contentful paint', 'largestContentfulPaint', (n) => `${(n / 1000).toFixed(2)} s`],
+  ['total blocking time', 'totalBlockingTime', (n) => `${n.toFixed(0)} ms`],
+  ['accessibility score', 'accessibility', String],
+  ['best practices score', 'bestPractices', String],
+];
+
+function printLighthouse(app: LighthouseFigures[], blank: LighthouseFigures[]) {
+  console.log(`Lighthouse, mobile (median of ${app.length} interleaved runs each):`);
+  for (const [label, key, show] of LIGHTHOUSE_ROWS) {
+    const a = median(app.map((f) => f[key]));
+    const b = median(blank.map((f) => f[key]));
+    console.log(`  ${label}: ${show(a)} / ${show(b)}`);
+  }
 }
 
 function bytecodeSize(dir: string) {
@@ -140,14 +141,16 @@ async function main() {
   const blankUrl = `http://127.0.0.1:${blankPort}/`;
   const appRoot = mkdtempSync(path.join(tmpdir(), 'tervia-bench-'));
   const blankRoot = path.join(mkdtempSync(path.join(tmpdir(), 'blank-bench-')), 'web');
-  exportApp('web', appRoot, appUrl);
+  exportWeb(appRoot, appUrl);
   buildBlankWeb(blankRoot);
+  precompress(blankRoot);
 
   const appJs = filesUnder(appRoot, '.js').reduce((n, f) => n + gzipped(f), 0);
   const blankJs = filesUnder(blankRoot, '.js').reduce((n, f) => n + gzipped(f), 0);
 
+  // The same server with the same headers for both; the blank app never calls its gateway.
   const gateway = await startGateway({ port: appPort, webRoot: appRoot });
-  const blankServer = await serveStatic(blankRoot, blankPort);
+  const blankServer = await startGateway({ port: blankPort, webRoot: blankRoot });
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
@@ -165,8 +168,17 @@ async function main() {
     }
   }
   await browser.close();
+  const appAudits: LighthouseFigures[] = [];
+  const blankAudits: LighthouseFigures[] = [];
+  for (let i = 0; i < LIGHTHOUSE_ROUNDS; i++) {
+    const pair = [
+      async () => appAudits.push(await lighthouse(appUrl, executablePath)),
+      async () => blankAudits.push(await lighthouse(blankUrl, executablePath)),
+    ];
+    for (const run of i % 2 === 0 ? pair : pair.reverse()) await run();
+  }
   await gateway.close();
-  blankServer.close();
+  await blankServer.close();
 
   const timeRatio = median(apps.map((a, i) => a.firstText / blanks[i]!.firstText));
   const appFirst = median(apps.map((a) => a.firstText));
@@ -183,6 +195,7 @@ async function main() {
   );
   console.log(`  app runs:   ${apps.map((a) => a.firstText.toFixed(0)).join(', ')} ms`);
   console.log(`  blank runs: ${blanks.map((b) => b.firstText.toFixed(0)).join(', ')} ms`);
+  printLighthouse(appAudits, blankAudits);
 
   if (android) {
     const appAndroid = mkdtempSync(path.join(tmpdir(), 'tervia-bench-android-'));

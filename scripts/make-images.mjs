@@ -1,5 +1,6 @@
 // Draws the app's pictures (src/res/images) from simple shapes and writes them as PNG, or JPEG
-// for the four photo-like backgrounds. Run: node scripts/make-images.mjs
+// for the four photo-like backgrounds, and the web page's icon (public/favicon.ico).
+// Run: node scripts/make-images.mjs
 // The artwork is our own; rerunning the script gives the same bytes.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -7,7 +8,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'res', 'images');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = join(ROOT, 'src', 'res', 'images');
 
 // ---------- colours ----------
 const hex = (h) =>
@@ -157,6 +159,27 @@ function png({ width, height, px }) {
     chunk('IDAT', deflateSync(raw, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+// ---------- ICO: one directory entry per size, each holding a PNG ----------
+function ico(pictures) {
+  const head = Buffer.alloc(6);
+  head.writeUInt16LE(1, 2); // type: icon
+  head.writeUInt16LE(pictures.length, 4);
+  const images = pictures.map(png);
+  let offset = 6 + 16 * pictures.length;
+  const entries = pictures.map(({ width, height }, i) => {
+    const entry = Buffer.alloc(16);
+    entry[0] = width % 256; // 0 stands for 256
+    entry[1] = height % 256;
+    entry.writeUInt16LE(1, 4); // colour planes
+    entry.writeUInt16LE(32, 6); // bits per pixel
+    entry.writeUInt32LE(images[i].length, 8);
+    entry.writeUInt32LE(offset, 12);
+    offset += images[i].length;
+    return entry;
+  });
+  return Buffer.concat([head, ...entries, ...images]);
 }
 
 // ---------- JPEG (baseline, one flat colour per 8 x 8 block: only DC terms are coded) ----------
@@ -1294,9 +1317,10 @@ const SPEC = {
   logOutAlert: [160, 160, [L(circle(0.5, 0.5, 0.48), C.peach), ...sized(logout(C.orange), 0.6)]],
   notificationImage: [160, 160, [L(circle(0.5, 0.5, 0.48), C.sky), ...sized(bell(C.blue), 0.6)]],
   checkNew: [64, 64, badge(C.orange, tick(C.white))],
+  // Twice the design canvas: a phone screen draws it at two pixels or more to the point.
   newLoginBg: [
-    414,
-    736,
+    828,
+    1472,
     [
       F(all, vgrad([255, 246, 238, 255], C.white)),
       F(circle(0.95, 0.05, 0.45), [250, 194, 143, 90]),
@@ -1471,3 +1495,8 @@ for (const [name, [w, h, layers, kind]] of Object.entries(SPEC)) {
   total += bytes.length;
 }
 console.log(`${Object.keys(SPEC).length} pictures, ${total} bytes, in ${OUT}`);
+
+const icon = ico([16, 32, 48].map((size) => render(size, size, logoMark())));
+mkdirSync(join(ROOT, 'public'), { recursive: true });
+writeFileSync(join(ROOT, 'public', 'favicon.ico'), icon);
+console.log(`favicon.ico, ${icon.length} bytes`);

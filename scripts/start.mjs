@@ -18,7 +18,9 @@ function newest(p) {
 }
 
 const built = path.join(dist, 'index.html');
-const sources = ['src', 'index.ts', 'app.config.ts', 'package.json'].map((p) => path.join(root, p));
+const sources = ['src', 'public', 'index.ts', 'app.config.ts', 'package.json'].map((p) =>
+  path.join(root, p),
+);
 const stale =
   !existsSync(built) ||
   Math.max(...sources.map(newest)) > statSync(built).mtimeMs ||

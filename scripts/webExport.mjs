@@ -7,10 +7,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { addPreloads } from './pagePreloads.mjs';
+import { precompress } from './precompress.mjs';
+
 export const PAGE_ORIGIN = 'page';
 
 export function exportWeb(outDir, gatewayOrigin) {
   exportApp('web', outDir, gatewayOrigin);
+  addPreloads(outDir);
+  precompress(outDir);
 }
 
 export function exportApp(platform, outDir, gatewayOrigin) {

@@ -224,7 +224,13 @@ const bulletins: BulletinSeed[] = [
   },
 ];
 
-const bulletinPng = (b: BulletinSeed) => solidPng(96, 32, b.colour);
+// As sharp as a phone draws a slide: the width of the screen at twice its pixels. Drawn once.
+const bulletinPictures = new Map<number, Buffer>();
+function bulletinPng(b: BulletinSeed): Buffer {
+  const drawn = bulletinPictures.get(b.bulletinId) ?? solidPng(900, 300, b.colour);
+  bulletinPictures.set(b.bulletinId, drawn);
+  return drawn;
+}
 
 function findLookupPolicy(body: Record<string, unknown>): LookupPolicy | undefined {
   const text = (v: unknown) => (typeof v === 'string' ? v : '');

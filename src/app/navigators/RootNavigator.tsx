@@ -20,16 +20,15 @@ import { SessionExpiredModal } from '#/app/overlays/SessionExpiredModal';
 import { decideStartRoute, type StartDecision } from '#/app/startRoute';
 import { getVersionCheck } from '#/app/versionCheck';
 
-import { AuthStack } from './AuthStack';
-import { HomeRoute, preloadHome } from './HomeRoute';
+import { laterScreen, preloadLaterScreens } from './deferredScreens';
 import { OTPLoginStack } from './OTPLoginStack';
 import { routeNamesOf, type ScreenRegistry } from './routing';
 
 /** The root routes in registration order: the first is the fallback start route. */
 export const rootScreens: ScreenRegistry<RootStackParamList> = {
   OTPLoginStack,
-  Auth: AuthStack,
-  Home: HomeRoute,
+  Auth: laterScreen('AuthStack'),
+  Home: laterScreen('HomeDrawer'),
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -69,7 +68,7 @@ export function RootNavigator() {
   useEffect(() => takeOverBrowserBack(goBackAsTheBackKeyDoes), []);
 
   useEffect(() => {
-    if (start) preloadHome();
+    if (start) preloadLaterScreens();
   }, [start]);
 
   if (!start) return null;

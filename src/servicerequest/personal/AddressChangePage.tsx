@@ -183,6 +183,7 @@ export function AddressChangePage({ navigation }: MainStackScreenProps<'AddressC
         backText="< BACK"
         nextText="NEXT >"
         disableNext={!nextEnabled(page)}
+        holdNext={!stepPage.arrived}
         onBackPress={() => navigation.goBack()}
         onNextPress={onNext}
       />

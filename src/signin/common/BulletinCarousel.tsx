@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
 import { useAppFrameSize } from '#/platform/appFrame';
-import { Carousel } from '#/ui/kit';
+import { BackgroundPicture } from '#/platform/backgroundPicture';
+import { Carousel } from '#/ui/kit/Carousel';
 
 import { BULLETIN_ADVANCE_MS, loadBulletins, type Bulletin } from '#/api/bulletins';
 
@@ -42,7 +43,7 @@ export function BulletinCarousel({
           style={[styles.slide, { width: slideWidth, height: height / 7 }]}
         >
           {item.file ? (
-            <Image
+            <BackgroundPicture
               source={{ uri: item.file }}
               resizeMode="cover"
               style={[styles.picture, { width: slideWidth, height: height / 7 }]}

@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import type { OTPLoginStackParamList } from '#/navigation/paramLists';
 import { useAppFrameSize } from '#/platform/appFrame';
 import { deviceInfo } from '#/platform/deviceInfo';
-import { BackgroundPicture } from '#/ui/kit';
+import { BackgroundPicture } from '#/platform/backgroundPicture';
 import { quickActionData, type QuickActionItem } from '#/ui/constants';
 import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
 
@@ -130,7 +130,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(16),
     paddingVertical: hp(6),
   },
-  logo: { width: wp(150), height: hp(50) },
+  // The logo's own proportions (3 : 1), so it fills its box on any screen.
+  logo: { width: wp(150), height: wp(50) },
   support: { width: wp(32), height: wp(32) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: hp(16) },
   action: { width: '20%', alignItems: 'center', marginBottom: hp(10) },

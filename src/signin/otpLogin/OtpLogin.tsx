@@ -6,7 +6,8 @@ import { requestLoginOtp } from '#/api/signinCalls';
 import type { OTPLoginScreenProps } from '#/navigation/paramLists';
 import { showAlert } from '#/ui/feedback/alert';
 import { useBusyCall } from '#/ui/feedback/busyCall';
-import { AppButton, TextInputRegular } from '#/ui/kit';
+import { AppButton } from '#/ui/kit/AppButton';
+import { TextInputRegular } from '#/ui/kit/TextInputRegular';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
 import {

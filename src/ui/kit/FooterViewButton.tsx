@@ -14,6 +14,8 @@ export interface FooterViewButtonProps {
   onNextPress?: () => void;
   /** True: next is dimmed and ignores taps. Back always works. */
   disableNext?: boolean;
+  /** True: next ignores taps but keeps its look, while its screen is still arriving. */
+  holdNext?: boolean;
 }
 
 export function FooterViewButton({
@@ -22,6 +24,7 @@ export function FooterViewButton({
   onBackPress,
   onNextPress,
   disableNext,
+  holdNext,
 }: FooterViewButtonProps) {
   const [confirmVisible, setConfirmVisible] = useState(false);
   return (
@@ -34,7 +37,7 @@ export function FooterViewButton({
       />
       <CapsButton
         label={nextText}
-        disabled={disableNext}
+        disabled={disableNext || holdNext}
         onPress={() => onNextPress?.()}
         style={[styles.button, styles.next, disableNext && styles.dimmed]}
         labelStyle={[styles.label, styles.nextLabel]}

@@ -8,7 +8,7 @@ export { AppButton } from './AppButton';
 export { DropdownButton } from './DropdownButton';
 export { DatePicker } from './DatePicker';
 export { ImageHeader } from './ImageHeader';
-export { BackgroundPicture } from './BackgroundPicture';
+export { BackgroundPicture } from '#/platform/backgroundPicture';
 export { DrawerHeader } from './DrawerHeader';
 export { FooterViewButton } from './FooterViewButton';
 export { AlertModal } from './AlertModal';

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { clearDraftData } from '#/api/calls';
 import { postCreateSRDraft } from '#/api/serviceRequestCalls';
 import type { SrDraftPayload } from '#/api/srDraftBody';
+import { useScreenArrived } from '#/platform/screenArrival';
 import {
   resetPoliciesSR,
   resetRequiredDocuments,
@@ -18,6 +19,7 @@ import {
 } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
 import { underLoader, type LowerLoader } from '#/ui/feedback/busyCall';
+import { useInFlight } from '#/ui/feedback/useInFlight';
 
 import { handleCheckQuoteReRun } from '../payment/quoteFreshness';
 import { encryptDataBeforeSending } from '../sealing';
@@ -77,6 +79,8 @@ export interface SrStepPage {
   clear: () => void;
   /** A save or a move is under way; further taps are ignored meanwhile. */
   busy: boolean;
+  /** The page has slid in; NEXT does nothing before, so a tap meant for the page below is lost. */
+  arrived: boolean;
 }
 
 const quoteRecordOf = (result: QuoteResult): QuoteRecord | undefined => {
@@ -101,9 +105,9 @@ export function useSrStepPage(options: SrStepPageOptions): SrStepPage {
   const pageRule = stepPageRules[options.route];
   const stepNumber = ownStepNumber(steps, options.route);
 
-  const saving = useRef(false);
+  const { busy, isHeld, hold } = useInFlight();
+  const arrived = useScreenArrived();
   const clearing = useRef(false);
-  const [busy, setBusy] = useState(false);
   const [noticeOpen, setNoticeOpen] = useState(false);
   // Handlers read the page's latest callbacks and edit flag, whatever render made them.
   const latest = useRef(options);
@@ -118,11 +122,6 @@ export function useSrStepPage(options: SrStepPageOptions): SrStepPage {
     [],
   );
 
-  const hold = (flag: boolean) => {
-    saving.current = flag;
-    if (mounted.current) setBusy(flag);
-  };
-
   const goToNextStep = useCallback(() => {
     const route = nextStepRoute(store.getState().common.selectedSRFlowSteps?.steps, stepNumber);
     if (!route) {
@@ -136,7 +135,7 @@ export function useSrStepPage(options: SrStepPageOptions): SrStepPage {
     if (pageRule.nextAfterMs === 0) open();
     // The pause lets the stored draft number reach the store before the next page reads it.
     else setTimeout(open, pageRule.nextAfterMs);
-  }, [navigation, pageRule, stepNumber, store]);
+  }, [hold, navigation, pageRule, stepNumber, store]);
 
   const saveDraft = useCallback(async () => {
     const { buildPayload, requestQuote, onQuoteFailed } = latest.current;
@@ -188,10 +187,10 @@ export function useSrStepPage(options: SrStepPageOptions): SrStepPage {
         stay();
       }
     });
-  }, [dispatch, goToNextStep, pageRule, store]);
+  }, [dispatch, goToNextStep, hold, pageRule, store]);
 
   const next = useCallback(() => {
-    if (saving.current) return;
+    if (isHeld() || !arrived) return;
     const state = store.getState();
     const saves = nextSaves(pageRule, {
       changedHere: latest.current.changedHere,
@@ -213,13 +212,13 @@ export function useSrStepPage(options: SrStepPageOptions): SrStepPage {
     }
     hold(true);
     void saveDraft();
-  }, [goToNextStep, pageRule, saveDraft, stepNumber, store]);
+  }, [arrived, goToNextStep, hold, isHeld, pageRule, saveDraft, stepNumber, store]);
 
   const confirmNotice = useCallback(() => {
-    if (saving.current) return;
+    if (isHeld()) return;
     hold(true);
     void saveDraft();
-  }, [saveDraft]);
+  }, [hold, isHeld, saveDraft]);
 
   const clear = useCallback(() => {
     if (clearing.current) return;
@@ -266,5 +265,6 @@ export function useSrStepPage(options: SrStepPageOptions): SrStepPage {
     clearLabel: pageRule.clearLabel,
     clear,
     busy,
+    arrived,
   };
 }

@@ -1,19 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { seedRequestBook } from '../../../../gateway/routes/requestDrafts';
 import { ADDRESS_DRAFT, REQUESTS_CUSTOMER } from '../../../../gateway/routes/requestFixtures';
 import { srBookOf } from '../../../../gateway/routes/serviceRequests';
 
-import { watchLoader } from '#/__testing__/screens';
-import { startTestGateway, type TestGateway } from '#/api/__testing__/gatewayHarness';
-import { signIn } from '#/api/__testing__/session';
-import { restClient } from '#/api/client';
-import { config } from '#/api/config';
-import type { MainStackScreenProps } from '#/navigation/paramLists';
-import { CommonActionTypes, createAppStore, PoliciesActionTypes, type AppStore } from '#/state';
+import {
+  OpenedRoute,
+  openedRoute,
+  renderStack,
+  resetScreenGateway,
+  signedInStore,
+  startScreenGateway,
+  watchLoader,
+  type AnyScreen,
+} from '#/__testing__/screens';
+import type { TestGateway } from '#/api/__testing__/gatewayHarness';
+import { CommonActionTypes, PoliciesActionTypes, type AppStore } from '#/state';
 
 import { DocumentUploadPage } from './DocumentUploadPage';
 import { serviceRequestFlow } from '../serviceRequestFlow';
@@ -36,14 +39,8 @@ jest.mock('./documentPicker', () => ({
   }),
 }));
 
-const NOW = Date.parse('2027-01-01T10:00:00Z');
 let gw: TestGateway;
 let store: AppStore;
-const originalBase = config.API_BASE_URL;
-const pointAt = (url: string) => {
-  config.API_BASE_URL = url;
-  restClient.defaults.baseURL = url;
-};
 const front = {
   filename: '1767225600__doctype_Aadhar_Front__DOC11.jpeg',
   base64: 'data:image/jpeg;base64,/9j/',
@@ -54,22 +51,13 @@ const front = {
 };
 
 beforeAll(async () => {
-  gw = await startTestGateway({ now: () => NOW });
+  gw = await startScreenGateway();
 });
-afterAll(async () => {
-  pointAt(originalBase);
-  await gw.close();
-});
+afterAll(() => gw.close());
 beforeEach(async () => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  await resetScreenGateway(gw);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  pointAt(gw.url);
-  gw.received.length = 0;
-  gw.ctx.data.clear();
-  seedRequestBook(gw.ctx);
-  await AsyncStorage.clear();
-  await signIn(gw, { now: NOW }, REQUESTS_CUSTOMER);
-  store = createAppStore();
+  store = await signedInStore(gw, { customerUserId: REQUESTS_CUSTOMER, name: 'Nisha' });
   const customer = { customerUserId: REQUESTS_CUSTOMER, firstName: 'Nisha', lastName: 'Iyer' };
   store.dispatch({
     type: PoliciesActionTypes.SET_POLICY_DETAILS,
@@ -100,22 +88,12 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The page in a stack, over a stand-in review. */
 function renderPage() {
-  const push = jest.fn();
-  const navigation = {
-    push,
-    goBack: jest.fn(),
-  } as unknown as MainStackScreenProps<'DocumentUploadPage'>['navigation'];
-  const route = {
-    key: 'upload',
-    name: 'DocumentUploadPage',
-  } as MainStackScreenProps<'DocumentUploadPage'>['route'];
-  render(
-    <Provider store={store}>
-      <DocumentUploadPage navigation={navigation} route={route} />
-    </Provider>,
-  );
-  return { push };
+  renderStack(store, [
+    ['DocumentUploadPage', DocumentUploadPage as AnyScreen],
+    ['ReViewPage', OpenedRoute],
+  ]);
 }
 
 const nextButton = () => screen.getByRole('button', { name: 'NEXT >' });
@@ -125,18 +103,28 @@ const storedFiles = (key: string) => store.getState().common.uploadedDocuments[k
 
 describe('document upload', () => {
   it("opens on the member's last type; one side uploaded and the other picked sends the picked one", async () => {
-    const { push } = renderPage();
+    renderPage();
     // The type picker and the card both name it.
     expect(screen.getAllByText('Aadhar Card', { exact: true })).toHaveLength(2);
     expect(nextButton()).toBeDisabled();
-    const before = srBookOf(gw.ctx).documents.size;
 
     fireEvent.press(screen.getByRole('button', { name: 'Attach Aadhar Back' }));
     await waitFor(() => expect(uploadButton()).toBeEnabled());
+    const sentFrom = Math.floor(Date.now() / 1000);
     fireEvent.press(uploadButton());
 
     await waitFor(() => expect(storedFiles('0_1')).toHaveLength(2));
-    expect(srBookOf(gw.ctx).documents.size).toBe(before + 1);
+    const sentTo = Math.floor(Date.now() / 1000);
+    const sent = [...srBookOf(gw.ctx).documents.values()].filter((d) =>
+      d.fileName.endsWith('DOC7.jpeg'),
+    );
+    // The item goes out under the Unix seconds of the upload, then the picked file's own name.
+    expect(sent).toEqual([
+      expect.objectContaining({ fileName: expect.stringMatching(/^\d+__doctype_Aadhar_Back__/) }),
+    ]);
+    const seconds = sent[0]!.fileName.split('__')[0];
+    expect(Number(seconds)).toBeGreaterThanOrEqual(sentFrom);
+    expect(Number(seconds)).toBeLessThanOrEqual(sentTo);
     expect(storedFiles('0_1').map((f) => [f.docId, f.idx])).toEqual([
       ['DOC900001', 0],
       [expect.stringMatching(/^DOC\d+$/), 1],
@@ -144,7 +132,35 @@ describe('document upload', () => {
     expect(Alert.alert).toHaveBeenCalledWith('Document uploaded successfully', undefined);
     await waitFor(() => expect(nextButton()).toBeEnabled());
     fireEvent.press(nextButton());
-    await waitFor(() => expect(push).toHaveBeenCalledWith('ReViewPage'));
+    expect((await openedRoute()).name).toBe('ReViewPage');
+  });
+
+  it('two quick NEXT taps push the review once', async () => {
+    const back = { ...front, idx: 1, docId: 'DOC900002', filename: 'back.jpeg' };
+    store.dispatch({ type: CommonActionTypes.SET_DOCUMENTS, payload: { '0_1': [front, back] } });
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    renderStack(
+      store,
+      [
+        ['DocumentUploadPage', DocumentUploadPage as AnyScreen],
+        ['ReViewPage', OpenedRoute],
+      ],
+      undefined,
+      navigation,
+    );
+    await waitFor(() => expect(nextButton()).toBeEnabled());
+    jest.useFakeTimers();
+    fireEvent.press(nextButton());
+    fireEvent.press(nextButton());
+    // Past the pause of both taps.
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    jest.useRealTimers();
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'DocumentUploadPage',
+      'ReViewPage',
+    ]);
   });
 
   it('keeps the picked side pending when the upload is refused', async () => {

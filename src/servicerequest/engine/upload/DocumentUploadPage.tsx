@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { readClient, responseMessage, responseRecord } from '#/api/replies';
 import { postDeleteDocument, postUploadDocument } from '#/api/serviceRequestCalls';
 import type { MainStackScreenProps } from '#/navigation/paramLists';
+import { useScreenArrived } from '#/platform/screenArrival';
 import {
   CommonActionTypes,
   selectPolicyInFocus,
@@ -18,6 +19,7 @@ import {
 } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
 import { underLoader } from '#/ui/feedback/busyCall';
+import { useInFlight } from '#/ui/feedback/useInFlight';
 import {
   AppButton,
   DropdownButton,
@@ -46,6 +48,7 @@ import {
   type UploadMember,
 } from './documentUploadRules';
 import { ADDITIONAL_DOCUMENTS } from '../choice/srTypeSelection';
+import { nextStepRoute, ownStepNumber } from '../stepPage/stepPage';
 import { UploadCard } from './UploadCard';
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -81,6 +84,8 @@ export function DocumentUploadPage({ navigation }: MainStackScreenProps<'Documen
   const [selectedType, setSelectedType] = useState(() => lastListedType(stored, 0, required));
   const [pickerOpen, setPickerOpen] = useState(false);
   const [uploading, setUploading] = useState<string | null>(null);
+  const { runOnce } = useInFlight();
+  const arrived = useScreenArrived();
 
   const additional = required.find((r) => r.documentTypeName === ADDITIONAL_DOCUMENTS);
   const choices = required.filter((r) => r.name !== ADDITIONAL_DOCUMENTS);
@@ -151,16 +156,15 @@ export function DocumentUploadPage({ navigation }: MainStackScreenProps<'Documen
     showAlert(responseMessage(reply.kind === 'ok' ? reply.response : null));
   };
 
-  const goToNextStep = async () => {
-    const steps = common.selectedSRFlowSteps?.steps;
-    if (!steps) return;
-    const own = (Object.keys(steps) as (keyof typeof steps)[]).find(
-      (k) => steps[k] === 'DocumentUploadPage',
-    );
-    const next = own ? steps[`step${Number(own.slice(4)) + 1}` as keyof typeof steps] : '';
-    await pause(100);
-    if (next) navigation.push(next);
-  };
+  // One move at a time: a second NEXT would push the review twice.
+  const goToNextStep = () =>
+    runOnce(async () => {
+      const steps = common.selectedSRFlowSteps?.steps;
+      const next = nextStepRoute(steps, ownStepNumber(steps, 'DocumentUploadPage'));
+      if (!next) return;
+      await pause(100);
+      navigation.push(next);
+    });
 
   const uploadButton = (label: string, disabled: boolean, key: string, onPress: () => void) => (
     <View>
@@ -253,6 +257,7 @@ export function DocumentUploadPage({ navigation }: MainStackScreenProps<'Documen
         onBackPress={() => navigation.goBack()}
         onNextPress={() => void goToNextStep()}
         disableNext={!isNextEnabled(stored, members)}
+        holdNext={!arrived}
       />
       <FilterModal<DocumentTypeRecord>
         visible={pickerOpen}

@@ -1,0 +1,27 @@
+// Every screen but the one a new device starts on (`OTPLogin`): on the web they load as one chunk
+// of their own once that screen shows (see deferredScreens.tsx). One chunk, not one per tree: the
+// bundler moves what two chunks share into a common one, which loads at start.
+export { AuthStack } from './AuthStack';
+export { HomeDrawer } from './HomeDrawer';
+export {
+  NetworkHospitalsSignedOut,
+  TerviaBranchesSearch,
+  TerviaBranchesSignedOut,
+  TerviaHospitalSearch,
+} from '#/policies/locators/locatorScreens';
+export { ContactSupport } from '#/policies/support/ContactSupport';
+export { ForgotUserDetail } from '#/signin/account/ForgotUserDetail';
+export { ForgotUserName } from '#/signin/account/ForgotUserName';
+export { ForgotUserPassword } from '#/signin/account/ForgotUserPassword';
+export { NewPasswordSetup } from '#/signin/account/NewPasswordSetup';
+export { NewUserRegistrationSetup } from '#/signin/account/NewUserRegistrationSetup';
+export { OTPVerificationScreen } from '#/signin/account/OTPVerificationScreen';
+export { MfaOtpVerification } from '#/signin/mfa/MfaOtpVerification';
+export { GetPolicyForm } from '#/signin/otpLogin/GetPolicyForm';
+export { NewUserPolicyValidate } from '#/signin/otpLogin/NewUserPolicyValidate';
+export { OtpValidateNewUser } from '#/signin/otpLogin/OtpValidateNewUser';
+export { SelectDOBPage } from '#/signin/otpLogin/SelectDOBPage';
+export { PinSetup } from '#/signin/pin/PinSetup';
+export { Login } from '#/signin/userIdLogin/Login';
+export { QuickActionWebView } from '#/ui/webviews/QuickActionWebView';
+export { Webview } from '#/ui/webviews/Webview';
