@@ -141,6 +141,7 @@ export function MemberChangeFrame<D>({
         backText="< BACK"
         nextText="NEXT >"
         disableNext={frame.nextDisabled}
+        holdNext={!stepPage.arrived}
         onBackPress={onBack}
         onNextPress={frame.next}
       />

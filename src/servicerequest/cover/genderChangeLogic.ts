@@ -96,6 +96,7 @@ export function genderPicked(member: ListedMember, gender: OptionRecord): Gender
     customerId: member.customerId,
     memberType: member.memberType,
     gender,
+    title: undefined,
     relationship: member.isProposer ? SELF_OPTION : undefined,
   });
 }

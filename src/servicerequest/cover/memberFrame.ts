@@ -215,8 +215,10 @@ export const canSave = (markers: DraftMarkers): boolean =>
   markers.customerId !== undefined && markers.submitted === false;
 
 /** An edit: unsaved, and with the member's id when it may be saved. */
-export const editedMarkers = (ready: boolean, customerId: CustomerId): DraftMarkers =>
-  ready ? { customerId, submitted: false } : { submitted: false };
+export const editedMarkers = (ready: boolean, customerId: CustomerId): DraftMarkers => ({
+  customerId: ready ? customerId : undefined,
+  submitted: false,
+});
 
 /** The lock NEXT holds from opening until the page's rule frees it. */
 export type NextLockEvent = 'entryFound' | 'picked' | 'saved' | 'cleared';

@@ -4,6 +4,7 @@ import type { AppState, Code, OccupationEntry, SrPageDraft } from '#/state';
 import type { MemberSave } from './maritalStatusChangeLogic';
 import {
   checkInitialAndCurrentDate,
+  editedMarkers,
   integerOf,
   itemOf,
   memberDraftBase,
@@ -33,9 +34,7 @@ export function occupationPicked(
   member: ListedMember,
 ): OccupationDraft {
   const next = { occupationId: row.id, otherOccupationId: draft.otherOccupationId };
-  return row.id === OTHERS
-    ? { ...next, submitted: false }
-    : { ...next, customerId: member.customerId, submitted: false };
+  return { ...next, ...editedMarkers(row.id !== OTHERS, member.customerId) };
 }
 
 export const otherOccupationPicked = (
