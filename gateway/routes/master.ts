@@ -111,6 +111,8 @@ export const pinPlaces: Record<string, PinPlace> = Object.fromEntries(
 /** Lists the request pages read: master data, request types and PIN-code places. */
 export const masterRoutes: AreaRoutes = (app, ctx) => {
   app.get<{ Params: { name: string } }>('/v1/sr/getMaster/:name', async (req, reply) => {
+    // A lever per list: "srMaster:gendertype" refuses that list only.
+    if (leverFailure(ctx, `srMaster:${req.params.name}`, reply)) return reply;
     if (!requireCustomer(ctx, req, reply)) return reply;
     const list = masterData[req.params.name];
     if (!list) return fail(reply, 404, 'NOT_FOUND', `No master data named ${req.params.name}`);

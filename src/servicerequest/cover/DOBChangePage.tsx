@@ -28,7 +28,7 @@ export function DOBChangePage({ navigation }: MainStackScreenProps<'DOBChangePag
     // A pick waits for its Save whichever member is expanded meanwhile.
     restore: (_member, _entry, previous: DobDraft) => previous,
     markers: (draft) => ({ submitted: draft.submitted }),
-    saveEnabled: dobSaveEnabled,
+    saveEnabled: (draft, member, stored) => dobSaveEnabled(draft, stored, member),
     save: (draft, _member, stored) => ({
       kind: 'saved',
       entry: savedDobEntry(draft, stored),

@@ -18,7 +18,12 @@ import {
   type HeightUnit,
   type HeightWeightDraft,
 } from './heightWeightChangeLogic';
-import { CurrentValue, FieldLabel, MemberBodyHeading, MemberChangeFrame } from './MemberChangeFrame';
+import {
+  CurrentValue,
+  FieldLabel,
+  MemberBodyHeading,
+  MemberChangeFrame,
+} from './MemberChangeFrame';
 import type { ListedMember } from './memberFrame';
 import { useMemberFrame } from './useMemberFrame';
 
@@ -138,5 +143,9 @@ const styles = StyleSheet.create({
   units: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: hp(8) },
   unitLabel: { fontWeight: 'bold', fontSize: Fonts.size.font14, marginRight: wp(20) },
   half: { width: '48%' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grayColor, marginBottom: hp(8) },
+  line: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.grayColor,
+    marginBottom: hp(8),
+  },
 });

@@ -63,7 +63,9 @@ export function MaritalStatusChangePage({
         title="SELECT MARITAL STATUS."
         data={maritalList}
         selectedValue={draft.status ?? { name: '' }}
-        onSelectValue={({ id, name }) => expanded && frame.edit(maritalPicked(expanded, { id, name }))}
+        onSelectValue={({ id, name }) =>
+          expanded && frame.edit(maritalPicked(expanded, { id, name }))
+        }
         closeModal={() => setPicking(false)}
       />
     </MemberChangeFrame>

@@ -4,12 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { policiesLength } from '#/servicerequest/engine/serviceRequestHelpers';
 import { useAppSelector } from '#/state';
-import {
-  AlertModal,
-  AlertModalWithButton,
-  FooterViewButton,
-  ImageHeader,
-} from '#/ui/kit';
+import { AlertModal, AlertModalWithButton, FooterViewButton, ImageHeader } from '#/ui/kit';
 import { CapsButton } from '#/ui/kit/CapsButton';
 import { AppStyles, Colors, Fonts, hp, wp } from '#/ui/theme';
 

@@ -40,7 +40,9 @@ export function OccupationChangePage({ navigation }: MainStackScreenProps<'Occup
     save: (draft, member, entry) => {
       const saved = savedOccupationEntry(draft, member, entry);
       const { occupationId, otherOccupationId } = draft;
-      return saved.kind === 'same' ? saved : { ...saved, draft: { occupationId, otherOccupationId } };
+      return saved.kind === 'same'
+        ? saved
+        : { ...saved, draft: { occupationId, otherOccupationId } };
     },
     buildPayload: occupationDraft,
   });

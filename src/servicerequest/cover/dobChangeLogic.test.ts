@@ -52,7 +52,10 @@ describe('a pick waiting for its Save', () => {
 
   it('is saved for its own member, shown there, and Save is off until the next pick', () => {
     const entry = savedDobEntry(pick, [saved('C1', '11/02/1991')]);
-    expect(entry).toEqual([saved('C1', '11/02/1991'), { ...saved('C2', '21/08/1989'), memberType: 1 }]);
+    expect(entry).toEqual([
+      saved('C1', '11/02/1991'),
+      { ...saved('C2', '21/08/1989'), memberType: 1 },
+    ]);
     const after = { ...pick, submitted: true };
     expect(dobSaveEnabled(after, entry, arun)).toBe(false);
     expect(shownDob(after, entry, arun)).toBe('21/08/1989');

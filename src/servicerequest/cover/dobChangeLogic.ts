@@ -46,7 +46,8 @@ export const dobPicked = (member: ListedMember, dob: string): DobDraft => ({
 
 /** The picker shows the pending pick of this member, else its saved date in its stored form. */
 export function shownDob(draft: DobDraft, entry: readonly DobEntry[], member: ListedMember) {
-  if (draft.pending && sameId(draft.pending.customerId, member.customerId)) return draft.pending.dob;
+  if (draft.pending && sameId(draft.pending.customerId, member.customerId))
+    return draft.pending.dob;
   return itemOf(entry, member)?.dob ?? '';
 }
 
@@ -70,7 +71,8 @@ export const dobCustomerDetail = (entry: readonly DobEntry[]) =>
   entry.map((item) => ({ customerId: item.customerId, dateOfBirth: wireDob(item.dob) }));
 
 /** The quote alert, with the gateway's reason on a second line when it gave one. */
-export const dobQuoteAlert = (result: QuoteResult): string => quoteFailureText(result, QUOTE_FAILED);
+export const dobQuoteAlert = (result: QuoteResult): string =>
+  quoteFailureText(result, QUOTE_FAILED);
 
 export function dobDraft(state: AppState, globalQuoteld: unknown): SrPageDraft<'DOBChangePage'> {
   return {

@@ -36,8 +36,7 @@ const CM_PER_INCH = 2.54;
 
 /** What an edit or a Save ends in: the new draft, or the range alert with the draft kept. */
 export type HeightWeightResult =
-  | { kind: 'ok'; draft: HeightWeightDraft }
-  | { kind: 'refused'; message: string };
+  { kind: 'ok'; draft: HeightWeightDraft } | { kind: 'refused'; message: string };
 
 /** The whole number a text starts with (blanks and a sign allowed), or NaN. */
 const leadingWhole = (text: string) => parseInt(text, 10);
@@ -137,7 +136,9 @@ export function savedHeightWeight(
   draft: HeightWeightDraft,
   member: ListedMember,
   entry: readonly HeightWeightEntry[],
-): { kind: 'refused'; message: string } | { kind: 'saved'; entry: HeightWeightEntry[]; draft: HeightWeightDraft } {
+):
+  | { kind: 'refused'; message: string }
+  | { kind: 'saved'; entry: HeightWeightEntry[]; draft: HeightWeightDraft } {
   if (!measureAccepted(draft.height, (cm) => cm >= LEAST_HEIGHT)) {
     return { kind: 'refused', message: HEIGHT_RANGE };
   }

@@ -46,7 +46,8 @@ export function illnessEdited(
   member: ListedMember,
 ): IllnessDraft {
   const { customerId: _id, submitted: _submitted, ...values } = { ...draft, ...change };
-  const ready = !!values.ailment && (values.treatment ?? '').trim() !== '' && !!values.diagnosisdate;
+  const ready =
+    !!values.ailment && (values.treatment ?? '').trim() !== '' && !!values.diagnosisdate;
   return { ...values, ...editedMarkers(ready, member.customerId) };
 }
 
@@ -76,7 +77,8 @@ export function restoreIllness(member: ListedMember, entry: readonly IllnessEntr
     treatment: item.treatment,
     PEDOthers: item.PEDOthers ?? undefined,
     cured: item.cured === true || item.cured === 'true',
-    diagnosisdate: diagnosisdate instanceof Date ? dayText(diagnosisdate) : (diagnosisdate ?? undefined),
+    diagnosisdate:
+      diagnosisdate instanceof Date ? dayText(diagnosisdate) : (diagnosisdate ?? undefined),
     ailment: typeof ailment === 'string' ? { id: '', name: ailment } : ailment,
     ...Object.fromEntries(PED_SLOTS.map((slot) => [slot, answerOf(item[slot])])),
   };

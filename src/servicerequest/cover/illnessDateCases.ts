@@ -23,7 +23,13 @@ export function describeIllnessDates(timeZone: string, offsetMinutes: number) {
   it('shows a resumed 2020-12-05 as 05/12/2020 and sends it back unchanged', () => {
     // The draft loader reads the stored text as that local calendar day.
     const diagnosisdate = localDateOf('2020-12-05');
-    const item = { customerId: 'C2', treatment: 'Rest', cured: 'true', diagnosisdate, ailment: 'Asthma' };
+    const item = {
+      customerId: 'C2',
+      treatment: 'Rest',
+      cured: 'true',
+      diagnosisdate,
+      ailment: 'Asthma',
+    };
     expect(restoreIllness(member, [item]).diagnosisdate).toBe('05/12/2020');
     expect(wireDiagnosisDate(diagnosisdate)).toBe('2020-12-05');
   });

@@ -57,16 +57,42 @@ it('re-saves a member in its place, with its new values only', () => {
     { customerId: 'C1', memberType: 4, maritalStatus: 6 },
     { customerId: 'C2', memberType: 1, maritalStatus: 2 },
   ]);
-  expect(upsertMemberItem(entry, { customerId: 'C3', memberType: 4, maritalStatus: 1 }, [])).toHaveLength(3);
+  expect(
+    upsertMemberItem(entry, { customerId: 'C3', memberType: 4, maritalStatus: 1 }, []),
+  ).toHaveLength(3);
 });
 
 describe('checkInitialAndCurrentDate', () => {
   const cases: [string, string, SameValueRecord, SameValueRecord, boolean][] = [
-    ['marital: the same id', 'maritalStatusChange', { maritalStatus: 1 }, { maritalStatus: 1 }, true],
-    ['marital: an id as text', 'maritalStatusChange', { maritalStatus: '2' }, { maritalStatus: 2 }, true],
-    ['marital: another id', 'maritalStatusChange', { maritalStatus: 1 }, { maritalStatus: 2 }, false],
+    [
+      'marital: the same id',
+      'maritalStatusChange',
+      { maritalStatus: 1 },
+      { maritalStatus: 1 },
+      true,
+    ],
+    [
+      'marital: an id as text',
+      'maritalStatusChange',
+      { maritalStatus: '2' },
+      { maritalStatus: 2 },
+      true,
+    ],
+    [
+      'marital: another id',
+      'maritalStatusChange',
+      { maritalStatus: 1 },
+      { maritalStatus: 2 },
+      false,
+    ],
     ['marital: none now', 'maritalStatusChange', {}, { maritalStatus: 6 }, false],
-    ['marital: 0 is none', 'maritalStatusChange', { maritalStatus: 0 }, { maritalStatus: 6 }, false],
+    [
+      'marital: 0 is none',
+      'maritalStatusChange',
+      { maritalStatus: 0 },
+      { maritalStatus: 6 },
+      false,
+    ],
     [
       'occupation: blanks and case ignored',
       'occupationStatusChange',

@@ -23,9 +23,7 @@ export type MemberPageRoute =
 
 /** What stands in the card when the policy lists no member for the page. */
 export type NoMemberShow =
-  | { text: string; inCard: false }
-  | { text: string; inCard: true }
-  | { text: null; inCard: true };
+  { text: string; inCard: false } | { text: string; inCard: true } | { text: null; inCard: true };
 
 /** Where the frame's pages differ, besides what the step-page contract holds for them. */
 export interface MemberPageRule {
@@ -241,9 +239,7 @@ export const nextDisabled = (rule: MemberPageRule, locked: boolean, markers: Dra
 
 /** The change kinds that refuse a value equal to the member's current one. */
 export type SameValueKind =
-  | 'maritalStatusChange'
-  | 'occupationStatusChange'
-  | 'insuredRelationshipChange';
+  'maritalStatusChange' | 'occupationStatusChange' | 'insuredRelationshipChange';
 
 /** The values the same-value check compares, as its callers pass them. */
 export interface SameValueRecord {

@@ -114,12 +114,15 @@ describe('the relationship page', () => {
     ['a man', 'male', OTHER, 10, 'SON', 'Dependent Son'],
     ['a man on an arogya sanjeevani policy', 'Male', AROGYA, 10, 'Dependent Son', 'SON'],
     ['a woman', 'FEMALE', OTHER, 10, 'DAUGHTER', 'Dependent Daughter'],
-  ])('offers %s the rows of his gender, named as listed', (_who, gender, policy, n, has, hasNot) => {
-    const offered = names(memberRelationOptions(memberOf(gender), policy));
-    expect(offered).toHaveLength(n);
-    expect(offered).toContain(has);
-    expect(offered).not.toContain(hasNot);
-  });
+  ])(
+    'offers %s the rows of his gender, named as listed',
+    (_who, gender, policy, n, has, hasNot) => {
+      const offered = names(memberRelationOptions(memberOf(gender), policy));
+      expect(offered).toHaveLength(n);
+      expect(offered).toContain(has);
+      expect(offered).not.toContain(hasNot);
+    },
+  );
 
   it.each([undefined, 'Transgender'])('offers nothing to a member of gender %s', (gender) => {
     expect(memberRelationOptions(memberOf(gender), OTHER)).toEqual([]);

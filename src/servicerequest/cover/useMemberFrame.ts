@@ -49,8 +49,10 @@ export type FrameSave<R extends MemberPageRoute, D> =
   | { kind: 'refused'; title: string; message: string }
   | { kind: 'saved'; entry: MemberEntryOf<R>; draft: D };
 
-export interface MemberFrameOptions<R extends MemberPageRoute, D>
-  extends Pick<SrStepPageOptions<R>, 'buildPayload' | 'requestQuote' | 'onQuoteFailed'> {
+export interface MemberFrameOptions<R extends MemberPageRoute, D> extends Pick<
+  SrStepPageOptions<R>,
+  'buildPayload' | 'requestQuote' | 'onQuoteFailed'
+> {
   route: R;
   emptyDraft: D;
   /** The draft of the member being expanded, from the store's entry. */
