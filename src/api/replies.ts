@@ -18,6 +18,8 @@ interface Answered {
   readable: boolean;
   errorCode: string;
   errorMessage: string;
+  /** An `error` the body holds as bare text instead of a record with its message. */
+  bareError?: string;
 }
 
 export type Refused = Answered & { kind: 'refused' };
@@ -68,18 +70,21 @@ function parsedJson(bodyText: string): unknown {
   }
 }
 
-function answeredBase(status: number, envelope: Envelope | null): Answered {
-  return {
+function answeredBase(status: number, envelope: Envelope | null, body?: unknown): Answered {
+  const base: Answered = {
     status,
     envelopeStatus: envelope?.status ?? null,
     readable: envelope !== null,
     errorCode: envelope?.error?.errorCode ?? '',
     errorMessage: envelope?.error?.errorMessage ?? '',
   };
+  const bare = isRecord(body) ? body.error : undefined;
+  if (typeof bare === 'string' && bare !== '') base.bareError = bare;
+  return base;
 }
 
-function unsuccessful(status: number, envelope: Envelope | null): Unsuccessful {
-  const base = answeredBase(status, envelope);
+function unsuccessful(status: number, envelope: Envelope | null, body?: unknown): Unsuccessful {
+  const base = answeredBase(status, envelope, body);
   if (base.errorMessage === SESSION_EXPIRED_MESSAGE) {
     return { kind: 'sessionExpired', status, message: base.errorMessage };
   }
@@ -89,8 +94,12 @@ function unsuccessful(status: number, envelope: Envelope | null): Unsuccessful {
 /** Sorts a reply that came by its status and the envelope read from its body, if any. */
 function answered(status: number, body: unknown, accepts: Accepts): GatewayReply {
   const envelope = envelopeOf(body);
-  if (!accepts(status)) return unsuccessful(status, envelope);
-  return { kind: 'ok', ...answeredBase(status, envelope), response: envelope?.response ?? null };
+  if (!accepts(status)) return unsuccessful(status, envelope, body);
+  return {
+    kind: 'ok',
+    ...answeredBase(status, envelope, body),
+    response: envelope?.response ?? null,
+  };
 }
 
 /**

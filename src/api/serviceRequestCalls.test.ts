@@ -16,7 +16,7 @@ import {
   postUploadDocument,
   validateOTPforSR,
 } from './serviceRequestCalls';
-import type { SrDraftPayload } from './srDraftBody';
+import type { SrKindDraft } from '#/state';
 
 // The phone form hands the platform a file address; here the start of a JPEG stands in for it.
 jest.mock('#/platform/formFile', () => ({
@@ -56,7 +56,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const payload: SrDraftPayload = {
+const payload: SrKindDraft<'maritalStatusChange'> = {
   serviceRequestTypeId: 12,
   policyNumber: POLICY,
   reasonId: 3,
@@ -66,7 +66,9 @@ const payload: SrDraftPayload = {
   paymentDone: false,
   description: 'Marital Status Change',
   srType: 'maritalStatusChange',
-  alterationPersonalDetails: [{ customerId: 'C1001', maritalStatus: 1, memberType: 1 }],
+  alterationPersonalDetails: [
+    { customerId: 'C1001', maritalStatus: 1, memberType: 1, endorsementTypeCd: 'ALTMS' },
+  ],
 };
 
 async function newDraft(apiName = 'addresschange'): Promise<string> {

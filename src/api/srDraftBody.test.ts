@@ -1,6 +1,13 @@
 import { createSrDraftRequest, type SrDraftPayload } from './srDraftBody';
 
-const base: SrDraftPayload = {
+/**
+ * The body is built from whatever a payload carries, so these cases feed it fields the pages'
+ * types would not let through (two blocks, odd reasons).
+ */
+const body = (fields: Record<string, unknown>) =>
+  createSrDraftRequest(fields as unknown as SrDraftPayload);
+
+const base = {
   serviceRequestTypeId: 4,
   policyNumber: 'TRV-HL-1000001',
   reasonId: 3,
@@ -26,7 +33,7 @@ const list = [{ customerId: 7, x: 1 }];
 const block = { mobileNumber: 'sealed' };
 
 describe('the draft body', () => {
-  it.each<[string, SrDraftPayload, Record<string, unknown>]>([
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     [
       'personal details',
       { alterationPersonalDetails: list },
@@ -117,16 +124,16 @@ describe('the draft body', () => {
     ],
     ['no block: the base fields alone', { srType: 'maritalStatusChange' }, {}],
   ])('%s', (_name, extra, expected) => {
-    const body = createSrDraftRequest({ ...base, srType: 'x', ...extra });
-    expect(body).toEqual({ ...baseBody, ...expected });
-    expect(Object.keys(body)).toEqual([...Object.keys(baseBody), ...Object.keys(expected)]);
+    const sent = body({ ...base, srType: 'x', ...extra });
+    expect(sent).toEqual({ ...baseBody, ...expected });
+    expect(Object.keys(sent)).toEqual([...Object.keys(baseBody), ...Object.keys(expected)]);
   });
 
   it('sends the nominee block under the policy level and never a reason', () => {
     const nominee = { firstName: 'Ravi' };
-    const body = createSrDraftRequest({ ...base, reasonId: 3, alterationNomineeDetails: nominee });
+    const sent = body({ ...base, reasonId: 3, alterationNomineeDetails: nominee });
     const { reasonId: _reason, ...rest } = baseBody;
-    expect(body).toEqual({ ...rest, policyLevelAlteration: { alterationNomineeDetails: nominee } });
+    expect(sent).toEqual({ ...rest, policyLevelAlteration: { alterationNomineeDetails: nominee } });
   });
 
   it.each([
@@ -137,26 +144,27 @@ describe('the draft body', () => {
     [undefined, 3],
     [5, 5],
   ])('reasonId %p is sent as %p', (reasonId, sent) => {
-    expect(createSrDraftRequest({ ...base, reasonId }).reasonId).toBe(sent);
+    expect(body({ ...base, reasonId }).reasonId).toBe(sent);
   });
 
   it('sends no reason or quote id without their keys, and the quote id with its key', () => {
     const { reasonId: _r, ...noReason } = base;
-    expect('reasonId' in createSrDraftRequest(noReason)).toBe(false);
-    expect('globalQuoteld' in createSrDraftRequest(base)).toBe(false);
-    const body = createSrDraftRequest({ ...base, globalQuoteld: 'Q-1' });
-    expect(Object.keys(body).slice(-1)).toEqual(['globalQuoteld']);
+    expect('reasonId' in body(noReason)).toBe(false);
+    expect('globalQuoteld' in body(base)).toBe(false);
+    expect(Object.keys(body({ ...base, globalQuoteld: 'Q-1' })).slice(-1)).toEqual([
+      'globalQuoteld',
+    ]);
   });
 
   it('copies list items, so a later edit of the form cannot reach a sent body', () => {
     const items = [{ customerId: 7 }];
-    const body = createSrDraftRequest({ ...base, userDetail: items });
-    expect(body.userDetail).not.toBe(items);
-    expect((body.userDetail as object[])[0]).not.toBe(items[0]);
+    const sent = body({ ...base, userDetail: items });
+    expect(sent.userDetail).not.toBe(items);
+    expect((sent.userDetail as object[])[0]).not.toBe(items[0]);
   });
 
   it('puts the switch-off fields at the top level with document true', () => {
-    const body = createSrDraftRequest({
+    const sent = body({
       ...base,
       srType: 'switchOffBenefit',
       offDate: '2027-01-10',
@@ -164,7 +172,7 @@ describe('the draft body', () => {
       customerUserInfos: [{ customerUserId: 7 }],
       endorsementTypeCd: 'ALTADDSOB',
     });
-    expect(body).toEqual({
+    expect(sent).toEqual({
       ...baseBody,
       offDate: '2027-01-10',
       onDate: '2027-02-10',
@@ -174,7 +182,7 @@ describe('the draft body', () => {
   });
 
   it('sends the bank record as the page built it, document false included', () => {
-    const bank: SrDraftPayload = {
+    const bank = {
       accountNumber: '0001234',
       customerId: 'C1001',
       endorsementTypeCd: 'ALTBANK',
@@ -182,14 +190,12 @@ describe('the draft body', () => {
       document: false,
       policyNumber: 'TRV-HL-1000001',
     };
-    expect(createSrDraftRequest(bank)).toEqual(bank);
+    expect(body(bank)).toEqual(bank);
   });
 
   it('never sends srType', () => {
     for (const extra of [{}, { userDetail: list }, { description: 'Bank Detail Update' }]) {
-      expect('srType' in createSrDraftRequest({ ...base, srType: 'dobChange', ...extra })).toBe(
-        false,
-      );
+      expect('srType' in body({ ...base, srType: 'dobChange', ...extra })).toBe(false);
     }
   });
 });

@@ -1,85 +1,18 @@
-/** The draft a change page builds and the wire body the draft save sends from it. */
+/** The wire body the draft save sends from a page's draft. */
+import { blockPlacementOf, srDraftBlockOrder, type SrDraftPayload } from '#/state';
 
-type Block = Record<string, unknown>;
-
-/** The change blocks a draft payload can carry, each under its wire name. */
-export interface SrDraftBlocks {
-  alterationPersonalDetails?: Block[];
-  alterationCommunicationDetails?: Block;
-  alterationMobileDetails?: Block;
-  alterationEmailDetails?: Block;
-  alterationAddressDetails?: Block[];
-  alterationHealthDisclosure?: Block[];
-  alterationNomineeDetails?: Block;
-  alterationRelationDetails?: Block[];
-  alterationCaregiverDetails?: Block | Block[];
-  alterationGenderChanges?: Block[];
-  userDetail?: Block[];
-  customeZoneDetails?: Block[];
-  alterationInsuredDeletionDetails?: Block[];
-  alterationRiderAddonDetails?: Block | Block[];
-  alterationAppointeeDetails?: Block | Block[];
-}
-
-export interface SrDraftPayload extends SrDraftBlocks {
-  serviceRequestTypeId?: unknown;
-  policyNumber?: string;
-  /** Empty, 0, false or null are sent as 3; without the key none is sent. */
-  reasonId?: unknown;
-  renewalYear?: unknown;
-  alterationType?: unknown;
-  source?: unknown;
-  paymentDone?: boolean;
-  description?: string;
-  /** Premium pages: the id of the quote (the back end's spelling). */
-  globalQuoteld?: unknown;
-  /** The change kind; steers the sealing and the body, and never reaches the wire. */
-  srType?: string;
-  document?: boolean;
-  // Switch-off fields.
-  offDate?: unknown;
-  onDate?: unknown;
-  customerUserInfos?: unknown;
-  endorsementTypeCd?: unknown;
-  /** The bank page's flat record carries its own fields. */
-  [key: string]: unknown;
-}
+export type { SrDraftPayload } from '#/state';
 
 /** The wire body of a draft save; the change block follows the base fields. */
 export type CreateSrDraftRequest = Record<string, unknown>;
 
 export const BANK_DRAFT_DESCRIPTION = 'Bank Detail Update';
 
-type Placement =
-  | { to: 'customerLevelAlteration' | 'policyLevelAlteration' | 'top'; copyItems?: boolean }
-  | { to: 'contact' };
-
 const DEFAULT_REASON_ID = 3;
 
-const CONTACT_BLOCKS = [
-  'alterationCommunicationDetails',
-  'alterationMobileDetails',
-  'alterationEmailDetails',
-] as const;
-
-/** The change blocks in precedence order: the first key present (whatever its value) is sent. */
-const blockPlacements: readonly [keyof SrDraftBlocks, Placement][] = [
-  ['alterationPersonalDetails', { to: 'customerLevelAlteration', copyItems: true }],
-  ['alterationCommunicationDetails', { to: 'contact' }],
-  ['alterationMobileDetails', { to: 'contact' }],
-  ['alterationEmailDetails', { to: 'contact' }],
-  ['alterationAddressDetails', { to: 'customerLevelAlteration', copyItems: true }],
-  ['alterationHealthDisclosure', { to: 'customerLevelAlteration', copyItems: true }],
-  ['alterationNomineeDetails', { to: 'policyLevelAlteration' }],
-  ['alterationRelationDetails', { to: 'policyLevelAlteration' }],
-  ['alterationCaregiverDetails', { to: 'policyLevelAlteration' }],
-  ['alterationGenderChanges', { to: 'top', copyItems: true }],
-  ['userDetail', { to: 'top', copyItems: true }],
-  ['customeZoneDetails', { to: 'top', copyItems: true }],
-  ['alterationInsuredDeletionDetails', { to: 'top' }],
-  ['alterationRiderAddonDetails', { to: 'top' }],
-  ['alterationAppointeeDetails', { to: 'policyLevelAlteration' }],
-];
+const CONTACT_BLOCKS = srDraftBlockOrder.filter(
+  (k) => blockPlacementOf[k] === 'customerLevelContact',
+);
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -88,7 +21,9 @@ const itemCopies = (value: unknown): unknown =>
     ? value.map((item: unknown) => (typeof item === 'object' && item !== null ? { ...item } : item))
     : value;
 
-function baseFields(payload: SrDraftPayload, withReason: boolean): CreateSrDraftRequest {
+type Fields = Record<string, unknown>;
+
+function baseFields(payload: Fields, withReason: boolean): CreateSrDraftRequest {
   const body: CreateSrDraftRequest = {
     serviceRequestTypeId: payload.serviceRequestTypeId,
     policyNumber: payload.policyNumber,
@@ -104,33 +39,34 @@ function baseFields(payload: SrDraftPayload, withReason: boolean): CreateSrDraft
   return body;
 }
 
-/** The body `postCreateSRDraft` sends for a payload. */
+/** The body `postCreateSRDraft` sends for a payload; `srType` never goes out. */
 export function createSrDraftRequest(payload: SrDraftPayload): CreateSrDraftRequest {
-  const found = blockPlacements.find(([key]) => has(payload, key));
-  if (!found) {
-    if (payload.srType === 'switchOffBenefit') {
-      const { offDate, onDate, customerUserInfos, endorsementTypeCd } = payload;
+  const fields: Fields = { ...payload };
+  const key = srDraftBlockOrder.find((k) => has(fields, k));
+  if (!key) {
+    if (fields.srType === 'switchOffBenefit') {
+      const { offDate, onDate, customerUserInfos, endorsementTypeCd } = fields;
       return {
-        ...baseFields(payload, true),
+        ...baseFields(fields, true),
         offDate,
         onDate,
         customerUserInfos,
         endorsementTypeCd,
       };
     }
-    if (payload.description === BANK_DRAFT_DESCRIPTION) {
+    if (fields.description === BANK_DRAFT_DESCRIPTION) {
       // The bank page builds its body itself: its own `document` and fields go as they are.
-      const { srType: _srType, ...bankBody } = payload;
+      const { srType: _srType, ...bankBody } = fields;
       return bankBody;
     }
-    return baseFields(payload, true);
+    return baseFields(fields, true);
   }
-  const [key, placement] = found;
   const isNominee = key === 'alterationNomineeDetails';
-  const body = baseFields(payload, !isNominee);
-  const value = payload[key];
-  switch (placement.to) {
-    case 'contact':
+  const body = baseFields(fields, !isNominee);
+  const value = itemCopies(fields[key]);
+  const placement = blockPlacementOf[key];
+  switch (placement) {
+    case 'customerLevelContact':
       // The chosen block first, the other two present as null.
       body.customerLevelAlteration = Object.fromEntries([
         [key, value],
@@ -138,10 +74,11 @@ export function createSrDraftRequest(payload: SrDraftPayload): CreateSrDraftRequ
       ]);
       break;
     case 'top':
-      body[key] = placement.copyItems ? itemCopies(value) : value;
+      body[key] = value;
       break;
-    default:
-      body[placement.to] = { [key]: placement.copyItems ? itemCopies(value) : value };
+    case 'customerLevelAlteration':
+    case 'policyLevelAlteration':
+      body[placement] = { [key]: value };
   }
   return body;
 }

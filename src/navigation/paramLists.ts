@@ -7,7 +7,7 @@ import type { AccountFlowType, AccountOtpReply, AccountStartBody } from '#/api/a
 import type { MfaSettingBody, PinOtpRequestBody } from '#/api/pinCalls';
 import type { LoginOtpRequest } from '#/api/signinCalls';
 import type { LocatorEntry } from '#/api/supportCalls';
-import type { LooseRecord, PolicyRecord, SrTypeRecord } from '#/state';
+import type { LooseRecord, PolicyRecord, SrStepRoute, SrTypeRecord } from '#/state';
 import type { ListOption } from '#/ui/constants';
 import type { PdfViewParams } from '#/ui/pdf/PdfView';
 import type { QuickActionWebViewParams } from '#/ui/webviews/QuickActionWebView';
@@ -100,6 +100,9 @@ export type AuthStackParamList = { Auth: undefined } & Shared<
   | 'TerviaBranchesSearch'
 >;
 
+/** The routes of the request flows, named by the table of request kinds; none takes params. */
+type StepRoutes = { [R in SrStepRoute]: undefined };
+
 export type MainStackParamList = {
   Home: undefined;
   Notification: undefined;
@@ -107,32 +110,10 @@ export type MainStackParamList = {
   ThankyouScreen: { navigation: { goBack(): void } };
   ServiceRequestType: { itemData?: SrTypeRecord } | undefined;
   SelectSRPolicyList: { selectedValue: SrTypeRecord };
-  DocumentUploadPage: undefined;
-  ReViewPage: undefined;
-  SRSubmittedScreen: undefined;
   settings: undefined;
   ResetPassword: { data?: string } | undefined;
   EnableDisableMfa: { data?: unknown } | undefined;
   VerifyMfaOtp: { data: MfaSettingBody; mfaId: unknown };
-  AddressChangePage: undefined;
-  ContactDetailsPage: undefined;
-  NomineeDetailsPage: undefined;
-  ProposerNameChange: undefined;
-  BankDetailsPage: undefined;
-  EmailCorrection: undefined;
-  PhoneCorrection: undefined;
-  AppointeeChangePage: undefined;
-  GenderChangePage: undefined;
-  DOBChangePage: undefined;
-  MaritalStatusChangePage: undefined;
-  OccupationChangePage: undefined;
-  HeightWeightChangePage: undefined;
-  DisclosureIllnessChangePage: undefined;
-  InsuredRelationshipChangePage: undefined;
-  ZoneUpgradationChange: undefined;
-  RemoveInsuredMember: undefined;
-  riderAddition: undefined;
-  switchOffBenefits: undefined;
   PolicyDetails: { data: PolicyRecord & { mamberTab?: boolean } };
   PolicyListItem: undefined;
   Claim: undefined;
@@ -142,23 +123,24 @@ export type MainStackParamList = {
   DiagnosticCentersSearch: { data: LocatorEntry[] };
   OHRALocator: undefined;
   AgentProfile: undefined;
-} & Shared<
-  | 'TrackServiceRequest'
-  | 'TrackServiceDetails'
-  | 'QuickActionWebView'
-  | 'webview'
-  | 'PdfView'
-  | 'PinSetup'
-  | 'ForgotPinScreen'
-  | 'PinOtpValidateScreen'
-  | 'ResetPinScreen'
-  | 'EVaultDocuments'
-  | 'ContactSupport'
-  | 'NetworkHospitals'
-  | 'TerviaHospitalSearch'
-  | 'TerviaBranches'
-  | 'TerviaBranchesSearch'
->;
+} & StepRoutes &
+  Shared<
+    | 'TrackServiceRequest'
+    | 'TrackServiceDetails'
+    | 'QuickActionWebView'
+    | 'webview'
+    | 'PdfView'
+    | 'PinSetup'
+    | 'ForgotPinScreen'
+    | 'PinOtpValidateScreen'
+    | 'ResetPinScreen'
+    | 'EVaultDocuments'
+    | 'ContactSupport'
+    | 'NetworkHospitals'
+    | 'TerviaHospitalSearch'
+    | 'TerviaBranches'
+    | 'TerviaBranchesSearch'
+  >;
 
 export type TrackServiceRequestStackParamList = Shared<
   'TrackServiceRequest' | 'TrackServiceDetails'

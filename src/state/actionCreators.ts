@@ -4,7 +4,8 @@ import {
   type CommonAction,
   type PoliciesAction,
 } from './actionTypes';
-import type { ChangeSrData, SrFlowEntry, SrTypeRecord, UploadedDocuments, UserInfo } from './types';
+import type { ChangeSrData, SrTypeRecord, UploadedDocuments, UserInfo } from './types';
+import type { SrFlowEntry } from './requestKinds';
 
 type ActionOf<U, T> = Extract<U, { type: T }>;
 

@@ -5,11 +5,11 @@ import type {
   PolicyRecord,
   ServiceTypes,
   SessionOut,
-  SrFlowEntry,
   SrTypeRecord,
   UploadedDocuments,
   UserInfo,
 } from './types';
+import type { SrFlowEntry } from './requestKinds';
 
 // Many dispatchers write these texts directly, so the texts themselves are the contract.
 export const CommonActionTypes = {

@@ -1,27 +1,8 @@
+import { blankEntries } from './requestKinds';
 import type { ChangeSrData } from './types';
 
 function emptyChangeSrData(): ChangeSrData {
-  return {
-    isFormUpdated: false,
-    premiumDetails: {},
-    insuredList: [],
-    contactChange: {},
-    addressChange: { communication: {}, permanent: {} },
-    nomineeChange: {},
-    heightWeightChange: [],
-    occupationStatusChange: [],
-    maritalStatusChange: [],
-    insuredRelationshipChange: [],
-    disclosureOfIllnessChange: [],
-    dobChange: [],
-    genderChange: [],
-    zoneChange: [],
-    appointeeChange: [],
-    caregiverChange: [],
-    deletionInsuredChange: [],
-    riderCareplexAddition: [],
-    switchOffBenefits: [],
-  };
+  return { isFormUpdated: false, premiumDetails: {}, ...blankEntries() };
 }
 
 function deepFreeze<T>(value: T): T {

@@ -1,4 +1,6 @@
 export * from './types';
+export * from './requestKindRecords';
+export * from './requestKinds';
 export {
   CommonActionTypes,
   PoliciesActionTypes,

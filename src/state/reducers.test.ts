@@ -326,16 +326,20 @@ describe('reducers', () => {
   it('gives every empty form its own records, leaving the blank form untouched', () => {
     const first = rootReducer(init(), { type: P.RESET_POLICIES_SR }).policies.changeSrData;
     const second = rootReducer(init(), { type: P.RESET_POLICIES_SR }).policies.changeSrData;
-    first.genderChange.push({ customerId: 12 });
+    first.genderChange.push({ customerId: 12, gender: 1, title: 1, relationship: 36 });
     first.addressChange.communication.city = 'Pune';
     expect(second.genderChange).toEqual([]);
     expect(second.addressChange.communication).toEqual({});
     expect(blankStatechangeSrData.genderChange).toEqual([]);
     expect(blankStatechangeSrData.addressChange.communication).toEqual({});
     // Editing the constant through a shallow copy fails instead of leaking into later requests.
-    expect(() => ({ ...blankStatechangeSrData }).dobChange.push({ customerId: 1 })).toThrow(
-      TypeError,
-    );
+    expect(() =>
+      ({ ...blankStatechangeSrData }).dobChange.push({
+        customerId: 1,
+        dob: '01/01/1990',
+        submitted: true,
+      }),
+    ).toThrow(TypeError);
   });
 
   it('keeps each logout independent of the last one', () => {

@@ -16,11 +16,11 @@ import type {
   PolicyRecord,
   ServiceTypes,
   SessionOut,
-  SrFlowEntry,
   SrTypeRecord,
   UploadedDocuments,
   UserInfo,
 } from './types';
+import type { SrFlowEntry } from './requestKinds';
 
 export interface CommonState {
   /** Null when no user record was stored at start. */

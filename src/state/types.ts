@@ -1,5 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
+import type { SrKindEntries, SrRestoredEntries } from './requestKinds';
+
 /**
  * Records the store holds. Most are owned by the screens that fetch them, so they are loose:
  * the fields we know are typed, anything else the back end sends is carried along.
@@ -36,45 +38,6 @@ export interface SrTypeRecord {
   displayOrder?: number;
   groupServiceRequestEnabled?: boolean;
   [key: string]: unknown;
-}
-
-export type SrListType = 'insured' | 'proposer';
-
-/** The main-stack routes a request flow passes through after the type and policy choice. */
-export type SrStepRoute =
-  | 'ProposerNameChange'
-  | 'BankDetailsPage'
-  | 'ContactDetailsPage'
-  | 'AddressChangePage'
-  | 'NomineeDetailsPage'
-  | 'PhoneCorrection'
-  | 'EmailCorrection'
-  | 'AppointeeChangePage'
-  | 'HeightWeightChangePage'
-  | 'OccupationChangePage'
-  | 'MaritalStatusChangePage'
-  | 'InsuredRelationshipChangePage'
-  | 'DisclosureIllnessChangePage'
-  | 'DOBChangePage'
-  | 'GenderChangePage'
-  | 'ZoneUpgradationChange'
-  | 'RemoveInsuredMember'
-  | 'riderAddition'
-  | 'switchOffBenefits'
-  | 'DocumentUploadPage'
-  | 'ReViewPage'
-  | 'SRSubmittedScreen';
-
-export type SrStepKey = 'step2' | 'step3' | 'step4' | 'step5';
-
-/** The flow of one request type: its call segment, whose members it lists and its step routes. */
-export interface SrFlowEntry {
-  apiName: string;
-  srListType: SrListType;
-  /** True: the review collects a premium before it creates the request. */
-  premium?: boolean;
-  /** A four-step flow has `step5` empty. */
-  steps: { step2: SrStepRoute; step3: SrStepRoute; step4: SrStepRoute; step5: SrStepRoute | '' };
 }
 
 /** A premium quote, kept per request name. Field names are the back end's, spelling included. */
@@ -164,13 +127,6 @@ export interface PolicyInfo {
   [key: string]: unknown;
 }
 
-/** A per-member entry of the change data; `customerId` names the member. */
-export interface MemberChangeEntry {
-  customerId?: CustomerId;
-  memberType?: unknown;
-  [key: string]: unknown;
-}
-
 /** A chosen option of a pick list. */
 export interface OptionRecord {
   id: CustomerId;
@@ -178,86 +134,13 @@ export interface OptionRecord {
   [key: string]: unknown;
 }
 
-/** One address section of an address change; a section not saved stays an empty record. */
-export interface AddressSection {
-  addressLine1?: string;
-  addressLine2?: string;
-  landmark?: string;
-  pincode?: string;
-  reasonForChange?: string;
-  state?: string;
-  city?: string;
-  customerId?: CustomerId;
-}
-
-export interface AddressChange {
-  communication: AddressSection;
-  permanent: AddressSection;
-}
-
-/** Plain texts; a field the request does not change is the empty text. */
-export interface ContactChange {
-  mobileNumber?: string;
-  alternateMobileNumber?: string;
-  primaryEmailId?: string;
-}
-
-export interface NomineeChange {
-  customerId?: CustomerId;
-  firstName?: string;
-  middleName?: string;
-  lastName?: string;
-  /** The chosen option, or its code as text when a draft was resumed. */
-  relationship?: OptionRecord | string;
-  /** DD-MM-YYYY, or a date value when a draft was resumed. */
-  dateOfBirth?: string | Date | null;
-  appointeeName?: string;
-  appointeeRelationship?: OptionRecord | string;
-  appointeeOfBirth?: string | Date | null;
-}
-
-/** The stored bank record of a resumed bank-details draft. */
-export interface BankDetailRecord {
-  accountNumber?: string;
-  accountType?: string;
-  bankName?: string;
-  branchName?: string;
-  ifscCode?: string;
-  micrCode?: string;
-  name?: string;
-  customerId?: CustomerId;
-  [key: string]: unknown;
-}
-
-/** A member the request concerns: a copy of the policy's member plus its `customerUserId`. */
-export interface ChangeSrMember extends InsuredMember {
-  customerUserId?: CustomerId;
-}
-
-/** The service request under edit. Other keys (such as `bankDetails`) are carried along. */
-export interface ChangeSrData {
+/** The service request under edit: its flags and quote, and one entry per request kind. */
+export type ChangeSrData = {
   isFormUpdated: boolean;
+  /** The quote of the request kind in progress, under its flow key. */
   premiumDetails: Record<string, QuoteRecord>;
-  insuredList: ChangeSrMember[];
-  contactChange: ContactChange;
-  addressChange: AddressChange;
-  nomineeChange: NomineeChange;
-  heightWeightChange: MemberChangeEntry[];
-  occupationStatusChange: MemberChangeEntry[];
-  maritalStatusChange: MemberChangeEntry[];
-  insuredRelationshipChange: MemberChangeEntry[];
-  disclosureOfIllnessChange: MemberChangeEntry[];
-  dobChange: MemberChangeEntry[];
-  genderChange: MemberChangeEntry[];
-  zoneChange: MemberChangeEntry[];
-  appointeeChange: LooseRecord[];
-  caregiverChange: LooseRecord[];
-  deletionInsuredChange: MemberChangeEntry[];
-  riderCareplexAddition: LooseRecord[];
-  switchOffBenefits: LooseRecord[];
-  /** Only a resumed bank-details draft writes it: one stored bank record. */
-  bankDetails?: BankDetailRecord[];
-}
+} & SrKindEntries &
+  SrRestoredEntries;
 
 /** Enough of a screen's navigation handle to reset the app to the sign-in stack. */
 export interface SessionNavigation {

@@ -9,15 +9,9 @@ import {
 import { changeSRDetails } from './actionCreators';
 import { CommonActionTypes, PoliciesActionTypes } from './actionTypes';
 import type { AppState } from './reducers';
-import type { ChangeSrData, ChangeSrMember, InsuredMember, LooseRecord, PolicyInfo } from './types';
-
-// The per-member lists that decide which members a request concerns, in order of precedence.
-const memberListKeys = [
-  'disclosureOfIllnessChange',
-  'genderChange',
-  'dobChange',
-  'deletionInsuredChange',
-] as const;
+import { memberEntryKeys } from './requestKinds';
+import type { ChangeSrMember } from './requestKindRecords';
+import type { ChangeSrData, InsuredMember, LooseRecord, PolicyInfo } from './types';
 
 const isRecord = (value: unknown): value is LooseRecord =>
   typeof value === 'object' && value !== null;
@@ -64,7 +58,7 @@ function rebuildInsuredList(
   policyDetails: PolicyInfo | undefined,
 ): ChangeSrData | null {
   if (!isRecord(changeData)) return null;
-  const key = memberListKeys.find((k) => listAt(changeData, k).length > 0);
+  const key = memberEntryKeys.find((k) => listAt(changeData, k).length > 0);
   if (!key) return null;
   const entries = listAt(changeData, key);
   const current = listAt(changeData, 'insuredList');

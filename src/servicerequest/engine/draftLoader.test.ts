@@ -16,6 +16,7 @@ import { signIn } from '#/api/__testing__/session';
 import { restClient } from '#/api/client';
 import { config } from '#/api/config';
 import { postCreateSRDraft } from '#/api/serviceRequestCalls';
+import type { SrDraftPayload } from '#/api/srDraftBody';
 import { createAppStore, newChangeSrData, type AppStore } from '#/state';
 
 import { getSrDataAndRedirect, type ResumeRequest } from './draftLoader';
@@ -116,7 +117,8 @@ describe('resuming a saved draft', () => {
     expect(common.uploadedDocuments['0_8']?.[0]?.file?.type).toBe('application/pdf');
 
     const draftsBefore = srBookOf(gw.ctx).drafts.size;
-    const body = { ...srBookOf(gw.ctx).drafts.get(DOB_REQUEST)!.body };
+    // The stored wire body, sent again as it stands.
+    const body = { ...srBookOf(gw.ctx).drafts.get(DOB_REQUEST)!.body } as unknown as SrDraftPayload;
     const saved = await postCreateSRDraft('dobChange', body, common.draftReqNo);
     expect(saved).toMatchObject({ status: 201 });
     expect(JSON.parse((saved as { bodyString: string }).bodyString).response.draftReqNo).toBe(

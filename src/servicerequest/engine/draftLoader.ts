@@ -226,7 +226,7 @@ export async function getSrDataAndRedirect(request: ResumeRequest): Promise<void
         ? await restoreDraftQuote(draft.globalQuoteld, mapping.container, name.trim())
         : mapping.container;
       // Showing a request must not replace what an open bank flow stored for its review.
-      if (name === 'Update Bank details' && mode === 'resume') {
+      if (mapping.kind === 'bankDetail' && mode === 'resume') {
         await keyValueStore.setItem(StorageKeys.bankSrDetails, JSON.stringify(draft));
       }
       dispatch({ type: PoliciesActionTypes.CHANGE_SR_DETAILS, payload: container });

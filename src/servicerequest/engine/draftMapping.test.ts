@@ -246,13 +246,13 @@ describe('restoring a stored draft', () => {
 
   it('builds new lists and leaves the given container as it was', () => {
     const given = newChangeSrData();
-    given.genderChange.push({ customerId: 'OLD' });
+    given.genderChange.push({ customerId: 'OLD', gender: 1, title: 1, relationship: 36 });
     const { container } = map(
       'Gender Change',
       { alterationGenderChanges: [{ customerId: 'C2' }] },
       { container: given },
     );
-    expect(given.genderChange).toEqual([{ customerId: 'OLD' }]);
+    expect(given.genderChange.map((g) => g.customerId)).toEqual(['OLD']);
     expect(container.genderChange).toHaveLength(2);
     // The frozen blank form would throw on any write.
     expect(() =>

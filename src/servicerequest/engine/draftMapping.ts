@@ -1,14 +1,23 @@
 import { decrypt } from '#/api/fieldCipher';
 import { isRecord } from '#/api/replies';
-import type {
-  AddressSection,
-  BankDetailRecord,
-  ChangeSrData,
-  ChangeSrMember,
-  CustomerId,
-  LooseRecord,
-  MemberChangeEntry,
-  NomineeChange,
+import {
+  blockPlacementOf,
+  flowOfRequestName,
+  srFlows,
+  srKinds,
+  type AddressChange,
+  type AddressSection,
+  type AppointeeEntry,
+  type BankDetailRecord,
+  type ChangeSrData,
+  type Code,
+  type CustomerId,
+  type IllnessEntry,
+  type NomineeChange,
+  type RiderEntry,
+  type SrDraftBlockKey,
+  type SrKind,
+  type SrKindEntry,
 } from '#/state';
 
 import { updateSOBDraftData } from './serviceRequestHelpers';
@@ -16,11 +25,15 @@ import { releationShipData } from './serviceRequestLists';
 
 type Block = Record<string, unknown>;
 
-const blockAt = (value: unknown, key: string): Block | undefined => {
+/** The alteration records a draft's blocks sit in, and the list of an illness's answers. */
+type DraftKey =
+  'customerLevelAlteration' | 'policyLevelAlteration' | 'alterationQuestionnaireDetails';
+
+const blockAt = (value: unknown, key: DraftKey | SrDraftBlockKey): Block | undefined => {
   const inner = isRecord(value) ? value[key] : undefined;
   return isRecord(inner) ? inner : undefined;
 };
-const listAt = (value: unknown, key: string): Block[] => {
+const listAt = (value: unknown, key: DraftKey | SrDraftBlockKey): Block[] => {
   const inner = isRecord(value) ? value[key] : undefined;
   if (Array.isArray(inner)) return inner.filter(isRecord);
   return isRecord(inner) ? [inner] : [];
@@ -34,6 +47,10 @@ const opened = (value: unknown): string | undefined => {
 };
 const idOf = (value: unknown): CustomerId | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
+/** A code as the draft holds it; an absent one is the empty text. */
+const codeOf = (value: unknown): Code => idOf(value) ?? '';
+const numberOf = (value: unknown): number | undefined =>
+  typeof value === 'number' ? value : undefined;
 
 /** The local calendar day of a "YYYY-MM-DD..." text; null when there is none. */
 export function localDateOf(value: unknown): Date | null {
@@ -53,7 +70,7 @@ export type PlacesByPincode = Readonly<Record<string, { state?: string; city?: s
 
 /** The pincodes, in clear, the address rows of a draft need looked up. */
 export function draftPincodes(draft: unknown): string[] {
-  return listAt(blockAt(draft, 'customerLevelAlteration'), 'alterationAddressDetails')
+  return listAt(holderOf(draft, 'alterationAddressDetails'), 'alterationAddressDetails')
     .map((row) => opened(row.pincode))
     .filter((pin): pin is string => !!pin);
 }
@@ -88,10 +105,10 @@ export function mapDraftAddress(
   return { section, record };
 }
 
-const member = (row: Block, fields: Record<string, unknown>): MemberChangeEntry => ({
-  customerId: idOf(row.customerId),
-  ...fields,
-  memberType: row.memberType,
+/** The fields every per-member item carries back: the member and its type. */
+const member = (row: Block) => ({
+  customerId: codeOf(row.customerId),
+  memberType: numberOf(row.memberType),
 });
 
 /** The integer of an illness answer; absent, zero or not a number reads as none. */
@@ -101,29 +118,34 @@ function answerOf(answers: Block[], questionId: string): number | null {
   return Number.isNaN(value) || value === 0 ? null : value;
 }
 
-function illnessOf(row: Block): MemberChangeEntry {
+function illnessOf(row: Block): IllnessEntry {
   const answers = listAt(row, 'alterationQuestionnaireDetails');
   const others = answers.find((a) => a.questionId === 'PEDOthers')?.answer;
-  const peds: Record<string, number | null> = {};
-  for (const n of [1, 2, 3, 4, 5]) peds[`PED${n}`] = answerOf(answers, `PED${n}`);
   return {
-    customerId: idOf(row.customerId),
-    treatment: row.treatment,
-    cured: row.cured,
+    customerId: codeOf(row.customerId),
+    treatment: textOf(row.treatment) ?? '',
+    cured: typeof row.cured === 'boolean' ? row.cured : (textOf(row.cured) ?? ''),
     diagnosisdate: localDateOf(row.diagnosisdate),
-    ailment: row.ailment,
-    ...peds,
-    PEDOthers: others === undefined || others === null || others === '' ? null : others,
+    ailment: textOf(row.ailment) ?? '',
+    PED1: answerOf(answers, 'PED1'),
+    PED2: answerOf(answers, 'PED2'),
+    PED3: answerOf(answers, 'PED3'),
+    PED4: answerOf(answers, 'PED4'),
+    PED5: answerOf(answers, 'PED5'),
+    PEDOthers: others === undefined || others === null || others === '' ? null : String(others),
   };
 }
 
-function riderOf(row: Block): LooseRecord {
+const flagOf = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+function riderOf(row: Block): RiderEntry {
   const packageName = typeof row.packageName === 'string' ? row.packageName : undefined;
-  const sumInsured = row.sumInsured;
+  const sumInsured = idOf(row.sumInsured);
   return {
-    shield: row.shieldAppliable,
-    advance: row.advanceAppliable,
-    opd: row.opdAppliable,
+    shield: flagOf(row.shieldAppliable),
+    advance: flagOf(row.advanceAppliable),
+    opd: flagOf(row.opdAppliable),
     opd_package:
       packageName === undefined
         ? null
@@ -132,17 +154,16 @@ function riderOf(row: Block): LooseRecord {
           : packageName.includes('-P2')
             ? 'Package2'
             : 'Package3',
-    opd_cash:
-      sumInsured === undefined || sumInsured === null || sumInsured === 0 ? null : sumInsured,
+    opd_cash: sumInsured === undefined || sumInsured === 0 ? null : sumInsured,
     opd_concern: row.healthQuestion ? 'Yes' : 'No',
   };
 }
 
-function appointeeOf(row: Block): LooseRecord {
+function appointeeOf(row: Block): AppointeeEntry {
   const code = Number(row.appointeeRelationship);
   const dob = typeof row.appointeeDob === 'string' ? row.appointeeDob : undefined;
   return {
-    appointeeName: row.appointeeName,
+    appointeeName: textOf(row.appointeeName) ?? null,
     appointeeRelationship:
       (code >= 1 && code <= 9 && releationShipData.find((r) => r.id === code)) || null,
     appointeeDob: dob ? dob.split('-').reverse().join('-') : null,
@@ -186,9 +207,9 @@ const BANK_FIELDS = [
 ] as const;
 
 function bankOf(draft: Block): BankDetailRecord {
-  const record: Record<string, unknown> = {};
+  const record: BankDetailRecord = {};
   for (const field of BANK_FIELDS) record[field] = draft[field];
-  return record as BankDetailRecord;
+  return record;
 }
 
 export interface DraftMappingInput {
@@ -203,6 +224,8 @@ export interface DraftMappingInput {
 }
 
 export interface DraftMapping {
+  /** The kind the draft was read as; none for a name without a flow. */
+  kind?: SrKind;
   container: ChangeSrData;
   /** The kinds whose quote is read back by the draft's `globalQuoteld`. */
   restoresQuote: boolean;
@@ -210,12 +233,180 @@ export interface DraftMapping {
   memberIds: CustomerId[];
 }
 
-const NAME_KINDS = [
-  'Insured Name Change',
-  'Proposer Name Change',
-  'Proposer Name Correction',
-  'Insured Name Correction',
-];
+/** What a stored draft gives one kind: its items, and the members they name for the upload. */
+interface Restored<K extends SrKind> {
+  items: SrKindEntry<K> | null;
+  members?: readonly { customerId?: CustomerId; customerUserId?: CustomerId }[];
+}
+
+interface DraftParts {
+  draft: unknown;
+  base: ChangeSrData;
+  /** The items of a change block, read where the block goes in the draft body. */
+  items: (key: SrDraftBlockKey) => Block[];
+  /** A change block that is one record, read alike. */
+  block: (key: SrDraftBlockKey) => Block | undefined;
+  places: PlacesByPincode;
+  editable: boolean;
+}
+
+/** The record a block sits in: one of the alteration records, or the draft itself. */
+function holderOf(draft: unknown, key: SrDraftBlockKey): unknown {
+  switch (blockPlacementOf[key]) {
+    case 'customerLevelAlteration':
+    case 'customerLevelContact':
+      return blockAt(draft, 'customerLevelAlteration');
+    case 'policyLevelAlteration':
+      return blockAt(draft, 'policyLevelAlteration');
+    case 'top':
+      return draft;
+  }
+}
+
+/** How each kind reads its stored draft back; the new items follow those already held. */
+const restorers: { [K in SrKind]: (parts: DraftParts) => Restored<K> } = {
+  nameChange: ({ base, items }) => {
+    const insuredList = [
+      ...base.insuredList,
+      ...items('alterationPersonalDetails').map((row) => ({
+        customerUserId: idOf(row.customerId),
+        firstName: opened(row.firstName),
+        lastName: opened(row.lastName),
+        middleName: opened(row.middleName),
+        title: textOf(row.title),
+        memberType: numberOf(row.memberType),
+      })),
+    ];
+    return { items: insuredList, members: insuredList };
+  },
+  contactChange: ({ base, block }) => {
+    const both = block('alterationCommunicationDetails');
+    const email = block('alterationEmailDetails');
+    const mobile = block('alterationMobileDetails');
+    const change = both
+      ? { mobileNumber: opened(both.mobileNumber), primaryEmailId: opened(both.primaryEmailId) }
+      : email
+        ? { primaryEmailId: opened(email.primaryEmailId) }
+        : mobile
+          ? {
+              mobileNumber: opened(mobile.mobileNumber),
+              alternateMobileNumber: opened(mobile.alternateMobileNumber),
+            }
+          : {};
+    return { items: { ...base.contactChange, ...change } };
+  },
+  addressChange: ({ draft, items, places }) => {
+    const addressChange: AddressChange = { communication: {}, permanent: {} };
+    const description = isRecord(draft) ? draft.description : undefined;
+    for (const row of items('alterationAddressDetails')) {
+      const { section, record } = mapDraftAddress(row, description, places);
+      addressChange[section] = record;
+    }
+    return { items: addressChange };
+  },
+  nomineeChange: ({ base, block }) => ({
+    items: { ...base.nomineeChange, ...nomineeOf(block('alterationNomineeDetails')) },
+  }),
+  heightWeightChange: ({ base, items }) => ({
+    items: [
+      ...base.heightWeightChange,
+      ...items('alterationPersonalDetails').map((r) => ({
+        ...member(r),
+        height: textOf(r.height) ?? '',
+        weight: textOf(r.weight) ?? '',
+      })),
+    ],
+  }),
+  occupationStatusChange: ({ base, items }) => ({
+    items: [
+      ...base.occupationStatusChange,
+      ...items('alterationPersonalDetails').map((r) => ({
+        ...member(r),
+        occupationId: codeOf(r.occupationId),
+        otherOccupationId:
+          r.otherOccupationId === 0 || idOf(r.otherOccupationId) === undefined
+            ? null
+            : codeOf(r.otherOccupationId),
+      })),
+    ],
+  }),
+  maritalStatusChange: ({ base, items }) => ({
+    items: [
+      ...base.maritalStatusChange,
+      ...items('alterationPersonalDetails').map((r) => ({
+        ...member(r),
+        maritalStatus: codeOf(r.maritalStatus),
+      })),
+    ],
+  }),
+  insuredRelationshipChange: ({ base, items }) => ({
+    items: [
+      ...base.insuredRelationshipChange,
+      ...items('alterationRelationDetails').map((r) => ({
+        ...member(r),
+        relationship: codeOf(r.relationship),
+      })),
+    ],
+  }),
+  disclosureOfIllnessChange: ({ base, items }) => {
+    const restored = items('alterationHealthDisclosure').map(illnessOf);
+    return { items: [...base.disclosureOfIllnessChange, ...restored], members: restored };
+  },
+  genderChange: ({ base, items }) => {
+    const restored = items('alterationGenderChanges').map((r) => ({
+      ...member(r),
+      relationship: codeOf(r.relationship),
+      gender: codeOf(r.gender),
+      title: codeOf(r.title),
+    }));
+    return { items: [...base.genderChange, ...restored], members: restored };
+  },
+  dobChange: ({ base, items }) => {
+    const restored = items('userDetail').map((r) => ({
+      ...member(r),
+      dob: textOf(r.dob) ?? '',
+      submitted: true,
+    }));
+    return { items: [...base.dobChange, ...restored], members: restored };
+  },
+  zoneChange: ({ base, items }) => ({
+    items: [
+      ...base.zoneChange,
+      ...items('customeZoneDetails').map((r) => ({
+        ...member(r),
+        zone: textOf(r.zone) ?? '',
+      })),
+    ],
+  }),
+  appointeeChange: ({ base, items }) => ({
+    items: [
+      ...base.appointeeChange,
+      ...items('alterationAppointeeDetails').slice(0, 1).map(appointeeOf),
+    ],
+  }),
+  // No page makes a caregiver change; its draft restores nothing.
+  caregiverChange: () => ({ items: null }),
+  deletionInsuredChange: ({ base, items }) => {
+    const restored = items('alterationInsuredDeletionDetails').map((r) => ({
+      ...member(r),
+      reasonForInsuredDeletion: textOf(r.reasonForInsuredDeletion) ?? '',
+    }));
+    return { items: [...base.deletionInsuredChange, ...restored], members: restored };
+  },
+  riderAddition: ({ base, items }) => ({
+    items: [
+      ...base.riderCareplexAddition,
+      ...items('alterationRiderAddonDetails').slice(0, 1).map(riderOf),
+    ],
+  }),
+  switchOffBenefit: ({ base, draft, editable }) => {
+    // A switch-off whose switch-on day has begun can no longer be edited.
+    if (!editable) return { items: null };
+    const reply = { status: 200, bodyString: JSON.stringify({ response: draft }), headers: {} };
+    return { items: updateSOBDraftData(reply, base).switchOffBenefits };
+  },
+  bankDetail: ({ draft }) => ({ items: isRecord(draft) ? [bankOf(draft)] : [] }),
+};
 
 /**
  * The form container a stored draft fills, as new lists: the container passed in (which may be
@@ -223,176 +414,29 @@ const NAME_KINDS = [
  */
 export function mapDraftToContainer(input: DraftMappingInput): DraftMapping {
   const { draft, places, now, force } = input;
-  const name = input.serviceRequestName.trim();
   const base = input.container;
-  const customerLevel = blockAt(draft, 'customerLevelAlteration');
-  const policyLevel = blockAt(draft, 'policyLevelAlteration');
-  const personal = listAt(customerLevel, 'alterationPersonalDetails');
-  const done = (
-    changes: Partial<ChangeSrData>,
-    restoresQuote = false,
-    members: readonly { customerId?: CustomerId; customerUserId?: CustomerId }[] = [],
-  ): DraftMapping => ({
-    container: { ...base, ...changes },
-    restoresQuote,
-    memberIds: members
-      .map((m) => m.customerUserId ?? m.customerId)
-      .filter((id): id is CustomerId => id !== undefined),
+  const flowKey = flowOfRequestName(input.serviceRequestName);
+  const unchanged: DraftMapping = { container: { ...base }, restoresQuote: false, memberIds: [] };
+  if (!flowKey) return unchanged;
+  const flow = srFlows[flowKey];
+  if ('restoresNothing' in flow) return unchanged;
+  const onDate = localDateOf(isRecord(draft) ? draft.onDate : undefined);
+  const restored: Restored<SrKind> = restorers[flow.kind]({
+    draft,
+    base,
+    items: (key) => listAt(holderOf(draft, key), key),
+    block: (key) => blockAt(holderOf(draft, key), key),
+    places,
+    editable: force || (onDate !== null && now.getTime() <= onDate.getTime()),
   });
-
-  if (NAME_KINDS.includes(name)) {
-    const restored: ChangeSrMember[] = personal.map((row) => ({
-      customerUserId: idOf(row.customerId),
-      firstName: opened(row.firstName),
-      lastName: opened(row.lastName),
-      middleName: opened(row.middleName),
-      title: textOf(row.title),
-      memberType: row.memberType,
-    }));
-    const insuredList = [...base.insuredList, ...restored];
-    return done({ insuredList }, false, insuredList);
-  }
-
-  switch (name) {
-    case 'Update Email Address':
-    case 'Update Phone Number': {
-      const both = blockAt(customerLevel, 'alterationCommunicationDetails');
-      const email = blockAt(customerLevel, 'alterationEmailDetails');
-      const mobile = blockAt(customerLevel, 'alterationMobileDetails');
-      const change = both
-        ? { mobileNumber: opened(both.mobileNumber), primaryEmailId: opened(both.primaryEmailId) }
-        : email
-          ? { primaryEmailId: opened(email.primaryEmailId) }
-          : mobile
-            ? {
-                mobileNumber: opened(mobile.mobileNumber),
-                alternateMobileNumber: opened(mobile.alternateMobileNumber),
-              }
-            : {};
-      return done({ contactChange: { ...base.contactChange, ...change } });
-    }
-    case 'Address Change': {
-      const addressChange = { communication: {}, permanent: {} };
-      const description = isRecord(draft) ? draft.description : undefined;
-      for (const row of listAt(customerLevel, 'alterationAddressDetails')) {
-        const { section, record } = mapDraftAddress(row, description, places);
-        addressChange[section] = record;
-      }
-      return done({ addressChange });
-    }
-    case 'Nominee and Relationship Change':
-      return done({
-        nomineeChange: {
-          ...base.nomineeChange,
-          ...nomineeOf(blockAt(policyLevel, 'alterationNomineeDetails')),
-        },
-      });
-    case 'Height and Weight Change':
-      return done({
-        heightWeightChange: [
-          ...base.heightWeightChange,
-          ...personal.map((r) => member(r, { height: textOf(r.height), weight: textOf(r.weight) })),
-        ],
-      });
-    case 'Occupation Change':
-      return done({
-        occupationStatusChange: [
-          ...base.occupationStatusChange,
-          ...personal.map((r) =>
-            member(r, {
-              occupationId: r.occupationId,
-              otherOccupationId:
-                r.otherOccupationId === 0 || r.otherOccupationId === undefined
-                  ? null
-                  : r.otherOccupationId,
-            }),
-          ),
-        ],
-      });
-    case 'Marital Status Change':
-      return done({
-        maritalStatusChange: [
-          ...base.maritalStatusChange,
-          ...personal.map((r) => member(r, { maritalStatus: r.maritalStatus })),
-        ],
-      });
-    case 'Change relationship with insured':
-      return done({
-        insuredRelationshipChange: [
-          ...base.insuredRelationshipChange,
-          ...listAt(policyLevel, 'alterationRelationDetails').map((r) =>
-            member(r, { relationship: r.relationship }),
-          ),
-        ],
-      });
-    case 'Disclosure of Illness': {
-      const restored = listAt(customerLevel, 'alterationHealthDisclosure').map(illnessOf);
-      return done(
-        { disclosureOfIllnessChange: [...base.disclosureOfIllnessChange, ...restored] },
-        false,
-        restored,
-      );
-    }
-    case 'Gender Change': {
-      const restored = listAt(draft, 'alterationGenderChanges').map((r) =>
-        member(r, { relationship: r.relationship, gender: r.gender, title: r.title }),
-      );
-      return done({ genderChange: [...base.genderChange, ...restored] }, true, restored);
-    }
-    case 'Date of Birth Change': {
-      const restored = listAt(draft, 'userDetail').map((r) =>
-        member(r, { dob: r.dob, submitted: true }),
-      );
-      return done({ dobChange: [...base.dobChange, ...restored] }, true, restored);
-    }
-    case 'Appointee Change':
-      return done({
-        appointeeChange: [
-          ...base.appointeeChange,
-          ...listAt(policyLevel, 'alterationAppointeeDetails').slice(0, 1).map(appointeeOf),
-        ],
-      });
-    case 'Remove Insured Member': {
-      const restored = listAt(draft, 'alterationInsuredDeletionDetails').map((r) =>
-        member(r, { reasonForInsuredDeletion: textOf(r.reasonForInsuredDeletion) }),
-      );
-      return done(
-        { deletionInsuredChange: [...base.deletionInsuredChange, ...restored] },
-        true,
-        restored,
-      );
-    }
-    case 'Zone Upgradation':
-      return done(
-        {
-          zoneChange: [
-            ...base.zoneChange,
-            ...listAt(draft, 'customeZoneDetails').map((r) => member(r, { zone: textOf(r.zone) })),
-          ],
-        },
-        true,
-      );
-    case 'Switch Off Benefits': {
-      const onDate = localDateOf(isRecord(draft) ? draft.onDate : undefined);
-      // A switch-off whose switch-on day has begun can no longer be edited.
-      const editable = force || (onDate !== null && now.getTime() <= onDate.getTime());
-      if (!editable) return done({});
-      const reply = { status: 200, bodyString: JSON.stringify({ response: draft }), headers: {} };
-      return done({ switchOffBenefits: updateSOBDraftData(reply, base).switchOffBenefits });
-    }
-    case 'Careplex - Rider':
-      return done(
-        {
-          riderCareplexAddition: [
-            ...base.riderCareplexAddition,
-            ...listAt(draft, 'alterationRiderAddonDetails').slice(0, 1).map(riderOf),
-          ],
-        },
-        true,
-      );
-    case 'Update Bank details':
-      return done({ bankDetails: isRecord(draft) ? [bankOf(draft)] : [] });
-    default:
-      return done({});
-  }
+  const kind = srKinds[flow.kind];
+  const key = kind.entry ?? ('restoredAs' in kind ? kind.restoredAs : null);
+  return {
+    kind: flow.kind,
+    container: restored.items && key ? { ...base, [key]: restored.items } : { ...base },
+    restoresQuote: 'premium' in flow && flow.premium === true,
+    memberIds: (restored.members ?? [])
+      .map((m) => m.customerUserId ?? m.customerId)
+      .filter((id): id is CustomerId => id !== undefined && id !== ''),
+  };
 }

@@ -8,16 +8,14 @@ import { postDeleteDocument } from '#/api/serviceRequestCalls';
 import {
   changeSRDetails,
   CommonActionTypes,
-  type AddressChange,
-  type BankDetailRecord,
+  srKinds,
   type ChangeSrData,
-  type ChangeSrMember,
-  type ContactChange,
   type LooseRecord,
-  type MemberChangeEntry,
-  type NomineeChange,
   type PolicyRecord,
   type QuoteRecord,
+  type ReviewLists,
+  type SrKind,
+  type SwitchOffEntry,
   type UploadedDocuments,
 } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
@@ -33,51 +31,26 @@ export { handleCheckQuoteReRun } from './payment/quoteFreshness';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong!';
 
-/** The review's lists, read from the change data as they stand. */
-export interface ReviewLists {
-  updatedInsuredList: ChangeSrMember[];
-  updatedContactDetails: ContactChange;
-  updatedAddressDetails: AddressChange | Record<string, never>;
-  updatedNomineeDetails: NomineeChange;
-  updatedHeightWeightList: MemberChangeEntry[];
-  updatedOccupationList: MemberChangeEntry[];
-  updatedMaritalList: MemberChangeEntry[];
-  updatedInsuredRelationshipList: MemberChangeEntry[];
-  updatedDisclosureIllnessList: MemberChangeEntry[];
-  updatedGenderList: MemberChangeEntry[];
-  updatedDOBList: MemberChangeEntry[];
-  updatedZoneDetails: MemberChangeEntry[];
-  updatedAppointeeDetails: LooseRecord[];
-  updatedDeletionInsuredList: MemberChangeEntry[];
-  updatedRiderCareplex: LooseRecord[];
-  updatedSwitchOffBenefits: LooseRecord[];
-  updatedBankDetails: BankDetailRecord[];
-}
+export type { ReviewLists } from '#/state';
 
+/**
+ * The review's lists, read from the change data as they stand: each kind's entry under its
+ * review list's name. A resumed or hand-made container may lack entries; those show empty.
+ */
 export function updatedDataListForReview(state: {
   policies: { changeSrData: Partial<ChangeSrData> };
 }): ReviewLists {
-  // A resumed or hand-made container may lack entries; the review then shows them empty.
-  const data = state.policies.changeSrData;
-  return {
-    updatedInsuredList: data.insuredList ?? [],
-    updatedContactDetails: data.contactChange ?? {},
-    updatedAddressDetails: data.addressChange ?? {},
-    updatedNomineeDetails: data.nomineeChange ?? {},
-    updatedHeightWeightList: data.heightWeightChange ?? [],
-    updatedOccupationList: data.occupationStatusChange ?? [],
-    updatedMaritalList: data.maritalStatusChange ?? [],
-    updatedInsuredRelationshipList: data.insuredRelationshipChange ?? [],
-    updatedDisclosureIllnessList: data.disclosureOfIllnessChange ?? [],
-    updatedGenderList: data.genderChange ?? [],
-    updatedDOBList: data.dobChange ?? [],
-    updatedZoneDetails: data.zoneChange ?? [],
-    updatedAppointeeDetails: data.appointeeChange ?? [],
-    updatedDeletionInsuredList: data.deletionInsuredChange ?? [],
-    updatedRiderCareplex: data.riderCareplexAddition ?? [],
-    updatedSwitchOffBenefits: data.switchOffBenefits ?? [],
-    updatedBankDetails: data.bankDetails ?? [],
-  };
+  const data: Partial<Record<string, unknown>> = state.policies.changeSrData;
+  const lists: Record<string, unknown> = {};
+  for (const kind of Object.keys(srKinds) as SrKind[]) {
+    const row: { entry: string | null; restoredAs?: string; review: { list: string } | null } =
+      srKinds[kind];
+    const source = row.entry ?? row.restoredAs;
+    if (row.review && source) {
+      lists[row.review.list] = data[source] ?? (Array.isArray(srKinds[kind].blank()) ? [] : {});
+    }
+  }
+  return lists as ReviewLists;
 }
 
 /** Keeps the quote as the only one, under the request's flow key; a failed quote too. */
@@ -133,12 +106,13 @@ export function updateSOBDraftData(
     // An unreadable draft restores empty dates and no members.
   }
   const infos = Array.isArray(draft.customerUserInfos) ? draft.customerUserInfos : [];
-  const record: LooseRecord = {
+  const record: SwitchOffEntry = {
     offDate: localDate(draft.offDate),
     onDate: localDate(draft.onDate),
-    selectedCustomerIds: infos.map((info: unknown) =>
-      isRecord(info) ? info.customerUserId : undefined,
-    ),
+    selectedCustomerIds: infos.map((info: unknown) => {
+      const id = isRecord(info) ? info.customerUserId : undefined;
+      return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+    }),
     previousEndorsement: draft.endorsementTypeCd,
   };
   return { ...changeSrData, switchOffBenefits: [record] };

@@ -15,7 +15,13 @@ import {
   startScreenGateway,
   type AnyScreen,
 } from '#/signin/__testing__/screens';
-import { CommonActionTypes, createAppStore, newChangeSrData, PoliciesActionTypes } from '#/state';
+import {
+  CommonActionTypes,
+  createAppStore,
+  newChangeSrData,
+  PoliciesActionTypes,
+  type SrKindDraft,
+} from '#/state';
 
 import { AddressChangePage } from './AddressChangePage';
 
@@ -121,7 +127,7 @@ it('fills City and State from the PIN and sends a communication change as one se
     reasonId: 3,
     description: `C:${RELOCATED}\nP: \n      `,
   });
-  const row = payload.alterationAddressDetails![0]!;
+  const row = (payload as SrKindDraft<'addressChange'>).alterationAddressDetails[0]!;
   expect([row.addressLine1, row.pincode]).not.toContain('12, MG Road');
   expect(Object.fromEntries(Object.entries(row).map(([k, v]) => [k, opened(v)]))).toEqual({
     addressLine1: '12, MG Road',
@@ -132,6 +138,22 @@ it('fills City and State from the PIN and sends a communication change as one se
     customerId: 'C1001',
   });
   expect(store.getState().common.draftReqNo).toMatch(/^DR2027/);
+});
+
+it('tells a refused draft under "Error" and stays, the draft number unchanged', async () => {
+  await gw.app.inject({
+    method: 'POST',
+    url: '/__levers/signin',
+    payload: { srDraft: { status: 409, errorCode: 'LOCKED', errorMessage: 'Draft is locked' } },
+  });
+  const store = renderPage();
+  await fillCommunication();
+  await waitFor(() => expect(screen.getByLabelText('City').props.value).toBe('Bengaluru'));
+  press('Save >');
+  press('NEXT >');
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', 'Draft is locked'));
+  expect(store.getState().common.draftReqNo).toBe('');
+  expect(screen.queryByTestId('landed')).toBeNull();
 });
 
 it('shows the PIN message for a PIN that is not six digits and looks nothing up', async () => {

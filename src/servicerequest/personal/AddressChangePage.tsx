@@ -1,12 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { SrDraftPayload } from '#/api/srDraftBody';
 import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { SOMETHING_WENT_WRONG } from '#/servicerequest/engine/stepPage/stepPage';
-import { useSrStepPage } from '#/servicerequest/engine/stepPage/useSrStepPage';
+import { refusePayload, useSrStepPage } from '#/servicerequest/engine/stepPage/useSrStepPage';
 import { selectProposer, useAppSelector } from '#/state';
-import { showAlert } from '#/ui/feedback/alert';
 import {
   Accordion,
   AlertModalWithButton,
@@ -39,29 +37,14 @@ export function AddressChangePage({ navigation }: MainStackScreenProps<'AddressC
   const proposer = useAppSelector(selectProposer);
   const [sectionsOpen, setSectionsOpen] = useState(true);
   const [picking, setPicking] = useState<SectionName | null>(null);
-  const isFormUpdated = useAppSelector((s) => s.policies.changeSrData.isFormUpdated);
-  // NEXT builds the draft before the contract saves it, so the save sends exactly what was checked.
-  const draft = useRef<SrDraftPayload | null>(null);
 
   const stepPage = useSrStepPage({
     route: 'AddressChangePage',
     changedHere: nextSaves(page, false),
-    buildPayload: () => draft.current ?? {},
+    // Without its change code the request would not say which address changes.
+    buildPayload: () => form.draftForNext() ?? refusePayload(SOMETHING_WENT_WRONG),
     onCleared: form.clear,
   });
-
-  const onNext = () => {
-    if (stepPage.busy) return;
-    if (nextSaves(page, isFormUpdated)) {
-      draft.current = form.draftForNext();
-      // Without its change code the request would not say which address changes.
-      if (draft.current === null) {
-        showAlert(SOMETHING_WENT_WRONG);
-        return;
-      }
-    }
-    stepPage.next();
-  };
 
   const showClear = !isEmptySection(stored.communication) || !isEmptySection(stored.permanent);
 
@@ -185,7 +168,7 @@ export function AddressChangePage({ navigation }: MainStackScreenProps<'AddressC
         disableNext={!nextEnabled(page)}
         holdNext={!stepPage.arrived}
         onBackPress={() => navigation.goBack()}
-        onNextPress={onNext}
+        onNextPress={stepPage.next}
       />
       <FilterModal
         visible={picking !== null}

@@ -1,5 +1,11 @@
-import type { SrDraftPayload } from '#/api/srDraftBody';
-import type { AddressChange, AddressSection, CustomerId, SrTypeRecord } from '#/state';
+import type {
+  AddressChange,
+  AddressDetail,
+  AddressSection,
+  CustomerId,
+  SrKindDraft,
+  SrTypeRecord,
+} from '#/state';
 
 export type SectionName = 'communication' | 'permanent';
 
@@ -352,7 +358,7 @@ export function beforeDraftSave(state: AddressPageState): AddressPageState {
   return state.sameAsCommunication ? patch(state, 'permanent', state.forms.communication) : state;
 }
 
-const CODES: Readonly<Record<SectionName, string>> = {
+const CODES: Readonly<Record<SectionName, AddressDetail['endorsementTypeCd']>> = {
   communication: 'ALTCOMM',
   permanent: 'ALTPER',
 };
@@ -368,7 +374,7 @@ function sectionAlteration(endorsementTypeCd: unknown, section: SectionName): st
 export interface DraftContext {
   selectedSR: SrTypeRecord;
   policiesNumber: string;
-  renewalYear: unknown;
+  renewalYear: string | number;
   proposerId: CustomerId | undefined;
 }
 
@@ -392,15 +398,16 @@ export function addressDraft(
   state: AddressPageState,
   stored: AddressChange,
   ctx: DraftContext,
-): SrDraftPayload | null {
+): SrKindDraft<'addressChange'> | null {
   const sources = {
     communication: sourceOf(state, stored, 'communication'),
     permanent: sourceOf(state, stored, 'permanent'),
   };
-  let alterationType: unknown = '';
+  let alterationType: string | number | undefined = '';
   if (state.savedSections.length === 1) {
-    alterationType = sectionAlteration(ctx.selectedSR.endorsementTypeCd, state.savedSections[0]!);
-    if (alterationType === null) return null;
+    const code = sectionAlteration(ctx.selectedSR.endorsementTypeCd, state.savedSections[0]!);
+    if (code === null) return null;
+    alterationType = code;
   } else if (state.savedSections.length > 1) {
     alterationType = ctx.selectedSR.alterationType;
   }

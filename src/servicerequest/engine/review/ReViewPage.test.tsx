@@ -51,7 +51,17 @@ async function addressDraftNumber(): Promise<string> {
       source: 'APP',
       description: 'C:x\nP: \n      ',
       reasonId: 3,
-      alterationAddressDetails: [{ addressLine1: 'a', endorsementTypeCd: 'ALTCOMM' }],
+      srType: 'addressChange',
+      alterationAddressDetails: [
+        {
+          addressLine1: 'a',
+          addressLine2: '',
+          landmark: '',
+          pincode: '560001',
+          endorsementTypeCd: 'ALTCOMM',
+          customerId: 'C1001',
+        },
+      ],
     },
     '',
   );

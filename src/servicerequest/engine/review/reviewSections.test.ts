@@ -102,14 +102,20 @@ describe('the section a request type shows', () => {
       'BankDetailsReview',
     ],
   ])('%s', (_case, id, changes, forReviewPage, section) => {
-    expect(reviewSectionFor(reviewState({ serviceRequestId: id, ...changes }), forReviewPage)).toBe(
-      section,
-    );
+    // Only whether a list holds anything counts here, so the items are left bare.
+    const state = reviewState({ serviceRequestId: id, ...(changes as Partial<ReviewState>) });
+    expect(reviewSectionFor(state, forReviewPage)).toBe(section);
   });
 
   it('matches a type id sent as text', () => {
     expect(
-      reviewSectionFor(reviewState({ serviceRequestId: '11', updatedDOBList: [{}] }), true),
+      reviewSectionFor(
+        reviewState({
+          serviceRequestId: '11',
+          updatedDOBList: [{ customerId: '1', dob: '', submitted: true }],
+        }),
+        true,
+      ),
     ).toBe('DobChangeReview');
   });
 });
@@ -164,7 +170,9 @@ describe('member sections', () => {
       '02/04/1990',
       '',
     ]);
-    const state = reviewState({ updatedDOBList: [{ customerId: '502', dob: '1991-05-03' }] });
+    const state = reviewState({
+      updatedDOBList: [{ customerId: '502', dob: '1991-05-03', submitted: true }],
+    });
     expect(texts(reviewSectionRows('DobChangeReview', state, true))).toEqual([
       'DOB Details:',
       'Mrs. Lata  Mehta',
@@ -242,5 +250,7 @@ describe('contact and nominee sections', () => {
     ]);
     expect(ageInYears('01-01-2000', today)).toBe(27);
     expect(ageInYears('02-01-2000', today)).toBe(26);
+    // As a page's date field gives it.
+    expect(ageInYears('01/01/2000', today)).toBe(27);
   });
 });

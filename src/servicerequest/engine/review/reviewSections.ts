@@ -1,12 +1,18 @@
-import type {
-  AddressChange,
-  AddressSection,
-  CustomerRecord,
-  InsuredMember,
-  LooseRecord,
-  MemberChangeEntry,
-  QuoteRecord,
-  UploadedDocuments,
+import {
+  srKinds,
+  typeIdsOfKind,
+  type AddressChange,
+  type AddressSection,
+  type CustomerId,
+  type CustomerRecord,
+  type InsuredMember,
+  type LooseRecord,
+  type NameChangeEntry,
+  type QuoteRecord,
+  type ReviewSectionName,
+  type RiderEntry,
+  type SrKind,
+  type UploadedDocuments,
 } from '#/state';
 
 import type { NameReviewLabels } from '../stepPage/pageConfig';
@@ -36,24 +42,7 @@ export interface ReviewState extends ReviewLists {
   proposerList?: LooseRecord[];
 }
 
-export type ReviewSectionName =
-  | 'AddressChangeReview'
-  | 'ChangeProposerNameReview'
-  | 'ChangeContactNumberReview'
-  | 'NomineeChangeReview'
-  | 'DobChangeReview'
-  | 'GenderChangeReview'
-  | 'HeightWeightChangeReview'
-  | 'MaritalStatusChangeReview'
-  | 'OccupationChangeReview'
-  | 'DisclosureIllnessChangeReview'
-  | 'InsuredRelationshipChangeReview'
-  | 'AppointeeChangeReview'
-  | 'RemoveInsuredMemberReview'
-  | 'ZoneUpgradationReview'
-  | 'RiderAdditionReview'
-  | 'SwitchOffBenefitsReview'
-  | 'BankDetailsReview';
+export type { ReviewSectionName } from '#/state';
 
 const hasContent = (value: unknown): boolean =>
   Array.isArray(value)
@@ -62,78 +51,29 @@ const hasContent = (value: unknown): boolean =>
 
 const addressOf = (state: ReviewState): Partial<AddressChange> => state.updatedAddressDetails;
 
-/** Type id, its section and the list whose content shows it. */
-const ReviewSectionTable: readonly {
-  ids: readonly number[];
-  section: ReviewSectionName;
-  shown: (state: ReviewState, forReviewPage: boolean) => boolean;
-}[] = [
-  {
-    ids: [4],
-    section: 'AddressChangeReview',
-    shown: (s) => hasContent(addressOf(s).communication) || hasContent(addressOf(s).permanent),
-  },
-  {
-    ids: [1, 2],
-    section: 'ChangeProposerNameReview',
-    shown: (s) => hasContent(s.updatedInsuredList),
-  },
-  {
-    ids: [3, 20],
-    section: 'ChangeContactNumberReview',
-    shown: (s) => hasContent(s.updatedContactDetails),
-  },
-  { ids: [8], section: 'NomineeChangeReview', shown: (s) => hasContent(s.updatedNomineeDetails) },
-  { ids: [11], section: 'DobChangeReview', shown: (s) => hasContent(s.updatedDOBList) },
-  { ids: [12], section: 'GenderChangeReview', shown: (s) => hasContent(s.updatedGenderList) },
-  {
-    ids: [5],
-    section: 'HeightWeightChangeReview',
-    shown: (s) => hasContent(s.updatedHeightWeightList),
-  },
-  {
-    ids: [6],
-    section: 'MaritalStatusChangeReview',
-    shown: (s) => hasContent(s.updatedMaritalList),
-  },
-  {
-    ids: [7],
-    section: 'OccupationChangeReview',
-    shown: (s) => hasContent(s.updatedOccupationList),
-  },
-  {
-    ids: [14],
-    section: 'DisclosureIllnessChangeReview',
-    shown: (s) => hasContent(s.updatedDisclosureIllnessList),
-  },
-  {
-    ids: [9],
-    section: 'InsuredRelationshipChangeReview',
-    shown: (s) => hasContent(s.updatedInsuredRelationshipList),
-  },
-  {
-    ids: [10],
-    section: 'AppointeeChangeReview',
-    shown: (s) => hasContent(s.updatedAppointeeDetails),
-  },
-  {
-    ids: [16],
-    section: 'RemoveInsuredMemberReview',
-    shown: (s) => hasContent(s.updatedDeletionInsuredList),
-  },
-  { ids: [13], section: 'ZoneUpgradationReview', shown: (s) => hasContent(s.updatedZoneDetails) },
-  { ids: [22], section: 'RiderAdditionReview', shown: (s) => hasContent(s.updatedRiderCareplex) },
-  {
-    ids: [23],
-    section: 'SwitchOffBenefitsReview',
-    shown: (s) => hasContent(s.updatedSwitchOffBenefits),
-  },
-  {
-    ids: [27],
-    section: 'BankDetailsReview',
-    shown: (s, forReviewPage) => forReviewPage || hasContent(s.updatedBankDetails),
-  },
-];
+/** Sections shown by something other than their list having content. */
+const shownWhen: Partial<
+  Record<ReviewSectionName, (state: ReviewState, forReviewPage: boolean) => boolean>
+> = {
+  AddressChangeReview: (s) =>
+    hasContent(addressOf(s).communication) || hasContent(addressOf(s).permanent),
+  // The review step reads the bank record from the device; the details screen from the draft.
+  BankDetailsReview: (s, forReviewPage) => forReviewPage || hasContent(s.updatedBankDetails),
+};
+
+/** Type id, its section and the list whose content shows it, from the table of kinds. */
+const ReviewSectionTable = (Object.keys(srKinds) as SrKind[]).flatMap((kind) => {
+  const review: { list: string; section: ReviewSectionName } | null = srKinds[kind].review;
+  if (!review) return [];
+  const list = review.list as keyof ReviewLists;
+  return [
+    {
+      ids: typeIdsOfKind(kind),
+      section: review.section,
+      shown: shownWhen[review.section] ?? ((s: ReviewState) => hasContent(s[list])),
+    },
+  ];
+});
 
 /** The one section a request type shows, or none. */
 export function reviewSectionFor(
@@ -288,14 +228,16 @@ function addressRows(state: ReviewState, forReviewPage: boolean): ReviewBlock[] 
   return blocks;
 }
 
-type MemberRows = (entry: MemberChangeEntry, member: InsuredMember | undefined) => ReviewRow[];
+/** An item that names its member. */
+type MemberItem = { customerId?: CustomerId };
+type MemberRows<E> = (entry: E, member: InsuredMember | undefined) => ReviewRow[];
 
 /** One card per entry: heading, the member's name, then its rows. */
-function memberCards(
-  list: MemberChangeEntry[],
+function memberCards<E extends MemberItem>(
+  list: readonly E[],
   state: ReviewState,
   headingText: string,
-  rows: MemberRows,
+  rows: MemberRows<E>,
 ): ReviewBlock[] {
   return list.map((entry) => {
     const member = memberOf(state, entry.customerId);
@@ -307,11 +249,11 @@ function memberCards(
 }
 
 /** One card: the heading once, then each entry's name and rows. */
-function memberList(
-  list: MemberChangeEntry[],
+function memberList<E extends MemberItem>(
+  list: readonly E[],
   state: ReviewState,
   headingText: string,
-  rows: MemberRows,
+  rows: MemberRows<E>,
 ): ReviewBlock[] {
   const all: ReviewRow[] = [heading(headingText)];
   for (const entry of list) {
@@ -343,12 +285,15 @@ function titleText(title: unknown): string {
   return TITLES[text(title)] ?? '';
 }
 
-/** Completed years between a date of birth (a date or DD-MM-YYYY) and today. */
+/**
+ * Completed years between a date of birth and today: a date read back from a draft, or the
+ * DD/MM/YYYY a page's date field gives (DD-MM-YYYY as a page refills it).
+ */
 export function ageInYears(dateOfBirth: unknown, today: Date): number {
   let born: Date | null = null;
   if (dateOfBirth instanceof Date) born = dateOfBirth;
   else if (typeof dateOfBirth === 'string') {
-    const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(dateOfBirth);
+    const m = /^(\d{2})[-/](\d{2})[-/](\d{4})$/.exec(dateOfBirth);
     if (m) born = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
   }
   if (!born || Number.isNaN(born.getTime())) return 0;
@@ -441,7 +386,7 @@ function nameRows(
     if (forReviewPage && text(current?.firstName) !== '') {
       rows.push(label(configData?.label3 ?? ''), value(nameLine(current)));
     }
-    const e = entry as Loose;
+    const e = entry as NameChangeEntry;
     rows.push(
       label(configData?.label4 ?? ''),
       value(
@@ -513,7 +458,7 @@ function illnessRows(state: ReviewState, answers: unknown): ReviewBlock[] {
         typeof entry.ailment === 'object' ? field(entry.ailment, 'name') : entry.ailment;
       const cured = entry.cured === true || entry.cured === 'true';
       const diseases =
-        ['PED1', 'PED2', 'PED3', 'PED4', 'PED5']
+        (['PED1', 'PED2', 'PED3', 'PED4', 'PED5'] as const)
           .map((k) =>
             text(
               answerList.find((a) => codeOf(a.id) === codeOf(entry[k]) && codeOf(entry[k]) !== '')
@@ -547,9 +492,9 @@ export interface RiderFlags {
 }
 
 /** Which rider parts apply: those the first rider entry holds a value for. */
-export function riderFlagsOf(riders: readonly LooseRecord[]): RiderFlags {
-  const first = riders[0] ?? {};
-  const has = (k: string) => first[k] !== undefined && first[k] !== null;
+export function riderFlagsOf(riders: readonly RiderEntry[]): RiderFlags {
+  const first = riders[0];
+  const has = (k: 'shield' | 'advance' | 'opd') => first?.[k] !== undefined && first[k] !== null;
   return {
     shieldAppliable: has('shield'),
     advanceAppliable: has('advance'),

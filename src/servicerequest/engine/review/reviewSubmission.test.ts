@@ -81,8 +81,9 @@ async function newDraft(apiName: string, globalQuoteld?: string): Promise<string
     alterationType: 11,
     source: 'APP',
     description: 'Date of Birth Change',
+    srType: 'dobChange',
     ...(globalQuoteld && { globalQuoteld }),
-    userDetail: [{ customerId: 'C1001', dob: '1985-04-13' }],
+    userDetail: [{ customerId: 'C1001', dob: '1985-04-13', memberType: 1 }],
   };
   const reply = await postCreateSRDraft(apiName, payload, '');
   return JSON.parse(reply.bodyString!).response.draftReqNo as string;

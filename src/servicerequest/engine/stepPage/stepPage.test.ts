@@ -9,9 +9,11 @@ import {
   nextStepRoute,
   noticeBeforeSave,
   ownStepNumber,
+  refusalAlertArgs,
   stepPageRules,
   stepTitle,
   type ChangePageRoute,
+  type StepPageRule,
 } from './stepPage';
 
 // Every route a flow names is a route of the main stack; a misspelt one fails to compile.
@@ -104,164 +106,262 @@ describe('the flow table', () => {
 });
 
 describe("the pages' rules", () => {
-  type Row = [
-    ChangePageRoute,
-    'edits' | 'always' | 'quote',
-    'everySave' | 'multiPolicy' | 'never',
-    0 | 100,
-    string | null,
-    string | null,
-    boolean,
-  ];
+  /** One row per change page, as its page says: when NEXT saves, the notice, the pause... */
+  interface Row {
+    route: ChangePageRoute;
+    /** NEXT saves on edits, always, or also while the stored quote is not of today. */
+    saves: 'edits' | 'always' | 'quote';
+    notice: StepPageRule['notice'];
+    nextAfterMs: 0 | 100;
+    clearLabel: string | null;
+    reset: StepPageRule['resetAfterDelete'];
+    busyOverlay: boolean;
+    seals: boolean;
+    savedWhen: StepPageRule['savedWhen'];
+    refusalAlert: StepPageRule['refusalAlert'];
+  }
+  const UPLOADED = 'RESET_UPLOADED_DOCUMENTS';
+  const REQUIRED = 'RESET_REQUIRED_DOCUMENTS';
+  const HTTP = 'httpStatus201';
+  const ENVELOPE = 'envelopeStatus201';
+  const TITLE = 'messageAsTitle';
+  const ERROR = 'errorTitled';
+  const row = (
+    route: ChangePageRoute,
+    saves: Row['saves'],
+    notice: Row['notice'],
+    nextAfterMs: Row['nextAfterMs'],
+    clearLabel: string | null,
+    reset: Row['reset'],
+    flags: { busyOverlay: boolean; seals: boolean },
+    savedWhen: Row['savedWhen'],
+    refusalAlert: Row['refusalAlert'],
+  ): Row => ({
+    route,
+    saves,
+    notice,
+    nextAfterMs,
+    clearLabel,
+    reset,
+    ...flags,
+    savedWhen,
+    refusalAlert,
+  });
+  const loader = { busyOverlay: true, seals: false };
+  const loaderSealed = { busyOverlay: true, seals: true };
+  const quiet = { busyOverlay: false, seals: false };
+  const quietSealed = { busyOverlay: false, seals: true };
   const table: Row[] = [
-    [
+    row(
       'ProposerNameChange',
       'edits',
       'everySave',
       100,
       'Clear All Details',
-      'RESET_UPLOADED_DOCUMENTS',
-      true,
-    ],
-    ['BankDetailsPage', 'always', 'never', 0, null, null, true],
-    ['ContactDetailsPage', 'edits', 'everySave', 100, null, null, false],
-    [
+      UPLOADED,
+      loaderSealed,
+      HTTP,
+      TITLE,
+    ),
+    row(
+      'BankDetailsPage',
+      'always',
+      'never',
+      0,
+      null,
+      null,
+      loader,
+      'envelopeStatus200or201',
+      ERROR,
+    ),
+    row('ContactDetailsPage', 'always', 'everySave', 100, null, null, quietSealed, ENVELOPE, ERROR),
+    row(
       'AddressChangePage',
       'edits',
       'multiPolicy',
       100,
       'Clear All Details',
-      'RESET_UPLOADED_DOCUMENTS',
-      false,
-    ],
-    [
+      UPLOADED,
+      quietSealed,
+      ENVELOPE,
+      ERROR,
+    ),
+    row(
       'NomineeDetailsPage',
-      'always',
+      'edits',
       'never',
       0,
       'Clear All Details',
-      'RESET_UPLOADED_DOCUMENTS',
-      true,
-    ],
-    ['PhoneCorrection', 'edits', 'everySave', 100, null, null, false],
-    ['EmailCorrection', 'edits', 'everySave', 100, null, null, false],
-    [
+      UPLOADED,
+      loaderSealed,
+      ENVELOPE,
+      TITLE,
+    ),
+    row('PhoneCorrection', 'always', 'everySave', 100, null, null, quietSealed, HTTP, TITLE),
+    row('EmailCorrection', 'always', 'everySave', 100, null, null, quietSealed, HTTP, TITLE),
+    row(
       'AppointeeChangePage',
-      'edits',
+      'always',
       'never',
       100,
       'Clear all Details',
-      'RESET_UPLOADED_DOCUMENTS',
-      true,
-    ],
-    [
+      UPLOADED,
+      loader,
+      HTTP,
+      TITLE,
+    ),
+    row(
       'ZoneUpgradationChange',
       'quote',
       'never',
       0,
       'Clear all Details',
-      'RESET_UPLOADED_DOCUMENTS',
-      true,
-    ],
-    ['riderAddition', 'quote', 'never', 0, 'Clear all data', 'RESET_UPLOADED_DOCUMENTS', true],
-    [
+      UPLOADED,
+      loader,
+      HTTP,
+      TITLE,
+    ),
+    row('riderAddition', 'quote', 'never', 0, 'Clear all data', UPLOADED, loader, HTTP, ERROR),
+    row(
       'HeightWeightChangePage',
       'edits',
       'multiPolicy',
       100,
       'Clear all Details',
-      'RESET_REQUIRED_DOCUMENTS',
-      true,
-    ],
-    [
+      REQUIRED,
+      loader,
+      HTTP,
+      TITLE,
+    ),
+    row(
       'OccupationChangePage',
       'edits',
       'multiPolicy',
       100,
       'Clear all Details',
-      'RESET_REQUIRED_DOCUMENTS',
-      false,
-    ],
-    [
+      REQUIRED,
+      quiet,
+      ENVELOPE,
+      TITLE,
+    ),
+    row(
       'MaritalStatusChangePage',
       'edits',
       'multiPolicy',
       100,
       'Clear all Details',
-      'RESET_REQUIRED_DOCUMENTS',
-      true,
-    ],
-    [
+      REQUIRED,
+      loader,
+      HTTP,
+      TITLE,
+    ),
+    row(
       'InsuredRelationshipChangePage',
       'always',
       'never',
       100,
       'Clear all data',
-      'RESET_UPLOADED_DOCUMENTS',
-      true,
-    ],
-    [
+      UPLOADED,
+      loader,
+      HTTP,
+      TITLE,
+    ),
+    row(
       'DisclosureIllnessChangePage',
       'edits',
       'multiPolicy',
       100,
       'Clear all Details',
-      'RESET_UPLOADED_DOCUMENTS',
-      true,
-    ],
-    [
+      UPLOADED,
+      loader,
+      HTTP,
+      ERROR,
+    ),
+    row(
       'DOBChangePage',
       'quote',
       'multiPolicy',
       0,
       'Clear All Details',
-      'RESET_UPLOADED_DOCUMENTS',
-      true,
-    ],
-    [
+      UPLOADED,
+      loader,
+      ENVELOPE,
+      ERROR,
+    ),
+    row(
       'GenderChangePage',
       'quote',
       'multiPolicy',
       0,
       'Clear All Details',
-      'RESET_UPLOADED_DOCUMENTS',
-      true,
-    ],
-    [
+      UPLOADED,
+      loader,
+      ENVELOPE,
+      TITLE,
+    ),
+    row(
       'RemoveInsuredMember',
       'quote',
       'never',
       100,
       'Clear all Details',
-      'RESET_UPLOADED_DOCUMENTS',
-      true,
-    ],
-    ['switchOffBenefits', 'edits', 'never', 0, null, null, true],
+      UPLOADED,
+      loader,
+      HTTP,
+      TITLE,
+    ),
+    row('switchOffBenefits', 'always', 'never', 0, null, null, loader, HTTP, ERROR),
   ];
 
   it('covers every change page', () => {
-    expect(table.map(([r]) => r).sort()).toEqual(Object.keys(stepPageRules).sort());
+    expect(table.map((r) => r.route).sort()).toEqual(Object.keys(stepPageRules).sort());
   });
 
-  it.each(table)('%s', (route, saves, notice, delay, clearLabel, reset, overlay) => {
-    const rule = stepPageRules[route];
-    const quiet = { changedHere: false, isFormUpdated: false, quoteOfToday: true };
-    expect(nextSaves(rule, quiet)).toBe(saves === 'always');
-    expect(nextSaves(rule, { ...quiet, quoteOfToday: false })).toBe(saves !== 'edits');
-    expect(nextSaves(rule, { ...quiet, changedHere: true })).toBe(true);
-    expect(nextSaves(rule, { ...quiet, isFormUpdated: true })).toBe(true);
+  it.each(table)('$route', (expected) => {
+    const rule = stepPageRules[expected.route];
+    const quietNext = { changedHere: false, isFormUpdated: false, quoteOfToday: true };
+    expect(nextSaves(rule, quietNext)).toBe(expected.saves === 'always');
+    expect(nextSaves(rule, { ...quietNext, quoteOfToday: false })).toBe(expected.saves !== 'edits');
+    expect(nextSaves(rule, { ...quietNext, changedHere: true })).toBe(true);
+    expect(nextSaves(rule, { ...quietNext, isFormUpdated: true })).toBe(true);
     expect([noticeBeforeSave(rule, 1), noticeBeforeSave(rule, 2)]).toEqual(
-      notice === 'everySave'
+      expected.notice === 'everySave'
         ? [true, true]
-        : notice === 'multiPolicy'
+        : expected.notice === 'multiPolicy'
           ? [false, true]
           : [false, false],
     );
-    expect(rule.nextAfterMs).toBe(delay);
-    expect(rule.clearLabel).toBe(clearLabel);
-    expect(rule.resetAfterDelete).toBe(reset);
-    expect(rule.busyOverlay).toBe(overlay);
-    expect(rule.accepts200).toBe(route === 'BankDetailsPage');
+    expect({
+      nextAfterMs: rule.nextAfterMs,
+      clearLabel: rule.clearLabel,
+      reset: rule.resetAfterDelete,
+      busyOverlay: rule.busyOverlay,
+      seals: rule.seals,
+      savedWhen: rule.savedWhen,
+      refusalAlert: rule.refusalAlert,
+    }).toEqual({
+      nextAfterMs: expected.nextAfterMs,
+      clearLabel: expected.clearLabel,
+      reset: expected.reset,
+      busyOverlay: expected.busyOverlay,
+      seals: expected.seals,
+      savedWhen: expected.savedWhen,
+      refusalAlert: expected.refusalAlert,
+    });
+  });
+
+  it("lets removal's NEXT go on without a save only while its Save is on", () => {
+    // The page passes "Save is disabled" as its unsaved change.
+    const rule = stepPageRules.RemoveInsuredMember;
+    const today = { isFormUpdated: false, quoteOfToday: true };
+    expect(nextSaves(rule, { ...today, changedHere: false })).toBe(false);
+    expect(nextSaves(rule, { ...today, changedHere: true })).toBe(true);
+    expect(nextSaves(rule, { ...today, changedHere: false, quoteOfToday: false })).toBe(true);
+  });
+
+  it('shows a refusal in the page form', () => {
+    expect(refusalAlertArgs(stepPageRules.AddressChangePage, 'No')).toEqual(['Error', 'No']);
+    expect(refusalAlertArgs(stepPageRules.ProposerNameChange, 'No')).toEqual(['No']);
   });
 });
 
@@ -277,6 +377,7 @@ describe('draftSaveOutcome', () => {
     error,
   });
   const address = stepPageRules.AddressChangePage;
+  const name = stepPageRules.ProposerNameChange;
   const bank = stepPageRules.BankDetailsPage;
 
   it.each<[string, SettledPinned, typeof address, object]>([
@@ -315,6 +416,36 @@ describe('draftSaveOutcome', () => {
       reply(200, env(200, { draftReqNo: 'DR1' })),
       bank,
       { kind: 'saved', draftReqNo: 'DR1' },
+    ],
+    [
+      'an envelope 201 under HTTP 200, read by the envelope',
+      reply(200, env(201, { draftReqNo: 'DR1' })),
+      address,
+      { kind: 'saved', draftReqNo: 'DR1' },
+    ],
+    [
+      'HTTP 201 over an envelope that refuses, read by the envelope',
+      reply(201, env(400, { draftReqNo: 'DR1' }, { errorMessage: 'Locked' })),
+      address,
+      { kind: 'refused', message: 'Locked' },
+    ],
+    [
+      'HTTP 201 over an envelope 200, read by the HTTP status',
+      reply(201, env(200, { draftReqNo: 'DR1' })),
+      name,
+      { kind: 'saved', draftReqNo: 'DR1' },
+    ],
+    [
+      'an envelope 201 under HTTP 200, read by the HTTP status',
+      reply(200, env(201, { draftReqNo: 'DR1' })),
+      name,
+      { kind: 'refused', message: 'Something went wrong!' },
+    ],
+    [
+      'HTTP 200 over a refusing envelope on the bank page',
+      reply(200, env(400, null, { errorMessage: 'No such account' })),
+      bank,
+      { kind: 'refused', message: 'No such account' },
     ],
     [
       'a refusal with a message',

@@ -1,6 +1,13 @@
 import type { SettledPinned } from '#/api/serviceRequestCalls';
 import { isRecord, readPinned } from '#/api/replies';
-import type { SrFlowEntry, SrStepKey, SrStepRoute } from '#/state';
+import type {
+  SrChangePageRoute,
+  SrFlowEntry,
+  SrStepKey,
+  SrStepRoute,
+  StepPageRule,
+  StepPageRuleOfPage,
+} from '#/state';
 
 const STEP_KEYS: readonly SrStepKey[] = ['step2', 'step3', 'step4', 'step5'];
 
@@ -32,143 +39,18 @@ export function stepTitle(policyCount: number, kind: string): string {
   return `Step ${policyCount > 1 ? 3 : 2} - ${kind}`;
 }
 
-export type DocumentReset = 'RESET_UPLOADED_DOCUMENTS' | 'RESET_REQUIRED_DOCUMENTS';
+export {
+  stepPageRules,
+  type DocumentReset,
+  type StepPageRule,
+  type StepPageRuleOfPage,
+} from '#/state';
 
-/** How a change page keeps the contract where pages differ. */
-export interface StepPageRule {
-  /** NEXT saves the draft even without edits. */
-  savesOnEveryNext: boolean;
-  /** A premium page: NEXT saves while the stored quote is not of today, and a save asks a quote. */
-  premium: boolean;
-  /** When the "Please Note" notice comes before a save. */
-  notice: 'everySave' | 'multiPolicy' | 'never';
-  /** Pause before the next step opens. */
-  nextAfterMs: 0 | 100;
-  /** The clear button's text; null where the page has none. */
-  clearLabel: string | null;
-  /** The documents reset after a deleted draft. */
-  resetAfterDelete: DocumentReset | null;
-  /** The busy overlay covers the save. */
-  busyOverlay: boolean;
-  /** The bank page also takes status 200 as a saved draft. */
-  accepts200: boolean;
-  /** The payload's personal fields are sealed before the save. */
-  seals: boolean;
-}
-
-const rule = (overrides: Partial<StepPageRule>): StepPageRule => ({
-  savesOnEveryNext: false,
-  premium: false,
-  notice: 'never',
-  nextAfterMs: 100,
-  clearLabel: null,
-  resetAfterDelete: null,
-  busyOverlay: true,
-  accepts200: false,
-  seals: false,
-  ...overrides,
-});
-
-const ALL_DETAILS = 'Clear All Details';
-const ALL_DETAILS_LOWER = 'Clear all Details';
-const ALL_DATA = 'Clear all data';
-const UPLOADED = 'RESET_UPLOADED_DOCUMENTS';
-const REQUIRED = 'RESET_REQUIRED_DOCUMENTS';
-
-export type ChangePageRoute = Exclude<
-  SrStepRoute,
-  'DocumentUploadPage' | 'ReViewPage' | 'SRSubmittedScreen'
->;
-
-/** Every change page's rule. */
-export const stepPageRules: Readonly<Record<ChangePageRoute, StepPageRule>> = {
-  ProposerNameChange: rule({
-    notice: 'everySave',
-    clearLabel: ALL_DETAILS,
-    resetAfterDelete: UPLOADED,
-    seals: true,
-  }),
-  BankDetailsPage: rule({ savesOnEveryNext: true, nextAfterMs: 0, accepts200: true }),
-  ContactDetailsPage: rule({ notice: 'everySave', busyOverlay: false, seals: true }),
-  AddressChangePage: rule({
-    notice: 'multiPolicy',
-    clearLabel: ALL_DETAILS,
-    resetAfterDelete: UPLOADED,
-    busyOverlay: false,
-    seals: true,
-  }),
-  NomineeDetailsPage: rule({
-    savesOnEveryNext: true,
-    nextAfterMs: 0,
-    clearLabel: ALL_DETAILS,
-    resetAfterDelete: UPLOADED,
-    seals: true,
-  }),
-  PhoneCorrection: rule({ notice: 'everySave', busyOverlay: false, seals: true }),
-  EmailCorrection: rule({ notice: 'everySave', busyOverlay: false, seals: true }),
-  AppointeeChangePage: rule({ clearLabel: ALL_DETAILS_LOWER, resetAfterDelete: UPLOADED }),
-  ZoneUpgradationChange: rule({
-    premium: true,
-    nextAfterMs: 0,
-    clearLabel: ALL_DETAILS_LOWER,
-    resetAfterDelete: UPLOADED,
-  }),
-  riderAddition: rule({
-    premium: true,
-    nextAfterMs: 0,
-    clearLabel: ALL_DATA,
-    resetAfterDelete: UPLOADED,
-  }),
-  HeightWeightChangePage: rule({
-    notice: 'multiPolicy',
-    clearLabel: ALL_DETAILS_LOWER,
-    resetAfterDelete: REQUIRED,
-  }),
-  OccupationChangePage: rule({
-    notice: 'multiPolicy',
-    clearLabel: ALL_DETAILS_LOWER,
-    resetAfterDelete: REQUIRED,
-    busyOverlay: false,
-  }),
-  MaritalStatusChangePage: rule({
-    notice: 'multiPolicy',
-    clearLabel: ALL_DETAILS_LOWER,
-    resetAfterDelete: REQUIRED,
-  }),
-  InsuredRelationshipChangePage: rule({
-    savesOnEveryNext: true,
-    clearLabel: ALL_DATA,
-    resetAfterDelete: UPLOADED,
-  }),
-  DisclosureIllnessChangePage: rule({
-    notice: 'multiPolicy',
-    clearLabel: ALL_DETAILS_LOWER,
-    resetAfterDelete: UPLOADED,
-  }),
-  DOBChangePage: rule({
-    premium: true,
-    notice: 'multiPolicy',
-    nextAfterMs: 0,
-    clearLabel: ALL_DETAILS,
-    resetAfterDelete: UPLOADED,
-  }),
-  GenderChangePage: rule({
-    premium: true,
-    notice: 'multiPolicy',
-    nextAfterMs: 0,
-    clearLabel: ALL_DETAILS,
-    resetAfterDelete: UPLOADED,
-  }),
-  RemoveInsuredMember: rule({
-    premium: true,
-    clearLabel: ALL_DETAILS_LOWER,
-    resetAfterDelete: UPLOADED,
-  }),
-  switchOffBenefits: rule({ nextAfterMs: 0 }),
-};
+/** A change page's route: the step 2 of a flow. */
+export type ChangePageRoute = SrChangePageRoute;
 
 export interface NextInputs {
-  /** The page has edits of this visit not yet saved. */
+  /** The page has edits of this visit not yet saved (each page says what counts). */
   changedHere: boolean;
   isFormUpdated: boolean;
   /** The stored quote of this request kind is of today (premium pages). */
@@ -176,7 +58,7 @@ export interface NextInputs {
 }
 
 /** Whether NEXT saves the draft before it moves on. */
-export function nextSaves(pageRule: StepPageRule, inputs: NextInputs): boolean {
+export function nextSaves(pageRule: StepPageRuleOfPage, inputs: NextInputs): boolean {
   return (
     pageRule.savesOnEveryNext ||
     inputs.changedHere ||
@@ -198,35 +80,42 @@ export type DraftSaveOutcome =
   | { kind: 'refused'; message: string }
   | { kind: 'noReply' };
 
-/** The text a refused save shows: the gateway's message, an `error` that is text, or ours. */
-function refusalText(bodyString: unknown): string {
-  let body: unknown = null;
-  try {
-    body = typeof bodyString === 'string' ? JSON.parse(bodyString) : null;
-  } catch {
-    body = null;
+/** Whether the reply says the draft is saved, by the page's success test. */
+function savedBy(pageRule: StepPageRule, reply: { status: number; envelopeStatus: number | null }) {
+  switch (pageRule.savedWhen) {
+    case 'httpStatus201':
+      return reply.status === 201;
+    case 'envelopeStatus201':
+      return reply.envelopeStatus === 201;
+    case 'envelopeStatus200or201':
+      return reply.envelopeStatus === 200 || reply.envelopeStatus === 201;
   }
-  const error = isRecord(body) ? body.error : undefined;
-  if (isRecord(error) && typeof error.errorMessage === 'string' && error.errorMessage !== '') {
-    return error.errorMessage;
-  }
-  return typeof error === 'string' && error !== '' ? error : SOMETHING_WENT_WRONG;
 }
 
 /**
- * A save counts when it is answered 201 (the bank page: or 200) with a draft number. A 201
- * without one would leave nothing to update, so the next save would make a second draft.
+ * A save counts when the page's success test holds and the reply carries a draft number: a
+ * save without one would leave nothing to update, so the next save would make a second draft.
+ * A refusal tells the gateway's message, an `error` sent as text, or ours.
  */
 export function draftSaveOutcome(reply: SettledPinned, pageRule: StepPageRule): DraftSaveOutcome {
-  const read = readPinned(reply, (s) => s === 201 || (pageRule.accepts200 && s === 200));
-  if (read.kind === 'noReply') return { kind: 'noReply' };
-  if (read.kind !== 'ok') return { kind: 'refused', message: refusalText(reply.bodyString) };
-  const draftReqNo = isRecord(read.response) ? read.response.draftReqNo : undefined;
-  if (typeof draftReqNo !== 'string' && typeof draftReqNo !== 'number') {
-    return { kind: 'refused', message: SOMETHING_WENT_WRONG };
+  // Every status is read alike: the page's own test decides.
+  const read = readPinned(reply, () => true);
+  if (read.kind !== 'ok') return { kind: 'noReply' };
+  if (!savedBy(pageRule, read)) {
+    return {
+      kind: 'refused',
+      message: read.errorMessage || read.bareError || SOMETHING_WENT_WRONG,
+    };
   }
-  const number = String(draftReqNo);
+  const draftReqNo = isRecord(read.response) ? read.response.draftReqNo : undefined;
+  const number =
+    typeof draftReqNo === 'string' || typeof draftReqNo === 'number' ? String(draftReqNo) : '';
   return number === ''
     ? { kind: 'refused', message: SOMETHING_WENT_WRONG }
     : { kind: 'saved', draftReqNo: number };
+}
+
+/** Shows a refused save in the page's form: the message alone, or under "Error". */
+export function refusalAlertArgs(pageRule: StepPageRule, message: string): [string, string?] {
+  return pageRule.refusalAlert === 'errorTitled' ? ['Error', message] : [message];
 }

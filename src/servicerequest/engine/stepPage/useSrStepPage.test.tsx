@@ -9,11 +9,12 @@ import { Provider, useStore } from 'react-redux';
 import { srBookOf } from '../../../../gateway/routes/serviceRequests';
 import { watchLoader } from '#/__testing__/screens';
 import { startTestGateway, type TestGateway } from '#/api/__testing__/gatewayHarness';
-import { envelope, startScriptedServer } from '#/api/__testing__/scriptedServer';
+import { deadAddress, envelope, startScriptedServer } from '#/api/__testing__/scriptedServer';
 import { signIn } from '#/api/__testing__/session';
 import { restClient } from '#/api/client';
 import { config } from '#/api/config';
 import { decrypt } from '#/api/fieldCipher';
+import type { SrDraftPayload } from '#/api/srDraftBody';
 import {
   changeSRDetails,
   createAppStore,
@@ -25,6 +26,8 @@ import {
   setSelectedSR,
   setSelectedSRFlowSteps,
   type AppState,
+  type QuoteRecord,
+  type SrPageDraft,
   type SrStepRoute,
 } from '#/state';
 import { AlertModalWithButton } from '#/ui/kit/AlertModalWithButton';
@@ -32,7 +35,7 @@ import { AlertModalWithButton } from '#/ui/kit/AlertModalWithButton';
 import { createPaymentQuote } from '../payment/srPaymentService';
 import { serviceRequestFlow, type SrFlowKey } from '../serviceRequestFlow';
 import type { ChangePageRoute } from './stepPage';
-import { useSrStepPage } from './useSrStepPage';
+import { refusePayload, useSrStepPage } from './useSrStepPage';
 
 const NOW = Date.parse('2027-01-01T10:00:00Z');
 const POLICY = 'TRV-HL-1000001';
@@ -66,32 +69,105 @@ const drafts = () =>
   gw.received.filter((r) => r.url.includes('/createSRDraft')).map((r) => `${r.method} ${r.url}`);
 const quotes = () => gw.received.filter((r) => r.url === '/v1/sr/quote');
 
-/** A small change page on the contract: one address line or one member's gender. */
-function TestPage({ route, onQuoteFailed }: { route: ChangePageRoute; onQuoteFailed: jest.Mock }) {
+/** What a test page does besides its draft: a refusal, a step after the save, a wrong kind. */
+interface PageOptions {
+  onQuoteFailed: jest.Mock;
+  refusal?: string;
+  afterSave?: (built: SrDraftPayload, draftReqNo: string) => Promise<void>;
+  /** Hands the contract a payload of another kind, as a misbuilt page would. */
+  wrongKind?: boolean;
+}
+
+const baseOf = (state: AppState) => ({
+  serviceRequestTypeId: state.common.selectedSR.serviceRequestTypeId,
+  policyNumber: state.common.policiesNumber,
+  reasonId: 3,
+  renewalYear: state.common.renewalYear,
+  alterationType: state.common.selectedSR.alterationType,
+  source: state.common.selectedSR.source,
+  paymentDone: false,
+  description: 'Change',
+});
+
+/** The draft of the page's kind, from the store as it is. */
+function draftOf(
+  route: ChangePageRoute,
+  state: AppState,
+  quote?: QuoteRecord,
+): SrPageDraft<ChangePageRoute> {
+  const data = state.policies.changeSrData;
+  if (route === 'BankDetailsPage') {
+    return {
+      accountNumber: '000123456',
+      accountType: 'Savings',
+      alterationType: 787,
+      bankName: 'TERVIA BANK',
+      branchName: 'MG Road',
+      customerId: 'C1001',
+      description: 'Bank Detail Update',
+      document: false,
+      endorsementTypeCd: 'ALTCKYC',
+      ifscCode: 'TRVB0000001',
+      micrCode: '560002001',
+      name: 'Asha Rao',
+      paymentDone: false,
+      policyNumber: state.common.policiesNumber,
+      renewalYear: 0,
+      serviceRequestTypeId: 27,
+      source: '30',
+    };
+  }
+  if (route === 'AddressChangePage') {
+    const { addressLine1 = '', pincode = '' } = data.addressChange.communication;
+    return {
+      ...baseOf(state),
+      srType: 'addressChange',
+      alterationAddressDetails: [
+        {
+          addressLine1,
+          addressLine2: '',
+          landmark: '',
+          pincode,
+          endorsementTypeCd: 'ALTCOMM',
+          customerId: 'C1001',
+        },
+      ],
+    };
+  }
+  return {
+    ...baseOf(state),
+    ...(quote ? { globalQuoteld: quote.globalQuoteld } : {}),
+    srType: 'genderChange',
+    alterationGenderChanges: data.genderChange.map((g) => ({
+      customerId: g.customerId,
+      gender: Number(typeof g.gender === 'object' ? g.gender.id : g.gender),
+      title: 2,
+      relationship: 42,
+      endorsementTypeCd: 'ALTGEN',
+      memberType: 4,
+    })),
+  };
+}
+
+/** A small change page on the contract: one address line, one member's gender, or a bank record. */
+function TestPage({ route, options }: { route: ChangePageRoute; options: PageOptions }) {
   const [changed, setChanged] = useState(false);
   const [line, setLine] = useState('');
   const page = useSrStepPage({
     route,
     changedHere: changed,
-    buildPayload: (state, quote) => ({
-      serviceRequestTypeId: state.common.selectedSR.serviceRequestTypeId,
-      policyNumber: state.common.policiesNumber,
-      reasonId: 3,
-      renewalYear: state.common.renewalYear,
-      alterationType: state.common.selectedSR.alterationType,
-      source: state.common.selectedSR.source,
-      paymentDone: false,
-      description: route === 'BankDetailsPage' ? 'Bank Detail Update' : 'Change',
-      ...(quote ? { globalQuoteld: quote.globalQuoteld } : {}),
-      srType: route === 'AddressChangePage' ? 'addressChange' : 'genderChange',
-      ...(route === 'AddressChangePage'
-        ? {
-            alterationAddressDetails: [
-              { ...state.policies.changeSrData.addressChange.communication },
-            ],
-          }
-        : { alterationGenderChanges: state.policies.changeSrData.genderChange }),
-    }),
+    buildPayload: (state, quote) => {
+      if (options.refusal) return refusePayload(options.refusal);
+      // A date-of-birth draft has nothing to seal.
+      if (options.wrongKind) {
+        return {
+          ...baseOf(state),
+          srType: 'dobChange',
+          userDetail: [{ customerId: 'C1001', dob: '1990-01-01', memberType: 4 }],
+        };
+      }
+      return draftOf(route, state, quote);
+    },
     requestQuote: (state) =>
       createPaymentQuote(
         POLICY,
@@ -101,7 +177,8 @@ function TestPage({ route, onQuoteFailed }: { route: ChangePageRoute; onQuoteFai
         'Gender Change',
         [],
       ),
-    onQuoteFailed,
+    onQuoteFailed: options.onQuoteFailed,
+    afterSave: options.afterSave,
     onCleared: () => setLine(''),
   });
   const store = useStore<AppState>();
@@ -119,7 +196,9 @@ function TestPage({ route, onQuoteFailed }: { route: ChangePageRoute; onQuoteFai
                 ...data.addressChange,
                 communication: { addressLine1: '12 MG Road', pincode: '560001' },
               },
-              genderChange: [{ customerId: 'C1001', gender: { id: 2 } }],
+              genderChange: [
+                { customerId: 'C1001', gender: { id: 2 }, title: 2, relationship: 42 },
+              ],
             }),
           );
           setLine('12 MG Road');
@@ -160,7 +239,10 @@ interface Setup {
   policies?: number;
 }
 
-function open({ route, flow, name, policies = 1 }: Setup) {
+function open(
+  { route, flow, name, policies = 1 }: Setup,
+  pageOptions: Omit<PageOptions, 'onQuoteFailed'> = {},
+) {
   const store = createAppStore();
   store.dispatch(
     setSelectedSR({
@@ -183,7 +265,7 @@ function open({ route, flow, name, policies = 1 }: Setup) {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name={route}>
-            {() => <TestPage route={route} onQuoteFailed={onQuoteFailed} />}
+            {() => <TestPage route={route} options={{ ...pageOptions, onQuoteFailed }} />}
           </Stack.Screen>
           {NEXT_ROUTES.map((next) => (
             <Stack.Screen key={next} name={next}>
@@ -276,15 +358,19 @@ describe('draft saves on NEXT', () => {
     expect(drafts()).toHaveLength(2);
   });
 
-  it('alerts a refused save and keeps the page and the draft number', async () => {
-    const { store } = open(address);
+  it.each([
+    { page: 'the address page', setup: address, alert: ['Error', 'Draft is locked'] },
+    { page: 'a page that shows the message alone', setup: gender, alert: ['Draft is locked'] },
+  ])('$page alerts a refused save in its form and keeps the draft number', async (c) => {
+    const { store } = open(c.setup);
     store.dispatch(setDraftNumber('DR-KEPT'));
     await lever('/__levers/signin', {
       srDraft: { status: 409, errorCode: 'LOCKED', errorMessage: 'Draft is locked' },
     });
     press('Save >');
     press('NEXT >');
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Draft is locked', undefined));
+    const [title, text] = c.alert;
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(title, text));
     expect(store.getState().common.draftReqNo).toBe('DR-KEPT');
     expect(screen.queryByText('at DocumentUploadPage')).toBeNull();
     expect(store.getState().common.isLoading).toBe(false);
@@ -299,7 +385,7 @@ describe('draft saves on NEXT', () => {
       press('Save >');
       press('NEXT >');
       await waitFor(() =>
-        expect(Alert.alert).toHaveBeenCalledWith('Something went wrong!', undefined),
+        expect(Alert.alert).toHaveBeenCalledWith('Error', 'Something went wrong!'),
       );
       expect(store.getState().common.draftReqNo).toBe('');
       expect(screen.queryByText('at DocumentUploadPage')).toBeNull();
@@ -307,6 +393,79 @@ describe('draft saves on NEXT', () => {
       config.API_BASE_URL = base;
       await server.close();
     }
+  });
+
+  it('a save that gets no reply says so, and the page stays', async () => {
+    const { store } = open(address);
+    store.dispatch(setDraftNumber('DR-KEPT'));
+    config.API_BASE_URL = await deadAddress();
+    press('Save >');
+    press('NEXT >');
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', 'Something went wrong!'));
+    expect(store.getState().common.draftReqNo).toBe('DR-KEPT');
+    expect(screen.queryByText('at DocumentUploadPage')).toBeNull();
+    expect(store.getState().common.isLoading).toBe(false);
+  });
+});
+
+describe('a draft the page cannot build or seal', () => {
+  it('a refusing page closes the notice, tells why in its form and sends nothing', async () => {
+    open({ ...address, policies: 2 }, { refusal: 'The change code is missing' });
+    press('Save >');
+    press('NEXT >');
+    press('OKAY, I GOT IT');
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('Error', 'The change code is missing'),
+    );
+    await waitFor(() => expect(screen.queryByText('Please Note')).toBeNull());
+    expect(gw.received).toEqual([]);
+    expect(screen.queryByText('at DocumentUploadPage')).toBeNull();
+  });
+
+  it('a page that seals never sends a kind without a sealer', async () => {
+    open(address, { wrongKind: true });
+    press('Save >');
+    press('NEXT >');
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', 'Something went wrong!'));
+    expect(gw.received).toEqual([]);
+  });
+});
+
+describe('after a save', () => {
+  it('awaits the page with its plain draft and the number, before the number is kept', async () => {
+    let finish: () => void = () => {};
+    const seen: { built?: SrDraftPayload; number?: string; stored?: string } = {};
+    const { store } = open(address, {
+      afterSave: (built, draftReqNo) => {
+        seen.built = built;
+        seen.number = draftReqNo;
+        seen.stored = store.getState().common.draftReqNo;
+        return new Promise((resolve) => (finish = resolve));
+      },
+    });
+    press('Save >');
+    press('NEXT >');
+    await waitFor(() => expect(seen.number).toMatch(/^DR/));
+    expect(seen.stored).toBe('');
+    expect(seen.built).toMatchObject({
+      srType: 'addressChange',
+      alterationAddressDetails: [{ addressLine1: '12 MG Road', pincode: '560001' }],
+    });
+    expect(screen.queryByText('at DocumentUploadPage')).toBeNull();
+    act(() => finish());
+    await screen.findByText('at DocumentUploadPage');
+    expect(store.getState().common.draftReqNo).toBe(seen.number);
+  });
+
+  it('keeps the number of a saved draft when the step after it fails, and stays', async () => {
+    const { store } = open(address, {
+      afterSave: () => Promise.reject(new Error('storage full')),
+    });
+    press('Save >');
+    press('NEXT >');
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', 'Something went wrong!'));
+    expect(store.getState().common.draftReqNo).toMatch(/^DR/);
+    expect(screen.queryByText('at DocumentUploadPage')).toBeNull();
   });
 });
 
@@ -362,6 +521,20 @@ describe('premium pages', () => {
     expect(store.getState().policies.changeSrData.premiumDetails).toEqual({ GenderChange: {} });
     expect(drafts()).toEqual([]);
     expect(store.getState().common.isLoading).toBe(false);
+  });
+
+  it('a failed quote leaves the notice open, and a second try from it asks again', async () => {
+    await lever('/__levers/signin', {
+      srQuote: { status: 400, errorCode: 'Q', errorMessage: 'No quote' },
+    });
+    const { onQuoteFailed } = open({ ...gender, policies: 2 });
+    press('NEXT >');
+    press('OKAY, I GOT IT');
+    await waitFor(() => expect(onQuoteFailed).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('These changes will be reflected across all policies.')).toBeTruthy();
+    press('OKAY, I GOT IT');
+    await waitFor(() => expect(onQuoteFailed).toHaveBeenCalledTimes(2));
+    expect(quotes()).toHaveLength(2);
   });
 });
 

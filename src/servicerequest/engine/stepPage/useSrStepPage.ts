@@ -1,10 +1,25 @@
+/**
+ * The step-page contract, as a change page uses it:
+ *
+ *   const stepPage = useSrStepPage({
+ *     route: 'MaritalStatusChangePage',   // picks the page's rule and the type of its draft
+ *     changedHere,                         // edits of this visit that NEXT must save
+ *     buildPayload: (state, quote) => ...  // the draft from the store, or refusePayload(text)
+ *     afterSave: (built, draftReqNo) => ...  // optional: before the number is kept
+ *   });
+ *   <FooterViewButton onNextPress={stepPage.next} ... />
+ *   <AlertModalWithButton {...stepPage.notice} />
+ *
+ * The rule (when NEXT saves, the notice, the loader, the sealing, what counts as saved and how a
+ * refusal is told, the pause before the next step, the clear) is the page's row of the table of
+ * request kinds in src/state; a page writes only its own fields, its draft and its own alerts.
+ */
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { clearDraftData } from '#/api/calls';
 import { postCreateSRDraft } from '#/api/serviceRequestCalls';
-import type { SrDraftPayload } from '#/api/srDraftBody';
 import { useScreenArrived } from '#/platform/screenArrival';
 import {
   resetPoliciesSR,
@@ -15,6 +30,7 @@ import {
   useAppSelector,
   type AppState,
   type QuoteRecord,
+  type SrPageDraft,
   type SrStepRoute,
 } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
@@ -22,7 +38,7 @@ import { underLoader, type LowerLoader } from '#/ui/feedback/busyCall';
 import { useInFlight } from '#/ui/feedback/useInFlight';
 
 import { handleCheckQuoteReRun } from '../payment/quoteFreshness';
-import { encryptDataBeforeSending } from '../sealing';
+import { sealedPayload } from '../sealing';
 import { dispatchPaymentDetails, policiesLength } from '../serviceRequestHelpers';
 import type { QuoteResult } from '../payment/srPaymentService';
 import {
@@ -31,6 +47,8 @@ import {
   nextStepRoute,
   noticeBeforeSave,
   ownStepNumber,
+  refusalAlertArgs,
+  SOMETHING_WENT_WRONG,
   stepPageRules,
   type ChangePageRoute,
 } from './stepPage';
@@ -42,17 +60,45 @@ interface StepNavigation {
   push(route: SrStepRoute): void;
 }
 
-/** What a change page hands the contract. */
-export interface SrStepPageOptions {
-  route: ChangePageRoute;
-  /** The page has edits of this visit that are not saved yet. */
+/** Why a page could not build its draft; the customer is told, and nothing is sent. */
+export interface PayloadRefusal {
+  refused: string;
+}
+
+/** What `buildPayload` returns when the draft cannot be built: its message for the customer. */
+export const refusePayload = (message: string): PayloadRefusal => ({ refused: message });
+
+/**
+ * What a change page hands the contract. The page's route picks its rule (the table of request
+ * kinds) and the type of its draft, so a draft of another kind, or with a misspelt block or
+ * field, does not type-check.
+ */
+export interface SrStepPageOptions<R extends ChangePageRoute> {
+  route: R;
+  /**
+   * The page has edits of this visit not yet saved; NEXT then saves. What counts is the page's
+   * own (a Save that is on, a changed flag); removal passes "Save is disabled".
+   */
   changedHere: boolean;
-  /** The page's draft payload, built from the store as it is now; the quote on premium pages. */
-  buildPayload: (state: AppState, quote: QuoteRecord | undefined) => SrDraftPayload;
+  /**
+   * The page's draft, built from the store as it is when the save runs (and, on premium pages,
+   * the quote just asked). Return `refusePayload(message)` when it cannot be built: the notice
+   * closes, the message shows in the page's refusal form and nothing is sent.
+   */
+  buildPayload: (
+    state: AppState,
+    quote: QuoteRecord | undefined,
+  ) => SrPageDraft<R> | PayloadRefusal;
   /** Premium pages: asks the quote the draft carries. */
   requestQuote?: (state: AppState) => Promise<QuoteResult>;
-  /** Premium pages: tells the customer the quote failed; no draft is saved then. */
+  /** Premium pages: tells the customer the quote failed; no draft is saved, the notice stays. */
   onQuoteFailed?: (result: QuoteResult) => void;
+  /**
+   * Awaited after the gateway saved the draft, before its number is stored and the next step
+   * opens, with the draft as built (before sealing) and the draft's number: the bank page keeps
+   * its record for the review here, removal deletes the documents of the members who stay.
+   */
+  afterSave?: (builtPayload: SrPageDraft<R>, draftReqNo: string) => Promise<void> | void;
   /** Empties the page's own fields after a clear. */
   onCleared?: () => void;
 }
@@ -91,13 +137,22 @@ const quoteRecordOf = (result: QuoteResult): QuoteRecord | undefined => {
   return typeof response === 'object' && response !== null ? (response as QuoteRecord) : undefined;
 };
 
+const isRefusal = <P extends object>(built: P | PayloadRefusal): built is PayloadRefusal =>
+  'refused' in built;
+
 /**
  * The step-page contract: finds the page's step, decides whether NEXT saves, runs the draft
  * save (with the notice and the quote where the page has them) and the clear. One save and one
  * clear at a time: the flag is set before the first await and held until the next step is open
  * or the page stays, so a second tap cannot make a second draft or push the next step twice.
+ *
+ * A save that does not go through leaves the page as it stands and tells why: the page's
+ * refusal, a draft the gateway refused (in the page's refusal form), or no reply ("Error" /
+ * "Something went wrong!"). A failed quote is told by the page and keeps the notice open.
  */
-export function useSrStepPage(options: SrStepPageOptions): SrStepPage {
+export function useSrStepPage<R extends ChangePageRoute>(
+  options: SrStepPageOptions<R>,
+): SrStepPage {
   const store = useStore<AppState>();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StepNavigation>();
@@ -138,17 +193,23 @@ export function useSrStepPage(options: SrStepPageOptions): SrStepPage {
   }, [hold, navigation, pageRule, stepNumber, store]);
 
   const saveDraft = useCallback(async () => {
-    const { buildPayload, requestQuote, onQuoteFailed } = latest.current;
+    const { buildPayload, requestQuote, onQuoteFailed, afterSave } = latest.current;
     // Most pages save under the loader; the others save behind the page as it stands.
     const busy = pageRule.busyOverlay
       ? (work: (lower: LowerLoader) => Promise<void>) => underLoader(dispatch, work)
       : (work: (lower: LowerLoader) => Promise<void>) => work(() => {});
     await busy(async (lower) => {
-      const stay = () => {
-        lower();
+      const closeNotice = () => {
         if (mounted.current) setNoticeOpen(false);
-        hold(false);
       };
+      // The page stays; the alert, if any, shows once the loader is down.
+      const stay = (alert?: [string, string?]) => {
+        lower();
+        closeNotice();
+        hold(false);
+        if (alert) showAlert(...alert);
+      };
+      const refuse = (message: string) => stay(refusalAlertArgs(pageRule, message));
       try {
         let quote: QuoteRecord | undefined;
         if (pageRule.premium && requestQuote) {
@@ -162,29 +223,51 @@ export function useSrStepPage(options: SrStepPageOptions): SrStepPage {
             quote,
           );
           if (!result.quoteStatus) {
-            stay();
+            // The notice stays open, so the customer may ask again from it.
+            lower();
+            hold(false);
             onQuoteFailed?.(result);
             return;
           }
         }
         const state = store.getState();
         const built = buildPayload(state, quote);
-        // Only the sealed copy goes out; the form in the store stays plain.
-        const payload = pageRule.seals ? await encryptDataBeforeSending(built) : built;
+        if (isRefusal(built)) {
+          refuse(built.refused);
+          return;
+        }
+        // Only the sealed copy goes out; the form in the store stays plain. A kind with no
+        // sealer on a page that seals would send personal fields in clear, so it goes nowhere.
+        const payload = pageRule.seals ? sealedPayload(built) : built;
+        if (!payload) {
+          refuse(SOMETHING_WENT_WRONG);
+          return;
+        }
         const apiName = state.common.selectedSRFlowSteps?.apiName ?? '';
         const reply = await postCreateSRDraft(apiName, payload, state.common.draftReqNo);
         const outcome = draftSaveOutcome(reply, pageRule);
-        if (outcome.kind !== 'saved') {
-          stay();
-          if (outcome.kind === 'refused') showAlert(outcome.message);
+        if (outcome.kind === 'noReply') {
+          stay(['Error', SOMETHING_WENT_WRONG]);
+          return;
+        }
+        if (outcome.kind === 'refused') {
+          refuse(outcome.message);
           return;
         }
         lower();
+        try {
+          await afterSave?.(built, outcome.draftReqNo);
+        } catch {
+          // The draft is saved: keep its number, so that the next save updates it.
+          dispatch(setDraftNumber(outcome.draftReqNo));
+          refuse(SOMETHING_WENT_WRONG);
+          return;
+        }
         dispatch(setDraftNumber(outcome.draftReqNo));
-        if (mounted.current) setNoticeOpen(false);
+        closeNotice();
         goToNextStep();
       } catch {
-        stay();
+        stay(['Error', SOMETHING_WENT_WRONG]);
       }
     });
   }, [dispatch, goToNextStep, hold, pageRule, store]);
