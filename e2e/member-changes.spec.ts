@@ -192,7 +192,12 @@ for (const viewport of VIEWPORTS) {
         description: 'Marital Status Change',
         customerLevelAlteration: {
           alterationPersonalDetails: [
-            { customerId: 'C1014', maritalStatus: 2, memberType: 4, endorsementTypeCd: 'ALTMARITAL' },
+            {
+              customerId: 'C1014',
+              maritalStatus: 2,
+              memberType: 4,
+              endorsementTypeCd: 'ALTMARITAL',
+            },
           ],
         },
       });
@@ -254,8 +259,20 @@ for (const viewport of VIEWPORTS) {
       expect(draft).toMatchObject({ paymentDone: false, description: 'Height and weight Change' });
       expect(draft.customerLevelAlteration).toEqual({
         alterationPersonalDetails: [
-          { customerId: 'C1014', height: 170.555, weight: 72, memberType: 4, endorsementTypeCd: 'ALTHTWT' },
-          { customerId: 'C1014-3', height: 167.64, weight: 45, memberType: 4, endorsementTypeCd: 'ALTHTWT' },
+          {
+            customerId: 'C1014',
+            height: 170.555,
+            weight: 72,
+            memberType: 4,
+            endorsementTypeCd: 'ALTHTWT',
+          },
+          {
+            customerId: 'C1014-3',
+            height: 167.64,
+            weight: 45,
+            memberType: 4,
+            endorsementTypeCd: 'ALTHTWT',
+          },
         ],
       });
       await confirmAndSubmit(page, { pay: false });
@@ -270,7 +287,9 @@ for (const viewport of VIEWPORTS) {
       await expect(field(page, 'Treatment')).toHaveValue('Insulin daily, 23 units');
       await button(page, /^Pre-Existing Disease 2/).click();
       // The blank answer and the free-text marker are not offered.
-      await expect(button(page, 'Others - Provide Free text and pass to PED others')).toHaveCount(0);
+      await expect(button(page, 'Others - Provide Free text and pass to PED others')).toHaveCount(
+        0,
+      );
       await button(page, 'Heart Disease').click();
       await pick(page, 'Pre-Existing Disease 4', 'Kidney Disease');
       await button(page, 'Save >').click();

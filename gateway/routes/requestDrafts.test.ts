@@ -67,7 +67,7 @@ describe('the member requests', () => {
     for (const number of Object.values(MEMBER_DRAFTS)) {
       const row = history.find((r) => r.serviceRequestDraftNumber === number)!;
       expect(row.status).toBe('Pending for Submission');
-      const apiName = apiNames[row.serviceRequestType]!;
+      const apiName = apiNames[row.serviceRequestType!]!;
       const draft = (await get(`v1/sr/${apiName}/getSRDraft/${number}`)).json().response;
       expect(draft.policyNumber).toBe(row.policyNumber);
     }

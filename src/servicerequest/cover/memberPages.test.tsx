@@ -90,6 +90,7 @@ describe('the bars', () => {
       lists: HELD_LISTS,
       members: [...FAMILY, insured('K', 'Kiran', 2)],
     });
+    await settled();
     expect(bars()).toEqual(
       route === 'InsuredRelationshipChangePage'
         ? ['Nisha Iyer (Proposer)', 'Rohan Iyer']
@@ -104,6 +105,7 @@ describe('the bars', () => {
     expect(
       screen.getByRole('button', { name: 'Rohan Iyer' }).props.accessibilityState.expanded,
     ).toBe(true);
+    await settled();
   });
 
   it.each<[MemberPageRoute, string | null]>([
@@ -159,6 +161,7 @@ describe('NEXT', () => {
 
 it('keeps a re-saved member in its place, with its new value', async () => {
   const store = await renderMemberPage(gw, 'MaritalStatusChangePage');
+  await settled();
   const choose = (status: string) => {
     fireEvent.press(screen.getByRole('button', { name: /^Update Marital Status/ }));
     press(status);
@@ -177,6 +180,7 @@ it('keeps a re-saved member in its place, with its new value', async () => {
     { customerId: NISHA, memberType: 4, maritalStatus: 6 },
   ]);
   expect(store.getState().policies.changeSrData.isFormUpdated).toBe(true);
+  await settled();
 });
 
 describe('the loader', () => {

@@ -174,12 +174,12 @@ export function useMemberFrame<R extends MemberPageRoute, D>(
     expand(members[0]!);
   }, [expand, expandedKey, members]);
 
-  // An entry found (resumed, or after the first Save) frees NEXT a moment later.
+  // An entry found (resumed, or after the first Save) frees NEXT a moment later, or at once.
   const entryFilled = entry.length > 0;
+  const freedByEntry = rule.entryFoundAfterMs === 0 && entryFilled;
   useEffect(() => {
-    if (!entryFilled) return;
-    if (rule.entryFoundAfterMs === 0) lock('entryFound');
-    else later(rule.entryFoundAfterMs, () => lock('entryFound'));
+    if (!entryFilled || rule.entryFoundAfterMs === 0) return;
+    later(rule.entryFoundAfterMs, () => lock('entryFound'));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per arrival of the entry
   }, [entryFilled]);
 
@@ -245,7 +245,7 @@ export function useMemberFrame<R extends MemberPageRoute, D>(
     saveEnabled,
     save,
     showClear: rule.clearShown === 'always' ? members.length > 0 : entry.length > 0,
-    nextDisabled: nextDisabled(rule, locked, options.markers(draft)),
+    nextDisabled: nextDisabled(rule, locked && !freedByEntry, options.markers(draft)),
     next,
     stepPage,
     warningVisible,

@@ -100,10 +100,7 @@ export function masterListsToFetch(
 const OTHERS_ANSWER = 'Others - Provide Free text and pass to PED others';
 
 /** A master list's entries as the sections read them, stored under its own name. */
-export function masterListOf(
-  name: MasterListName,
-  masterData: unknown,
-): Record<string, unknown> {
+export function masterListOf(name: MasterListName, masterData: unknown): Record<string, unknown> {
   const data =
     typeof masterData === 'object' && masterData !== null
       ? (masterData as Record<string, unknown>)
