@@ -64,6 +64,7 @@ async function uploadFirstDocument(page: Page, type: string, slots: string[]) {
 
 /** The review's OTP, and the payment where the request has one, to the request's number. */
 async function confirmAndSubmit(page: Page, { pay }: { pay: boolean }) {
+  await expect(visible(page, 'Step 5 - Review')).toBeVisible();
   await button(page, 'NEXT >').click();
   for (const [i, digit] of [...OTP].entries()) {
     await page
@@ -79,9 +80,26 @@ async function confirmAndSubmit(page: Page, { pay }: { pay: boolean }) {
   await expect(page.getByText(/^SR No\.: SR2027\d{6}$/).filter({ visible: true })).toBeVisible();
 }
 
-async function openPage(page: Page, type: string, options: { policy?: string; papers?: boolean }) {
+/** The page titles, as Nisha's seven policies make them. */
+const TITLES: Record<string, string> = {
+  'Gender Change': 'Step 3 - Change Gender',
+  'Date of Birth Change': 'Step 3 - Change DOB',
+  'Marital Status Change': 'Step 3 - Marital Status Change',
+  'Occupation Change': 'Step 3 - Occupation Status Change',
+  'Height and Weight Change': ' Step 3 - Height and Weight Change',
+  'Disclosure of Illness': ' Step 3 - Disclosure of Illness Change',
+  'Change relationship with insured': 'Step 3 - Insured Relationship Change',
+};
+
+/** Nisha signed in, the request type and a policy chosen, on to the type's page. */
+async function openPage(
+  page: Page,
+  type: string,
+  options: { policy?: string; papers?: boolean; resumes?: boolean },
+) {
   await signInByOtp(page, NISHA_MOBILE);
   await chooseRequestAndPolicy(page, type, options);
+  if (!options.resumes) await expect(visible(page, TITLES[type]!)).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -94,7 +112,6 @@ for (const viewport of VIEWPORTS) {
 
     test('a gender change is quoted, saved, documented and paid', async ({ page }) => {
       await openPage(page, 'Gender Change', {});
-      await expect(visible(page, 'Step 3 - Change Gender')).toBeVisible();
       await expect(button(page, 'Nisha Iyer (Proposer)')).toBeVisible();
       // A brother insured as another member type gets no bar.
       await expect(button(page, 'Kiran Iyer')).toHaveCount(0);
@@ -143,7 +160,6 @@ for (const viewport of VIEWPORTS) {
 
     test('a date of birth change is quoted over two policies, saved and paid', async ({ page }) => {
       await openPage(page, 'Date of Birth Change', { policy: 'TRV-HL-1400002' });
-      await expect(visible(page, 'Step 3 - Change DOB')).toBeVisible();
       await button(page, 'Diya Iyer').click();
       await expect(visible(page, '14/09/2016')).toBeVisible();
       await pickDay(page, 'Enter New Date of Birth', new Date(2016, 8, 20));
@@ -171,7 +187,6 @@ for (const viewport of VIEWPORTS) {
       page,
     }) => {
       await openPage(page, 'Marital Status Change', { papers: false });
-      await expect(visible(page, 'Step 3 - Marital Status Change')).toBeVisible();
       await expect(visible(page, 'Married')).toBeVisible();
       await pick(page, 'Update Marital Status', 'Married');
       await button(page, 'Save >').click();
@@ -237,7 +252,6 @@ for (const viewport of VIEWPORTS) {
     test('a height and weight change in centimetres and in feet', async ({ page }) => {
       const alerts = alertsOf(page);
       await openPage(page, 'Height and Weight Change', { papers: false });
-      await expect(visible(page, ' Step 3 - Height and Weight Change')).toBeVisible();
       await expect(visible(page, '162 CM')).toBeVisible();
       await field(page, 'CM').fill('170.555');
       await field(page, 'Update Weight ( in KG )').pressSequentially('726');
@@ -311,13 +325,12 @@ for (const viewport of VIEWPORTS) {
           },
         ],
       });
-      await uploadFirstDocument(page, 'Medical Report', ['Medical Report']);
+      await uploadFirstDocument(page, 'Medical Report', ['File - 1']);
       await confirmAndSubmit(page, { pay: false });
     });
 
     test('a relationship change saves without the notice', async ({ page }) => {
       await openPage(page, 'Change relationship with insured', { papers: false });
-      await expect(visible(page, 'Step 3 - Insured Relationship Change')).toBeVisible();
       // Only insured members have a bar here.
       await expect(button(page, 'Arun Iyer')).toHaveCount(0);
       await button(page, 'Rohan Iyer').click();
@@ -341,26 +354,34 @@ for (const viewport of VIEWPORTS) {
   });
 }
 
-/** The saved draft of a kind on its policy, resumed from the policy choice. */
+/** The saved draft of a kind on its policy, resumed from the policy choice, to its page. */
 async function resume(page: Page, type: string, policy: string, papers: boolean) {
-  await openPage(page, type, { policy, papers });
+  await openPage(page, type, { policy, papers, resumes: true });
   await button(page, 'CONTINUE..').click();
+  await expect(visible(page, TITLES[type]!)).toBeVisible();
 }
+
+const UPLOAD_TITLE = 'Step 4- Document Upload';
 
 test.describe('resumed with nothing changed', () => {
   for (const { type, policy, papers, next } of [
     { type: 'Gender Change', policy: 'TRV-HL-1400002', papers: true, next: 'upload' },
     { type: 'Marital Status Change', policy: 'TRV-HL-1400006', papers: false, next: 'review' },
-    { type: 'Occupation Change', policy: 'TRV-HL-1400007', papers: false, next: 'review' },
+    { type: 'Occupation Change', policy: 'TRV-HL-1400005', papers: false, next: 'review' },
     { type: 'Height and Weight Change', policy: 'TRV-HL-1400002', papers: false, next: 'review' },
     { type: 'Disclosure of Illness', policy: 'TRV-HL-1400005', papers: true, next: 'upload' },
   ]) {
     test(`${type} goes on without a request`, async ({ page }) => {
+      const alerts = alertsOf(page);
+      page.on('response', (r) => {
+        if (r.status() >= 400) console.log('BAD', r.status(), r.url());
+      });
+      page.on('close', () => console.log('ALERTS', alerts));
       const sent = watchRequests(page, /\/(createSRDraft|createSRDraft\/.*|quote)$/);
       await resume(page, type, policy, papers);
       await button(page, 'NEXT >').click();
       await expect(
-        next === 'upload' ? visible(page, 'Select Document') : button(page, /Review/),
+        visible(page, next === 'upload' ? UPLOAD_TITLE : 'Step 5 - Review'),
       ).toBeVisible();
       expect(sent).toEqual([]);
     });
@@ -392,7 +413,7 @@ test.describe('resumed with nothing changed', () => {
     );
     expect(quotes).toHaveLength(1);
     expect(draft.globalQuoteld).not.toBe('GQ900005');
-    await expect(visible(page, 'Select Document')).toBeVisible();
+    await expect(visible(page, UPLOAD_TITLE)).toBeVisible();
   });
 
   test('a relationship change saves its draft again', async ({ page }) => {
@@ -412,13 +433,15 @@ test.describe('resumed with nothing changed', () => {
     page,
   }) => {
     await resume(page, 'Date of Birth Change', 'TRV-HL-1400001', true);
-    await nextThroughNotice(page, '/v1/sr/dobChange/createSRDraft/DR2027900003');
-    await expect(visible(page, 'Select Document')).toBeVisible();
+    // The seeded quote is two days old: the change is quoted anew and its draft replaced.
+    const { quotes } = await nextThroughNotice(page, '/v1/sr/dobChange/createSRDraft/SR2027900003');
+    expect(quotes).toHaveLength(1);
+    await expect(visible(page, UPLOAD_TITLE)).toBeVisible();
     await button(page, '< BACK').click();
-    await button(page, 'Yes').click();
+    await button(page, 'YES').click();
     const sent = watchRequests(page, /\/(createSRDraft\/.*|quote)$/);
     await button(page, 'NEXT >').click();
-    await expect(visible(page, 'Select Document')).toBeVisible();
+    await expect(visible(page, UPLOAD_TITLE)).toBeVisible();
     expect(sent).toEqual([]);
   });
 });

@@ -343,7 +343,7 @@ function memberDraftPlans(ids: FamilyIds, p: MemberPolicies, now: number): Membe
     {
       number: MEMBER_DRAFTS.occupation,
       kind: OCCUPATION,
-      policyNumber: p.riderRefused,
+      policyNumber: p.orvantaZone1,
       body: personal(
         [{ customerId: f.arun.customerUserId, occupationId: 5, otherOccupationId: 29 }],
         'ALTOCCUP',
