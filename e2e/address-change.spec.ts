@@ -9,6 +9,7 @@ import {
   openAddressPage,
   RELOCATED,
   saveCommunicationAddress,
+  typeRequestOtp,
 } from './requestSteps';
 import {
   alertsOf,
@@ -22,7 +23,6 @@ import {
 
 // Nisha holds several policies, so the draft save asks first whether the change is meant for all.
 const NISHA_MOBILE = '9876500014';
-const OTP = '1234';
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -132,12 +132,7 @@ for (const viewport of VIEWPORTS) {
       await expect(
         visible(page, 'OTP has been sent on your Registered Mobile Number and Email ID'),
       ).toBeVisible();
-      for (const [i, digit] of [...OTP].entries()) {
-        await page
-          .getByLabel(`OTP digit ${i + 1}`, { exact: true })
-          .filter({ visible: true })
-          .fill(digit);
-      }
+      await typeRequestOtp(page);
       const created = page.waitForRequest(
         (r) => r.method() === 'POST' && r.url().endsWith('/v1/sr/addresschange/createSR'),
       );
@@ -190,12 +185,7 @@ test('a resumed premium request shows its breakdown and creates nothing until it
 
   const confirm = async () => {
     await button(page, 'NEXT >').click();
-    for (const [i, digit] of [...OTP].entries()) {
-      await page
-        .getByLabel(`OTP digit ${i + 1}`, { exact: true })
-        .filter({ visible: true })
-        .fill(digit);
-    }
+    await typeRequestOtp(page);
     await button(page, 'NEXT').click();
   };
   const created: string[] = [];

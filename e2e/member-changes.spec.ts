@@ -3,13 +3,12 @@ import { expect, type Page, type Request } from '@playwright/test';
 import { gatewayDecrypt } from '../gateway/cipher';
 import { developmentSettings } from '../src/api/settingsDefaults';
 
-import { attach, chooseRequestAndPolicy } from './requestSteps';
+import { attach, chooseRequestAndPolicy, typeRequestOtp } from './requestSteps';
 import { alertsOf, pickDay, resetGateway, signInByOtp, test, VIEWPORTS } from './support';
 
 // Nisha's family is insured on her policies; she holds seven, so a save first asks whether the
 // change is meant for all of them. Her saved member drafts wait on the policies named below.
 const NISHA_MOBILE = '9876500014';
-const OTP = '1234';
 const NOTICE = 'These changes will be reflected across all policies.';
 const QUOTE_PATH = '/v1/sr/quote';
 
@@ -66,12 +65,7 @@ async function uploadFirstDocument(page: Page, type: string, slots: string[]) {
 async function confirmAndSubmit(page: Page, { pay }: { pay: boolean }) {
   await expect(visible(page, 'Step 5 - Review')).toBeVisible();
   await button(page, 'NEXT >').click();
-  for (const [i, digit] of [...OTP].entries()) {
-    await page
-      .getByLabel(`OTP digit ${i + 1}`, { exact: true })
-      .filter({ visible: true })
-      .fill(digit);
-  }
+  await typeRequestOtp(page);
   await button(page, 'NEXT').click();
   if (pay) {
     const checkout = page.getByRole('dialog', { name: 'Payment checkout' });

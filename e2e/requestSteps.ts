@@ -2,6 +2,8 @@ import { expect, type Page } from '@playwright/test';
 
 import { solidPng } from '../gateway/png';
 
+import { DEV_OTP } from './support';
+
 // Steps of Nisha's service requests that more than one journey takes.
 
 export const RELOCATED = 'I have changed my address/relocated';
@@ -48,6 +50,16 @@ export async function saveCommunicationAddress(page: Page) {
   await button(page, 'Save >').click();
   await button(page, 'NEXT >').click();
   await button(page, 'OKAY, I GOT IT').click();
+}
+
+/** The review's request OTP, typed into its four boxes: the gateway's development code. */
+export async function typeRequestOtp(page: Page) {
+  for (const [i, digit] of [...DEV_OTP].entries()) {
+    await page
+      .getByLabel(`OTP digit ${i + 1}`, { exact: true })
+      .filter({ visible: true })
+      .fill(digit);
+  }
 }
 
 export async function attach(page: Page, slot: string) {

@@ -1,33 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import {
-  failRoute,
-  landedOn,
-  press,
-  resetScreenGateway,
-  settled,
-  startScreenGateway,
-} from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
+import { failRoute, landedOn, press, settled } from '#/__testing__/screens';
 
-import { renderMemberPage } from './__testing__/memberPages';
+import { memberPagesGateway, renderMemberPage } from './__testing__/memberPages';
 
-let gw: TestGateway;
-beforeAll(async () => {
-  gw = await startScreenGateway();
-});
-afterAll(() => gw.close());
-beforeEach(async () => {
-  await resetScreenGateway(gw);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const gateway = memberPagesGateway();
 
 const RESUMED = {
   dobChange: [{ customerId: 'C1014-2', memberType: 1, dob: '1989-08-21', submitted: true }],
 };
-const sent = (path: string) => gw.received.filter((r) => r.url.startsWith(path)).length;
+const sent = (path: string) => gateway().received.filter((r) => r.url.startsWith(path)).length;
 
 function pickDate(date: Date) {
   press('Enter New Date of Birth');
@@ -36,7 +19,7 @@ function pickDate(date: Date) {
 }
 
 it('keeps a pick while another member is expanded, and saves it for its own member', async () => {
-  const store = await renderMemberPage(gw, 'DOBChangePage');
+  const store = await renderMemberPage(gateway(), 'DOBChangePage');
   pickDate(new Date(1991, 1, 11));
   press('Arun Iyer');
   press('Save >');
@@ -57,7 +40,7 @@ it('keeps a pick while another member is expanded, and saves it for its own memb
 });
 
 it('goes on without a request while the resumed quote is of today', async () => {
-  await renderMemberPage(gw, 'DOBChangePage', {
+  await renderMemberPage(gateway(), 'DOBChangePage', {
     changes: {
       ...RESUMED,
       premiumDetails: { DateofBirthChange: { createdDate: new Date().toISOString() } },
@@ -73,8 +56,8 @@ it.each([
   ['the reason the gateway gave', 'Quote engine down', '\nError : Quote engine down'],
   ['no reason', '', ''],
 ])('tells a failed quote with %s', async (_case, message, tail) => {
-  await failRoute(gw, 'srQuote', message, 500);
-  await renderMemberPage(gw, 'DOBChangePage', { changes: RESUMED });
+  await failRoute(gateway(), 'srQuote', message, 500);
+  await renderMemberPage(gateway(), 'DOBChangePage', { changes: RESUMED });
   await settled();
   press('NEXT >');
   await waitFor(() =>

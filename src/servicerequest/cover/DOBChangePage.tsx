@@ -1,6 +1,5 @@
 import type { MainStackScreenProps } from '#/navigation/paramLists';
-import { createPaymentQuote } from '#/servicerequest/engine/payment/srPaymentService';
-import { selectPolicyInFocus, useAppSelector } from '#/state';
+import { useAppSelector } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
 import { DatePicker } from '#/ui/kit';
 
@@ -17,6 +16,7 @@ import {
   type DobDraft,
 } from './dobChangeLogic';
 import { MemberBodyHeading, MemberChangeFrame } from './MemberChangeFrame';
+import { quoteMembers } from './memberFrame';
 import { useMemberFrame } from './useMemberFrame';
 
 /** Step 2 of a date-of-birth change: a new date per member, then a quote and the draft. */
@@ -35,18 +35,8 @@ export function DOBChangePage({ navigation }: MainStackScreenProps<'DOBChangePag
       draft: { ...draft, submitted: true },
     }),
     buildPayload: (state, quote) => dobDraft(state, quote?.globalQuoteld),
-    requestQuote: (state) => {
-      const { policiesNumber, renewalYear } = selectPolicyInFocus(state);
-      const { endorsementTypeCd, serviceRequestName = '' } = state.common.selectedSR;
-      return createPaymentQuote(
-        policiesNumber,
-        renewalYear,
-        endorsementTypeCd,
-        serviceRequestName,
-        serviceRequestName,
-        dobCustomerDetail(state.policies.changeSrData.dobChange),
-      );
-    },
+    requestQuote: (state) =>
+      quoteMembers(state, dobCustomerDetail(state.policies.changeSrData.dobChange)),
     onQuoteFailed: (result) => showAlert(dobQuoteAlert(result)),
   });
 

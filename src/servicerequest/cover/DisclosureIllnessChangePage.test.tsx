@@ -1,28 +1,18 @@
 import { Alert } from 'react-native';
 
-import { failRoute, resetScreenGateway, settled, startScreenGateway } from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
+import { failRoute, settled } from '#/__testing__/screens';
 
-import { renderMemberPage } from './__testing__/memberPages';
+import { memberPagesGateway, renderMemberPage } from './__testing__/memberPages';
 
-let gw: TestGateway;
-beforeAll(async () => {
-  gw = await startScreenGateway();
-});
-afterAll(() => gw.close());
-beforeEach(async () => {
-  await resetScreenGateway(gw);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const gateway = memberPagesGateway();
 
 const masters = () =>
-  gw.received
-    .filter((r) => r.url.startsWith('/v1/sr/getMaster/'))
+  gateway()
+    .received.filter((r) => r.url.startsWith('/v1/sr/getMaster/'))
     .map((r) => r.url.split('/').pop());
 
 it('asks the ailments, then the answers, and keeps them without the blank and the marker', async () => {
-  const store = await renderMemberPage(gw, 'DisclosureIllnessChangePage');
+  const store = await renderMemberPage(gateway(), 'DisclosureIllnessChangePage');
   await settled();
   expect(masters()).toEqual(['ailment', 'answers']);
   const { ailmentList, disclosureIllnessAnswersList } = store.getState().common.dropDownValues;
@@ -41,8 +31,8 @@ it('asks the ailments, then the answers, and keeps them without the blank and th
 });
 
 it('asks no answers when the ailments fail, and stores nothing', async () => {
-  await failRoute(gw, 'srMaster:ailment', 'Master down', 500);
-  const store = await renderMemberPage(gw, 'DisclosureIllnessChangePage');
+  await failRoute(gateway(), 'srMaster:ailment', 'Master down', 500);
+  const store = await renderMemberPage(gateway(), 'DisclosureIllnessChangePage');
   await settled();
   expect(masters()).toEqual(['ailment']);
   expect(store.getState().common.dropDownValues).toEqual({});

@@ -11,7 +11,7 @@ import {
   type AppState,
   type OptionRecord,
 } from '#/state';
-import { DatePicker, DropdownButton, FilterModal, RadioButton, TextInputRegular } from '#/ui/kit';
+import { DatePicker, FilterModal, RadioButton, TextInputRegular } from '#/ui/kit';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
 import {
@@ -26,7 +26,7 @@ import {
   type IllnessDraft,
   type PedSlot,
 } from './illnessChangeLogic';
-import { FieldLabel, MemberBodyHeading, MemberChangeFrame } from './MemberChangeFrame';
+import { FieldLabel, MemberBodyHeading, MemberChangeFrame, PickerField } from './MemberChangeFrame';
 import { useMemberFrame } from './useMemberFrame';
 
 type Picker = 'ailment' | PedSlot;
@@ -93,10 +93,10 @@ export function DisclosureIllnessChangePage({
       renderBody={() => (
         <>
           <MemberBodyHeading heading="Disclosure of Illness Details :" />
-          <FieldLabel text="Ailment" mandatory />
-          <DropdownButton
+          <PickerField
             caption="Ailment"
-            title={draft.ailment?.name ?? ''}
+            mandatory
+            value={draft.ailment?.name ?? ''}
             onPress={() => setPicker('ailment')}
           />
           <FieldLabel text="Are you cured from the ailment?" mandatory />
@@ -126,14 +126,12 @@ export function DisclosureIllnessChangePage({
           />
           <Text style={styles.others}>Other Pre-Existing Diseases :</Text>
           {PED_SLOTS.map((slot, i) => (
-            <View key={slot}>
-              <FieldLabel text={`Pre-Existing Disease ${i + 1}`} />
-              <DropdownButton
-                caption={`Pre-Existing Disease ${i + 1}`}
-                title={answerName(draft[slot], answers)}
-                onPress={() => setPicker(slot)}
-              />
-            </View>
+            <PickerField
+              key={slot}
+              caption={`Pre-Existing Disease ${i + 1}`}
+              value={answerName(draft[slot], answers)}
+              onPress={() => setPicker(slot)}
+            />
           ))}
           <TextInputRegular
             textHeading="Other Disease"

@@ -1,37 +1,21 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import {
-  failRoute,
-  press,
-  resetScreenGateway,
-  settled,
-  startScreenGateway,
-} from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
+import { failRoute, press, settled } from '#/__testing__/screens';
 
-import { renderMemberPage } from './__testing__/memberPages';
+import { memberPagesGateway, renderMemberPage } from './__testing__/memberPages';
 import { QUOTE_FAILED } from './genderChangeLogic';
 
-let gw: TestGateway;
-beforeAll(async () => {
-  gw = await startScreenGateway();
-});
-afterAll(() => gw.close());
-beforeEach(async () => {
-  await resetScreenGateway(gw);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const gateway = memberPagesGateway();
 
 const RESUMED = {
   genderChange: [{ customerId: 'C1014-3', memberType: 4, gender: 2, title: 3, relationship: 40 }],
 };
-const sent = (path: string) => gw.received.filter((r) => r.url.startsWith(path)).length;
+const sent = (path: string) => gateway().received.filter((r) => r.url.startsWith(path)).length;
 const MASTER = '/v1/sr/getMaster/gendertype';
 
 it('keeps the master as the gender list and shows a resumed draft by it', async () => {
-  const store = await renderMemberPage(gw, 'GenderChangePage', { changes: RESUMED });
+  const store = await renderMemberPage(gateway(), 'GenderChangePage', { changes: RESUMED });
   press('Rohan Iyer');
   expect(await screen.findByRole('button', { name: 'Enter New Gender: Female' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Title: Ms.' })).toBeOnTheScreen();
@@ -48,15 +32,15 @@ it('keeps the master as the gender list and shows a resumed draft by it', async 
 });
 
 it('holds a NEXT that would quote a gender the master has not named, asking the master again', async () => {
-  await failRoute(gw, `srMaster:gendertype`, 'Master down', 500);
-  await renderMemberPage(gw, 'GenderChangePage', { changes: RESUMED });
+  await failRoute(gateway(), `srMaster:gendertype`, 'Master down', 500);
+  await renderMemberPage(gateway(), 'GenderChangePage', { changes: RESUMED });
   await settled();
   press('NEXT >');
   expect(Alert.alert).toHaveBeenLastCalledWith(QUOTE_FAILED, undefined);
   await settled();
   expect([sent(MASTER), sent('/v1/sr/quote')]).toEqual([2, 0]);
 
-  await gw.app.inject({
+  await gateway().app.inject({
     method: 'POST',
     url: '/__levers/signin',
     payload: { 'srMaster:gendertype': null },
@@ -71,8 +55,11 @@ it('holds a NEXT that would quote a gender the master has not named, asking the 
 });
 
 it('tells a failed quote, keeps the notice open and saves nothing', async () => {
-  await failRoute(gw, 'srQuote', 'Quote engine down', 500);
-  const store = await renderMemberPage(gw, 'GenderChangePage', { policies: 2, changes: RESUMED });
+  await failRoute(gateway(), 'srQuote', 'Quote engine down', 500);
+  const store = await renderMemberPage(gateway(), 'GenderChangePage', {
+    policies: 2,
+    changes: RESUMED,
+  });
   await settled();
   press('NEXT >');
   press('OKAY, I GOT IT');

@@ -1,14 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { MainStackScreenProps } from '#/navigation/paramLists';
-import { createPaymentQuote } from '#/servicerequest/engine/payment/srPaymentService';
 import { handleCheckQuoteReRun } from '#/servicerequest/engine/payment/quoteFreshness';
 import { nextSaves, stepPageRules } from '#/servicerequest/engine/stepPage/stepPage';
 import { fetchMasterList } from '#/servicerequest/engine/tracking/trackDetailsLoader';
 import {
-  selectPolicyInFocus,
   setDropdownValues,
   useAppDispatch,
   useAppSelector,
@@ -16,8 +13,7 @@ import {
   type OptionRecord,
 } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
-import { DropdownButton, FilterModal } from '#/ui/kit';
-import { Colors } from '#/ui/theme';
+import { FilterModal } from '#/ui/kit';
 
 import {
   genderCustomerDetail,
@@ -35,17 +31,13 @@ import {
   unknownGenderSaved,
   type GenderDraft,
 } from './genderChangeLogic';
-import { FieldLabel, MemberBodyHeading, MemberChangeFrame } from './MemberChangeFrame';
+import { MemberBodyHeading, MemberChangeFrame, PickerField } from './MemberChangeFrame';
+import { quoteMembers, selectPolicyName } from './memberFrame';
 import { useMemberFrame } from './useMemberFrame';
 
 type Picker = 'gender' | 'title' | 'relationship';
 
 const option = ({ id, name }: OptionRecord): OptionRecord => ({ id, name });
-
-const policyNameOf = (state: AppState) => {
-  const name = state.policies.policyDetails.policydetail?.policyName;
-  return typeof name === 'string' ? name : undefined;
-};
 
 /** Step 2 of a gender change: a new gender, title and relationship per member, then a quote. */
 export function GenderChangePage({ navigation }: MainStackScreenProps<'GenderChangePage'>) {
@@ -53,7 +45,7 @@ export function GenderChangePage({ navigation }: MainStackScreenProps<'GenderCha
   const dispatch = useAppDispatch();
   const dropDownValues = useAppSelector((s) => s.common.dropDownValues);
   const genderList = useMemo(() => genderListOf(dropDownValues), [dropDownValues]);
-  const policyName = useAppSelector(policyNameOf);
+  const policyName = useAppSelector(selectPolicyName);
   const [picker, setPicker] = useState<Picker | null>(null);
 
   const listNow = () => genderListOf(store.getState().common.dropDownValues);
@@ -67,25 +59,18 @@ export function GenderChangePage({ navigation }: MainStackScreenProps<'GenderCha
     emptyDraft: {} as GenderDraft,
     markers: (draft) => draft,
     restore: (member, entry) =>
-      restoreGenderDraft(member, entry, listNow(), policyNameOf(store.getState())),
+      restoreGenderDraft(member, entry, listNow(), selectPolicyName(store.getState())),
     save: (draft, member, entry) => ({
       kind: 'saved',
       entry: savedGenderEntry(draft, member, entry),
       draft: { ...draft, submitted: true },
     }),
     buildPayload: (state, quote) => genderDraft(state, quote?.globalQuoteld),
-    requestQuote: (state) => {
-      const { policiesNumber, renewalYear } = selectPolicyInFocus(state);
-      const { endorsementTypeCd, serviceRequestName = '' } = state.common.selectedSR;
-      return createPaymentQuote(
-        policiesNumber,
-        renewalYear,
-        endorsementTypeCd,
-        serviceRequestName,
-        serviceRequestName,
+    requestQuote: (state) =>
+      quoteMembers(
+        state,
         genderCustomerDetail(state.policies.changeSrData.genderChange, listNow()),
-      );
-    },
+      ),
     onQuoteFailed: () => showAlert(QUOTE_FAILED),
     // A quote would name a gender the master has not given: it is held, and the master asked.
     beforeNext: () => {
@@ -153,26 +138,25 @@ export function GenderChangePage({ navigation }: MainStackScreenProps<'GenderCha
             stacked
             current={{ label: 'CURRENT GENDER :', value: member.record.customer?.gender ?? '-' }}
           />
-          <FieldLabel text="Enter New Gender" mandatory />
-          <DropdownButton
+          <PickerField
             caption="Enter New Gender"
-            title={draft.gender?.name ?? ''}
+            mandatory
+            value={draft.gender?.name ?? ''}
             onPress={() => setPicker('gender')}
           />
           {draft.gender ? (
             <>
-              <FieldLabel text="Title" mandatory />
-              <DropdownButton
+              <PickerField
                 caption="Title"
-                title={draft.title?.name ?? ''}
+                mandatory
+                value={draft.title?.name ?? ''}
                 onPress={() => setPicker('title')}
               />
-              <FieldLabel text="Relationship with Proposer" mandatory />
-              <DropdownButton
+              <PickerField
                 caption="Relationship with Proposer"
-                title={draft.relationship?.name ?? ''}
-                disabled={member.isProposer}
-                containerStyle={member.isProposer ? styles.fixed : undefined}
+                mandatory
+                value={draft.relationship?.name ?? ''}
+                fixed={member.isProposer}
                 onPress={() => setPicker('relationship')}
               />
             </>
@@ -191,7 +175,3 @@ export function GenderChangePage({ navigation }: MainStackScreenProps<'GenderCha
     </MemberChangeFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fixed: { borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.grayColor },
-});

@@ -1,31 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { press, resetScreenGateway, startScreenGateway } from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
+import { press } from '#/__testing__/screens';
 
-import { renderMemberPage } from './__testing__/memberPages';
+import { memberPagesGateway, renderMemberPage } from './__testing__/memberPages';
 import { WEIGHT_RANGE } from './heightWeightChangeLogic';
 
-let gw: TestGateway;
-beforeAll(async () => {
-  gw = await startScreenGateway();
-});
-afterAll(() => gw.close());
-beforeEach(async () => {
-  await resetScreenGateway(gw);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+const gateway = memberPagesGateway();
+beforeEach(() => {
   jest.useFakeTimers();
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const inFeet = () => screen.queryByLabelText('Feet') !== null;
 
 it('opens each member in centimetres a moment after it is expanded', async () => {
-  await renderMemberPage(gw, 'HeightWeightChangePage');
+  await renderMemberPage(gateway(), 'HeightWeightChangePage');
   await act(() => jest.advanceTimersByTimeAsync(1));
   fireEvent.press(screen.getByRole('radio', { name: 'In Feet' }));
   expect(inFeet()).toBe(true);
@@ -36,7 +28,7 @@ it('opens each member in centimetres a moment after it is expanded', async () =>
 });
 
 it('refuses a weight over 225 with its alert and keeps the field as it was', async () => {
-  await renderMemberPage(gw, 'HeightWeightChangePage');
+  await renderMemberPage(gateway(), 'HeightWeightChangePage');
   await act(() => jest.advanceTimersByTimeAsync(1));
   const weight = () => screen.getByLabelText('Update Weight ( in KG )');
   fireEvent.changeText(weight(), '22');

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import type { MainStackScreenProps } from '#/navigation/paramLists';
-import { useAppSelector, type AppState } from '#/state';
-import { DropdownButton, FilterModal } from '#/ui/kit';
+import { useAppSelector } from '#/state';
+import { FilterModal } from '#/ui/kit';
 
 import {
   memberRelationOptions,
@@ -12,20 +12,16 @@ import {
   savedRelationshipEntry,
   type RelationshipDraft,
 } from './insuredRelationshipChangeLogic';
-import { FieldLabel, MemberBodyHeading, MemberChangeFrame } from './MemberChangeFrame';
+import { MemberBodyHeading, MemberChangeFrame, PickerField } from './MemberChangeFrame';
+import { selectPolicyName } from './memberFrame';
 import { useMemberFrame } from './useMemberFrame';
-
-const policyNameOf = (state: AppState) => {
-  const name = state.policies.policyDetails.policydetail?.policyName;
-  return typeof name === 'string' ? name : undefined;
-};
 
 /** Step 2 of a relationship change: a new relationship to the proposer per insured member. */
 export function InsuredRelationshipChangePage({
   navigation,
 }: MainStackScreenProps<'InsuredRelationshipChangePage'>) {
   const [picking, setPicking] = useState(false);
-  const policyName = useAppSelector(policyNameOf);
+  const policyName = useAppSelector(selectPolicyName);
   const frame = useMemberFrame({
     route: 'InsuredRelationshipChangePage',
     emptyDraft: {} as RelationshipDraft,
@@ -62,10 +58,10 @@ export function InsuredRelationshipChangePage({
                   : null
               }
             />
-            <FieldLabel text="Updated Relationship with Proposer" mandatory />
-            <DropdownButton
+            <PickerField
               caption="Updated Relationship with Proposer"
-              title={draft.relationship?.name ?? ''}
+              mandatory
+              value={draft.relationship?.name ?? ''}
               onPress={() => setPicking(true)}
             />
           </>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { maritalList } from '#/servicerequest/engine/serviceRequestLists';
-import { DropdownButton, FilterModal } from '#/ui/kit';
+import { FilterModal } from '#/ui/kit';
 
 import {
   maritalDraft,
@@ -11,7 +11,7 @@ import {
   savedMaritalEntry,
   type MaritalDraft,
 } from './maritalStatusChangeLogic';
-import { FieldLabel, MemberBodyHeading, MemberChangeFrame } from './MemberChangeFrame';
+import { MemberBodyHeading, MemberChangeFrame, PickerField } from './MemberChangeFrame';
 import { useMemberFrame } from './useMemberFrame';
 
 /** Step 2 of a marital status change: a new status per member. */
@@ -48,10 +48,10 @@ export function MaritalStatusChangePage({
                   : null
               }
             />
-            <FieldLabel text="Update Marital Status" mandatory />
-            <DropdownButton
+            <PickerField
               caption="Update Marital Status"
-              title={draft.status?.name ?? ''}
+              mandatory
+              value={draft.status?.name ?? ''}
               onPress={() => setPicking(true)}
             />
           </>

@@ -4,7 +4,13 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { policiesLength } from '#/servicerequest/engine/serviceRequestHelpers';
 import { useAppSelector } from '#/state';
-import { AlertModal, AlertModalWithButton, FooterViewButton, ImageHeader } from '#/ui/kit';
+import {
+  AlertModal,
+  AlertModalWithButton,
+  DropdownButton,
+  FooterViewButton,
+  ImageHeader,
+} from '#/ui/kit';
 import { CapsButton } from '#/ui/kit/CapsButton';
 import { AppStyles, Colors, Fonts, hp, wp } from '#/ui/theme';
 
@@ -200,7 +206,37 @@ export function FieldLabel({ text, mandatory = false }: { text: string; mandator
   );
 }
 
+/** A captioned button that opens a picker, showing the value chosen (empty when none). */
+export function PickerField({
+  caption,
+  value,
+  onPress,
+  mandatory = false,
+  fixed = false,
+}: {
+  caption: string;
+  value: string;
+  onPress: () => void;
+  mandatory?: boolean;
+  /** Not to be changed: drawn with a dashed border, and it opens nothing. */
+  fixed?: boolean;
+}) {
+  return (
+    <>
+      <FieldLabel text={caption} mandatory={mandatory} />
+      <DropdownButton
+        caption={caption}
+        title={value}
+        disabled={fixed}
+        containerStyle={fixed ? styles.fixed : undefined}
+        onPress={onPress}
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  fixed: { borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.grayColor },
   screen: { flex: 1, backgroundColor: Colors.whiteFF },
   scroll: { paddingBottom: hp(30) },
   titleBlock: {

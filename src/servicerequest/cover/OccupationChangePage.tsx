@@ -6,13 +6,13 @@ import {
   otherOccupationList,
   type NamedCode,
 } from '#/servicerequest/engine/serviceRequestLists';
-import { DropdownButton, FilterModal } from '#/ui/kit';
+import { FilterModal } from '#/ui/kit';
 
 import {
   CurrentValue,
-  FieldLabel,
   MemberBodyHeading,
   MemberChangeFrame,
+  PickerField,
 } from './MemberChangeFrame';
 import { sameId } from './memberFrame';
 import {
@@ -78,10 +78,10 @@ export function OccupationChangePage({ navigation }: MainStackScreenProps<'Occup
                   : null
               }
             />
-            <FieldLabel text="Update Occupation" mandatory />
-            <DropdownButton
+            <PickerField
               caption="Update Occupation"
-              title={occupation}
+              mandatory
+              value={occupation}
               onPress={() => setPicking('occupation')}
             />
             {needsOtherOccupation(draft) ? (
@@ -93,10 +93,10 @@ export function OccupationChangePage({ navigation }: MainStackScreenProps<'Occup
                     value={otherNow.otherOccupationDescription ?? ''}
                   />
                 ) : null}
-                <FieldLabel text="Update Other Occupation" mandatory />
-                <DropdownButton
+                <PickerField
                   caption="Update Other Occupation"
-                  title={other}
+                  mandatory
+                  value={other}
                   onPress={() => setPicking('other')}
                 />
               </>

@@ -1,4 +1,8 @@
 import {
+  createPaymentQuote,
+  type QuoteResult,
+} from '#/servicerequest/engine/payment/srPaymentService';
+import {
   insuredRelationshipList,
   occupationList,
   otherOccupationList,
@@ -314,6 +318,29 @@ export function memberDraftBase(state: AppState, description: string): SrDraftBa
     description,
     paymentDone: false,
   };
+}
+
+/**
+ * The quote of a premium page: the request's code as the alteration, its name as the reason and
+ * the request type, and the members' changes as the page gives them.
+ */
+export function quoteMembers(state: AppState, customerDetail: unknown): Promise<QuoteResult> {
+  const { policiesNumber, renewalYear } = selectPolicyInFocus(state);
+  const { endorsementTypeCd, serviceRequestName = '' } = state.common.selectedSR;
+  return createPaymentQuote(
+    policiesNumber,
+    renewalYear,
+    endorsementTypeCd,
+    serviceRequestName,
+    serviceRequestName,
+    customerDetail,
+  );
+}
+
+/** The name of the policy in focus: one product words its children's relationships apart. */
+export function selectPolicyName(state: AppState): string | undefined {
+  const name = state.policies.policyDetails.policydetail?.policyName;
+  return typeof name === 'string' ? name : undefined;
 }
 
 /** The code a picked option or a resumed plain id stands for. */

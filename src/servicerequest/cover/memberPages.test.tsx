@@ -1,14 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import {
-  press,
-  resetScreenGateway,
-  settled,
-  startScreenGateway,
-  watchLoader,
-} from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
+import { press, settled, watchLoader } from '#/__testing__/screens';
 import { stepPageRules } from '#/servicerequest/engine/stepPage/stepPage';
 import type { ChangeSrData } from '#/state';
 
@@ -16,24 +8,16 @@ import {
   FAMILY,
   HELD_LISTS,
   insured,
+  memberPagesGateway,
   NISHA,
   POLICY,
   renderMemberPage,
 } from './__testing__/memberPages';
 import type { MemberPageRoute } from './memberFrame';
 
-let gw: TestGateway;
-beforeAll(async () => {
-  gw = await startScreenGateway();
-});
-afterAll(() => gw.close());
-beforeEach(async () => {
-  await resetScreenGateway(gw);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
+const gateway = memberPagesGateway();
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const bars = () =>
@@ -86,7 +70,7 @@ const ROUTES = Object.keys(RESUMED) as MemberPageRoute[];
 
 describe('the bars', () => {
   it.each(ROUTES)('%s: a bar per listed member, the proposer named so', async (route) => {
-    await renderMemberPage(gw, route, {
+    await renderMemberPage(gateway(), route, {
       lists: HELD_LISTS,
       members: [...FAMILY, insured('K', 'Kiran', 2)],
     });
@@ -123,7 +107,7 @@ describe('the bars', () => {
       insured('K', 'Kiran', 2),
       ...(route === 'InsuredRelationshipChangePage' ? [insured('C1014-2', 'Arun', 1)] : []),
     ];
-    await renderMemberPage(gw, route, { lists: HELD_LISTS, members });
+    await renderMemberPage(gateway(), route, { lists: HELD_LISTS, members });
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(bars()).toEqual([]);
     for (const shown of ['No Data', 'User not found']) {
@@ -136,7 +120,7 @@ describe('the bars', () => {
 describe('NEXT', () => {
   it.each(ROUTES)('%s frees NEXT 1 ms after a restored entry (illness at once)', async (route) => {
     jest.useFakeTimers();
-    await renderMemberPage(gw, route, { lists: HELD_LISTS, changes: RESUMED[route] });
+    await renderMemberPage(gateway(), route, { lists: HELD_LISTS, changes: RESUMED[route] });
     expect(nextIsOff()).toBe(route !== 'DisclosureIllnessChangePage');
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(nextIsOff()).toBe(false);
@@ -144,7 +128,7 @@ describe('NEXT', () => {
 
   it('clears the form at once and locks NEXT 10 ms later', async () => {
     jest.useFakeTimers();
-    const store = await renderMemberPage(gw, 'MaritalStatusChangePage', {
+    const store = await renderMemberPage(gateway(), 'MaritalStatusChangePage', {
       changes: RESUMED.MaritalStatusChangePage,
     });
     await act(() => jest.advanceTimersByTimeAsync(1));
@@ -160,7 +144,7 @@ describe('NEXT', () => {
 });
 
 it('keeps a re-saved member in its place, with its new value', async () => {
-  const store = await renderMemberPage(gw, 'MaritalStatusChangePage');
+  const store = await renderMemberPage(gateway(), 'MaritalStatusChangePage');
   await settled();
   const choose = (status: string) => {
     fireEvent.press(screen.getByRole('button', { name: /^Update Marital Status/ }));
@@ -248,8 +232,8 @@ describe('the loader', () => {
   const PREMIUM = ['GenderChangePage', 'DOBChangePage'];
 
   it.each(ROUTES)('%s: a change saved and sent, then cleared', async (route) => {
-    const store = await renderMemberPage(gw, route);
-    const loader = watchLoader(gw, store);
+    const store = await renderMemberPage(gateway(), route);
+    const loader = watchLoader(gateway(), store);
     await settled();
     EDITS[route]();
     press('Save >');
