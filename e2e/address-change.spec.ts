@@ -18,7 +18,7 @@ import {
   resetGateway,
   signInByOtp,
   test,
-  VIEWPORTS,
+  atBothWidths,
 } from './support';
 
 // Nisha holds several policies, so the draft save asks first whether the change is meant for all.
@@ -44,120 +44,116 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-for (const viewport of VIEWPORTS) {
-  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
-    test.use({ viewport });
+atBothWidths(() => {
+  test('a new communication address is looked up, saved and sent as a sealed draft', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openAddressPage(page);
 
-    test('a new communication address is looked up, saved and sent as a sealed draft', async ({
-      page,
-    }) => {
-      await signIn(page);
-      await openAddressPage(page);
+    await button(page, 'Communication Address').click();
+    await button(page, 'Select Reason for Change').click();
+    await button(page, RELOCATED).click();
+    await field(page, 'Address Line 1').fill('12/3 MG Road');
+    await expect(visible(page, 'Enter Valid Details.')).toBeVisible();
+    await field(page, 'Address Line 1').fill('12, MG Road-3');
+    await expect(visible(page, 'Enter Valid Details.')).toHaveCount(0);
+    await field(page, 'PIN Code').fill('56001a');
+    await expect(visible(page, 'PIN Code must be 6 digit code')).toBeVisible();
+    // The field is full: the code is deleted before the new one goes in. Put over the selected
+    // old code, the new one was at times dropped on a busy machine, leaving the field empty.
+    await field(page, 'PIN Code').clear();
+    await field(page, 'PIN Code').fill('560001');
+    await expect(field(page, 'City')).toHaveValue('Bengaluru');
+    await expect(field(page, 'State')).toHaveValue('Karnataka');
 
-      await button(page, 'Communication Address').click();
-      await button(page, 'Select Reason for Change').click();
-      await button(page, RELOCATED).click();
-      await field(page, 'Address Line 1').fill('12/3 MG Road');
-      await expect(visible(page, 'Enter Valid Details.')).toBeVisible();
-      await field(page, 'Address Line 1').fill('12, MG Road-3');
-      await expect(visible(page, 'Enter Valid Details.')).toHaveCount(0);
-      await field(page, 'PIN Code').fill('56001a');
-      await expect(visible(page, 'PIN Code must be 6 digit code')).toBeVisible();
-      // The field is full: the code is deleted before the new one goes in. Put over the selected
-      // old code, the new one was at times dropped on a busy machine, leaving the field empty.
-      await field(page, 'PIN Code').clear();
-      await field(page, 'PIN Code').fill('560001');
-      await expect(field(page, 'City')).toHaveValue('Bengaluru');
-      await expect(field(page, 'State')).toHaveValue('Karnataka');
+    await button(page, 'Save >').click();
+    const saved = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().endsWith('/v1/sr/addresschange/createSRDraft'),
+    );
+    await button(page, 'NEXT >').click();
+    await expect(
+      visible(page, 'These changes will be reflected across all policies.'),
+    ).toBeVisible();
+    await button(page, 'OKAY, I GOT IT').click();
 
-      await button(page, 'Save >').click();
-      const saved = page.waitForRequest(
-        (r) => r.method() === 'POST' && r.url().endsWith('/v1/sr/addresschange/createSRDraft'),
-      );
-      await button(page, 'NEXT >').click();
-      await expect(
-        visible(page, 'These changes will be reflected across all policies.'),
-      ).toBeVisible();
-      await button(page, 'OKAY, I GOT IT').click();
-
-      const body = (await saved).postDataJSON() as Record<string, unknown>;
-      const { customerLevelAlteration, ...base } = body;
-      expect(base).toMatchObject({
-        serviceRequestTypeId: 4,
-        policyNumber: 'TRV-HL-1400001',
-        reasonId: 3,
-        alterationType: '25',
-        document: true,
-        paymentDone: false,
-        description: `C:${RELOCATED}\nP: \n      `,
-      });
-      const rows = (customerLevelAlteration as { alterationAddressDetails: object[] })
-        .alterationAddressDetails;
-      expect(rows).toHaveLength(1);
-      const row = rows[0] as Record<string, unknown>;
-      expect(row.addressLine1).not.toBe('12, MG Road-3');
-      expect(Object.fromEntries(Object.entries(row).map(([k, v]) => [k, opened(v)]))).toEqual({
-        addressLine1: '12, MG Road-3',
-        addressLine2: '',
-        landmark: '',
-        pincode: '560001',
-        endorsementTypeCd: 'ALTCOMM',
-        customerId: 'C1014',
-      });
-      await expect(visible(page, 'Step 3 - Address Change')).toHaveCount(0);
+    const body = (await saved).postDataJSON() as Record<string, unknown>;
+    const { customerLevelAlteration, ...base } = body;
+    expect(base).toMatchObject({
+      serviceRequestTypeId: 4,
+      policyNumber: 'TRV-HL-1400001',
+      reasonId: 3,
+      alterationType: '25',
+      document: true,
+      paymentDone: false,
+      description: `C:${RELOCATED}\nP: \n      `,
     });
-
-    test('the address change runs on through the upload, the review and the OTP to its number', async ({
-      page,
-    }) => {
-      await signIn(page);
-      await openAddressPage(page);
-      await saveCommunicationAddress(page);
-
-      await button(page, 'Documents').click();
-      await button(page, 'Aadhar Card').click();
-      await attach(page, 'Aadhar Front');
-      await attach(page, 'Aadhar Back');
-      await button(page, 'UPLOAD').first().click();
-      await expect(button(page, 'DOCUMENTS UPLOADED SUCCESSFULLY')).toBeVisible();
-      await button(page, 'NEXT >').click();
-
-      await expect(visible(page, 'Step 5 - Review')).toBeVisible();
-      await expect(visible(page, 'PREVIOUS ADDRESS')).toBeVisible();
-      await expect(visible(page, 'UPDATED ADDRESS')).toBeVisible();
-      await expect(visible(page, 'Aadhar Card : ')).toBeVisible();
-      await expect(visible(page, 'File Uploaded')).toBeVisible();
-
-      await button(page, 'NEXT >').click();
-      await expect(
-        visible(page, 'OTP has been sent on your Registered Mobile Number and Email ID'),
-      ).toBeVisible();
-      await typeRequestOtp(page);
-      const created = page.waitForRequest(
-        (r) => r.method() === 'POST' && r.url().endsWith('/v1/sr/addresschange/createSR'),
-      );
-      await button(page, 'NEXT').click();
-      const createBody = (await created).postDataJSON() as Record<string, unknown>;
-      expect(Object.keys(createBody)).toEqual(['draftReqNo', 'otp', 'otpDetailId']);
-
-      const number = page.getByText(/^SR No\.: SR\d+$/).filter({ visible: true });
-      await expect(number).toBeVisible();
-      const serviceReqNo = (await number.textContent())!.replace('SR No.: ', '');
-      await expect(
-        page
-          .getByText(/^Request to update your Address Change has been submitted successfully\./)
-          .filter({ visible: true }),
-      ).toBeVisible();
-      await button(page, 'Back').click();
-      await expectHome(page);
-
-      await openDrawerItem(page, 'Track Service Request');
-      await button(page, `Details of ${serviceReqNo}`).click();
-      await expect(page.getByRole('tab', { name: 'Change Details' })).toBeVisible();
-      await expect(visible(page, 'UPDATED ADDRESS')).toBeVisible();
+    const rows = (customerLevelAlteration as { alterationAddressDetails: object[] })
+      .alterationAddressDetails;
+    expect(rows).toHaveLength(1);
+    const row = rows[0] as Record<string, unknown>;
+    expect(row.addressLine1).not.toBe('12, MG Road-3');
+    expect(Object.fromEntries(Object.entries(row).map(([k, v]) => [k, opened(v)]))).toEqual({
+      addressLine1: '12, MG Road-3',
+      addressLine2: '',
+      landmark: '',
+      pincode: '560001',
+      endorsementTypeCd: 'ALTCOMM',
+      customerId: 'C1014',
     });
+    await expect(visible(page, 'Step 3 - Address Change')).toHaveCount(0);
   });
-}
+
+  test('the address change runs on through the upload, the review and the OTP to its number', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openAddressPage(page);
+    await saveCommunicationAddress(page);
+
+    await button(page, 'Documents').click();
+    await button(page, 'Aadhar Card').click();
+    await attach(page, 'Aadhar Front');
+    await attach(page, 'Aadhar Back');
+    await button(page, 'UPLOAD').first().click();
+    await expect(button(page, 'DOCUMENTS UPLOADED SUCCESSFULLY')).toBeVisible();
+    await button(page, 'NEXT >').click();
+
+    await expect(visible(page, 'Step 5 - Review')).toBeVisible();
+    await expect(visible(page, 'PREVIOUS ADDRESS')).toBeVisible();
+    await expect(visible(page, 'UPDATED ADDRESS')).toBeVisible();
+    await expect(visible(page, 'Aadhar Card : ')).toBeVisible();
+    await expect(visible(page, 'File Uploaded')).toBeVisible();
+
+    await button(page, 'NEXT >').click();
+    await expect(
+      visible(page, 'OTP has been sent on your Registered Mobile Number and Email ID'),
+    ).toBeVisible();
+    await typeRequestOtp(page);
+    const created = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().endsWith('/v1/sr/addresschange/createSR'),
+    );
+    await button(page, 'NEXT').click();
+    const createBody = (await created).postDataJSON() as Record<string, unknown>;
+    expect(Object.keys(createBody)).toEqual(['draftReqNo', 'otp', 'otpDetailId']);
+
+    const number = page.getByText(/^SR No\.: SR\d+$/).filter({ visible: true });
+    await expect(number).toBeVisible();
+    const serviceReqNo = (await number.textContent())!.replace('SR No.: ', '');
+    await expect(
+      page
+        .getByText(/^Request to update your Address Change has been submitted successfully\./)
+        .filter({ visible: true }),
+    ).toBeVisible();
+    await button(page, 'Back').click();
+    await expectHome(page);
+
+    await openDrawerItem(page, 'Track Service Request');
+    await button(page, `Details of ${serviceReqNo}`).click();
+    await expect(page.getByRole('tab', { name: 'Change Details' })).toBeVisible();
+    await expect(visible(page, 'UPDATED ADDRESS')).toBeVisible();
+  });
+});
 
 test('a resumed premium request shows its breakdown and creates nothing until it is paid after a dismissed checkout', async ({
   page,

@@ -1,6 +1,6 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
-import { openApp, resetGateway, test, VIEWPORTS } from './support';
+import { openApp, resetGateway, test, atBothWidths } from './support';
 
 const ASHA_MOBILE = '9876543210';
 
@@ -120,56 +120,52 @@ async function checkLayout(page: Page, testInfo: TestInfo, screen: string) {
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-for (const viewport of VIEWPORTS) {
-  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
-    test.use({ viewport });
-
-    test.beforeEach(async ({ page }) => {
-      await openApp(page);
-      // No wider than a phone, and centred on the window.
-      const frame = await page.evaluate(() => {
-        const { width, left, height } = document.body.getBoundingClientRect();
-        return { width, left, height };
-      });
-      expect(frame.width).toBe(Math.min(viewport.width, 480));
-      expect(frame.left).toBeCloseTo((viewport.width - frame.width) / 2, 0);
-      expect(frame.height).toBe(viewport.height);
+atBothWidths((viewport) => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page);
+    // No wider than a phone, and centred on the window.
+    const frame = await page.evaluate(() => {
+      const { width, left, height } = document.body.getBoundingClientRect();
+      return { width, left, height };
     });
-
-    test('the start, sign-in, OTP and web view screens keep their text inside its boxes', async ({
-      page,
-      request,
-    }, testInfo) => {
-      await resetGateway(request);
-      await openApp(page);
-      await expect(page.getByText('Login Via OTP')).toBeVisible();
-      await checkLayout(page, testInfo, 'start');
-
-      await page.getByPlaceholder('Enter mobile number or email').fill(ASHA_MOBILE);
-      await button(page, 'GET OTP').click();
-      await expect(page.getByText('Verify OTP')).toBeVisible();
-      await checkLayout(page, testInfo, 'otp');
-
-      await openApp(page);
-      await page.getByText('LOGIN VIA USER ID').click();
-      await expect(page.getByPlaceholder('Enter Username', { exact: true })).toBeVisible();
-      await checkLayout(page, testInfo, 'signin');
-
-      // The in-app web view's navy bar, with the logo on it.
-      await openApp(page);
-      await page.getByText('Network', { exact: true }).click();
-      await expect(button(page, 'Close')).toBeVisible();
-      await checkLayout(page, testInfo, 'webview');
-    });
-
-    test('the update dialog keeps its title, close button and action inside its card', async ({
-      page,
-      request,
-    }, testInfo) => {
-      await resetGateway(request, { updateRequired: true });
-      await openApp(page);
-      await expect(page.getByText('Update Available')).toBeVisible();
-      await checkLayout(page, testInfo, 'dialog');
-    });
+    expect(frame.width).toBe(Math.min(viewport.width, 480));
+    expect(frame.left).toBeCloseTo((viewport.width - frame.width) / 2, 0);
+    expect(frame.height).toBe(viewport.height);
   });
-}
+
+  test('the start, sign-in, OTP and web view screens keep their text inside its boxes', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await resetGateway(request);
+    await openApp(page);
+    await expect(page.getByText('Login Via OTP')).toBeVisible();
+    await checkLayout(page, testInfo, 'start');
+
+    await page.getByPlaceholder('Enter mobile number or email').fill(ASHA_MOBILE);
+    await button(page, 'GET OTP').click();
+    await expect(page.getByText('Verify OTP')).toBeVisible();
+    await checkLayout(page, testInfo, 'otp');
+
+    await openApp(page);
+    await page.getByText('LOGIN VIA USER ID').click();
+    await expect(page.getByPlaceholder('Enter Username', { exact: true })).toBeVisible();
+    await checkLayout(page, testInfo, 'signin');
+
+    // The in-app web view's navy bar, with the logo on it.
+    await openApp(page);
+    await page.getByText('Network', { exact: true }).click();
+    await expect(button(page, 'Close')).toBeVisible();
+    await checkLayout(page, testInfo, 'webview');
+  });
+
+  test('the update dialog keeps its title, close button and action inside its card', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await resetGateway(request, { updateRequired: true });
+    await openApp(page);
+    await expect(page.getByText('Update Available')).toBeVisible();
+    await checkLayout(page, testInfo, 'dialog');
+  });
+});

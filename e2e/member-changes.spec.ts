@@ -4,7 +4,7 @@ import { gatewayDecrypt } from '../gateway/cipher';
 import { developmentSettings } from '../src/api/settingsDefaults';
 
 import { attach, chooseRequestAndPolicy, typeRequestOtp } from './requestSteps';
-import { alertsOf, pickDay, resetGateway, signInByOtp, test, VIEWPORTS } from './support';
+import { alertsOf, atBothWidths, pickDay, resetGateway, signInByOtp, test } from './support';
 
 // Nisha's family is insured on her policies; she holds seven, so a save first asks whether the
 // change is meant for all of them. Her saved member drafts wait on the policies named below.
@@ -92,7 +92,7 @@ async function openPage(
   options: { policy?: string; papers?: boolean; resumes?: boolean },
 ) {
   await signInByOtp(page, NISHA_MOBILE);
-  await chooseRequestAndPolicy(page, type, options);
+  await chooseRequestAndPolicy(page, type, options.policy, { papers: options.papers });
   if (!options.resumes) await expect(visible(page, TITLES[type]!)).toBeVisible();
 }
 
@@ -100,253 +100,247 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-for (const viewport of VIEWPORTS) {
-  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
-    test.use({ viewport });
+atBothWidths(() => {
+  test('a gender change is quoted, saved, documented and paid', async ({ page }) => {
+    await openPage(page, 'Gender Change', {});
+    await expect(button(page, 'Nisha Iyer (Proposer)')).toBeVisible();
+    // A brother insured as another member type gets no bar.
+    await expect(button(page, 'Kiran Iyer')).toHaveCount(0);
+    await button(page, 'Rohan Iyer').click();
+    await expect(visible(page, 'CURRENT GENDER :')).toBeVisible();
+    await button(page, /^Enter New Gender/).click();
+    await expect(visible(page, 'SELECT GENDER.')).toBeVisible();
+    await expect(button(page, 'Male')).toHaveCount(0);
+    await button(page, 'Female').click();
+    await pick(page, 'Title', 'Ms.');
+    await expect(button(page, 'Save >')).toBeDisabled();
+    await pick(page, 'Relationship with Proposer', 'DAUGHTER');
+    await button(page, 'Save >').click();
 
-    test('a gender change is quoted, saved, documented and paid', async ({ page }) => {
-      await openPage(page, 'Gender Change', {});
-      await expect(button(page, 'Nisha Iyer (Proposer)')).toBeVisible();
-      // A brother insured as another member type gets no bar.
-      await expect(button(page, 'Kiran Iyer')).toHaveCount(0);
-      await button(page, 'Rohan Iyer').click();
-      await expect(visible(page, 'CURRENT GENDER :')).toBeVisible();
-      await button(page, /^Enter New Gender/).click();
-      await expect(visible(page, 'SELECT GENDER.')).toBeVisible();
-      await expect(button(page, 'Male')).toHaveCount(0);
-      await button(page, 'Female').click();
-      await pick(page, 'Title', 'Ms.');
-      await expect(button(page, 'Save >')).toBeDisabled();
-      await pick(page, 'Relationship with Proposer', 'DAUGHTER');
-      await button(page, 'Save >').click();
+    const { draft, quotes } = await nextThroughNotice(page, '/v1/sr/genderchange/createSRDraft');
+    expect(quotes).toHaveLength(1);
+    const quote = body(quotes[0]!);
+    const [detail] = quote.customerDetail as { customerId: string; genderCd: string }[];
+    expect(detail!.customerId).toBe('C1014-3');
+    expect(detail!.genderCd).not.toBe('Female');
+    expect(opened(detail!.genderCd)).toBe('Female');
+    expect(quote).toMatchObject({ alterationType: 'ALTGENDER', requestType: 'Gender Change' });
+    expect(draft).toMatchObject({
+      serviceRequestTypeId: 12,
+      policyNumber: 'TRV-HL-1400001',
+      description: 'Gender Change',
+      paymentDone: false,
+      alterationGenderChanges: [
+        {
+          customerId: 'C1014-3',
+          relationship: 40,
+          title: 3,
+          gender: 2,
+          endorsementTypeCd: 'ALTGENDER',
+          memberType: 4,
+        },
+      ],
+    });
+    expect(draft).not.toHaveProperty('reasonId');
+    expect(typeof draft.globalQuoteld).toBe('string');
 
-      const { draft, quotes } = await nextThroughNotice(page, '/v1/sr/genderchange/createSRDraft');
-      expect(quotes).toHaveLength(1);
-      const quote = body(quotes[0]!);
-      const [detail] = quote.customerDetail as { customerId: string; genderCd: string }[];
-      expect(detail!.customerId).toBe('C1014-3');
-      expect(detail!.genderCd).not.toBe('Female');
-      expect(opened(detail!.genderCd)).toBe('Female');
-      expect(quote).toMatchObject({ alterationType: 'ALTGENDER', requestType: 'Gender Change' });
-      expect(draft).toMatchObject({
-        serviceRequestTypeId: 12,
-        policyNumber: 'TRV-HL-1400001',
-        description: 'Gender Change',
-        paymentDone: false,
-        alterationGenderChanges: [
+    await uploadFirstDocument(page, 'Aadhar Card', ['Aadhar Front', 'Aadhar Back']);
+    await expect(visible(page, 'Payment Breakdown')).toBeVisible();
+    await confirmAndSubmit(page, { pay: true });
+  });
+
+  test('a date of birth change is quoted over two policies, saved and paid', async ({ page }) => {
+    await openPage(page, 'Date of Birth Change', { policy: 'TRV-HL-1400002' });
+    await button(page, 'Diya Iyer').click();
+    await expect(visible(page, '14/09/2016')).toBeVisible();
+    await pickDay(page, 'Enter New Date of Birth', new Date(2016, 8, 20));
+    await expect(button(page, 'NEXT >')).toBeDisabled();
+    await button(page, 'Save >').click();
+
+    const { draft, quotes } = await nextThroughNotice(page, '/v1/sr/dobChange/createSRDraft');
+    expect(body(quotes[0]!).customerDetail).toEqual([
+      { customerId: 'C1014-4', dateOfBirth: '2016-09-20' },
+    ]);
+    expect(draft).toMatchObject({
+      serviceRequestTypeId: 11,
+      policyNumber: 'TRV-HL-1400002',
+      description: 'DOB Change',
+      userDetail: [{ dob: '2016-09-20', memberType: 4, customerId: 'C1014-4' }],
+    });
+
+    await uploadFirstDocument(page, 'Aadhar Card', ['Aadhar Front', 'Aadhar Back']);
+    await expect(page.getByRole('tab', { name: 'Policy 2' })).toBeVisible();
+    await expect(visible(page, '₹938').first()).toBeVisible();
+    await confirmAndSubmit(page, { pay: true });
+  });
+
+  test('a marital status change refuses the status she has and sends the new one', async ({
+    page,
+  }) => {
+    await openPage(page, 'Marital Status Change', { papers: false });
+    await expect(visible(page, 'Married')).toBeVisible();
+    await pick(page, 'Update Marital Status', 'Married');
+    await button(page, 'Save >').click();
+    await expect(
+      visible(
+        page,
+        'The entered values are same as previous values, please update new values and save it.',
+      ),
+    ).toBeVisible();
+    await button(page, 'OK').click();
+    await pick(page, 'Update Marital Status', 'Single');
+    await expect(button(page, 'NEXT >')).toBeDisabled();
+    await button(page, 'Save >').click();
+
+    const { draft } = await nextThroughNotice(page, '/v1/sr/maritalstatuschange/createSRDraft');
+    expect(draft).toMatchObject({
+      reasonId: 3,
+      description: 'Marital Status Change',
+      customerLevelAlteration: {
+        alterationPersonalDetails: [
           {
-            customerId: 'C1014-3',
-            relationship: 40,
-            title: 3,
-            gender: 2,
-            endorsementTypeCd: 'ALTGENDER',
+            customerId: 'C1014',
+            maritalStatus: 2,
             memberType: 4,
+            endorsementTypeCd: 'ALTMARITAL',
           },
         ],
-      });
-      expect(draft).not.toHaveProperty('reasonId');
-      expect(typeof draft.globalQuoteld).toBe('string');
-
-      await uploadFirstDocument(page, 'Aadhar Card', ['Aadhar Front', 'Aadhar Back']);
-      await expect(visible(page, 'Payment Breakdown')).toBeVisible();
-      await confirmAndSubmit(page, { pay: true });
+      },
     });
+    await expect(visible(page, 'UPDATED MARITAL STATUS :')).toBeVisible();
+    await confirmAndSubmit(page, { pay: false });
+  });
 
-    test('a date of birth change is quoted over two policies, saved and paid', async ({ page }) => {
-      await openPage(page, 'Date of Birth Change', { policy: 'TRV-HL-1400002' });
-      await button(page, 'Diya Iyer').click();
-      await expect(visible(page, '14/09/2016')).toBeVisible();
-      await pickDay(page, 'Enter New Date of Birth', new Date(2016, 8, 20));
-      await expect(button(page, 'NEXT >')).toBeDisabled();
-      await button(page, 'Save >').click();
+  test('an occupation change takes another occupation under "Others"', async ({ page }) => {
+    await openPage(page, 'Occupation Change', { papers: false });
+    await button(page, 'Arun Iyer').click();
+    await expect(visible(page, 'Current Occupation :')).toBeVisible();
+    await pick(page, 'Update Occupation', 'Others');
+    await expect(visible(page, 'Current Other Occupation : ')).toBeVisible();
+    await expect(button(page, 'Save >')).toBeDisabled();
+    await pick(page, 'Update Other Occupation', 'Fisherman');
+    await button(page, 'Save >').click();
+    await button(page, 'OK').click();
+    await pick(page, 'Update Other Occupation', 'Hired Driver');
+    await button(page, 'Save >').click();
 
-      const { draft, quotes } = await nextThroughNotice(page, '/v1/sr/dobChange/createSRDraft');
-      expect(body(quotes[0]!).customerDetail).toEqual([
-        { customerId: 'C1014-4', dateOfBirth: '2016-09-20' },
-      ]);
-      expect(draft).toMatchObject({
-        serviceRequestTypeId: 11,
-        policyNumber: 'TRV-HL-1400002',
-        description: 'DOB Change',
-        userDetail: [{ dob: '2016-09-20', memberType: 4, customerId: 'C1014-4' }],
-      });
-
-      await uploadFirstDocument(page, 'Aadhar Card', ['Aadhar Front', 'Aadhar Back']);
-      await expect(page.getByRole('tab', { name: 'Policy 2' })).toBeVisible();
-      await expect(visible(page, '₹938').first()).toBeVisible();
-      await confirmAndSubmit(page, { pay: true });
+    const { draft } = await nextThroughNotice(page, '/v1/sr/occupationChange/createSRDraft');
+    expect(draft).not.toHaveProperty('reasonId');
+    expect(draft.customerLevelAlteration).toEqual({
+      alterationPersonalDetails: [
+        {
+          customerId: 'C1014-2',
+          occupationId: 5,
+          memberType: 1,
+          endorsementTypeCd: 'ALTOCCUP',
+          otherOccupationId: 29,
+        },
+      ],
     });
+    await confirmAndSubmit(page, { pay: false });
+  });
 
-    test('a marital status change refuses the status she has and sends the new one', async ({
-      page,
-    }) => {
-      await openPage(page, 'Marital Status Change', { papers: false });
-      await expect(visible(page, 'Married')).toBeVisible();
-      await pick(page, 'Update Marital Status', 'Married');
-      await button(page, 'Save >').click();
-      await expect(
-        visible(
-          page,
-          'The entered values are same as previous values, please update new values and save it.',
-        ),
-      ).toBeVisible();
-      await button(page, 'OK').click();
-      await pick(page, 'Update Marital Status', 'Single');
-      await expect(button(page, 'NEXT >')).toBeDisabled();
-      await button(page, 'Save >').click();
+  test('a height and weight change in centimetres and in feet', async ({ page }) => {
+    const alerts = alertsOf(page);
+    await openPage(page, 'Height and Weight Change', { papers: false });
+    await expect(visible(page, '162 CM')).toBeVisible();
+    await field(page, 'CM').fill('170.555');
+    await field(page, 'Update Weight ( in KG )').pressSequentially('726');
+    await expect.poll(() => alerts.at(-1)).toContain('Please enter a valid weight range');
+    await expect(field(page, 'Update Weight ( in KG )')).toHaveValue('72');
+    await button(page, 'Save >').click();
+    await expect(field(page, 'CM')).toHaveValue('170.56');
+    await expect(field(page, 'Update Weight ( in KG )')).toHaveValue('72.00');
 
-      const { draft } = await nextThroughNotice(page, '/v1/sr/maritalstatuschange/createSRDraft');
-      expect(draft).toMatchObject({
-        reasonId: 3,
-        description: 'Marital Status Change',
-        customerLevelAlteration: {
-          alterationPersonalDetails: [
-            {
-              customerId: 'C1014',
-              maritalStatus: 2,
-              memberType: 4,
-              endorsementTypeCd: 'ALTMARITAL',
-            },
+    await button(page, 'Rohan Iyer').click();
+    await page.getByRole('radio', { name: 'In Feet' }).filter({ visible: true }).click();
+    await field(page, 'Inch').fill('6');
+    await field(page, 'Feet').fill('5');
+    await expect(field(page, 'CM')).toHaveValue('167.64');
+    await field(page, 'Update Weight ( in KG )').fill('45');
+    await button(page, 'Save >').click();
+
+    const { draft } = await nextThroughNotice(page, '/v1/sr/heightWeight/createSRDraft');
+    expect(draft).toMatchObject({ paymentDone: false, description: 'Height and weight Change' });
+    expect(draft.customerLevelAlteration).toEqual({
+      alterationPersonalDetails: [
+        {
+          customerId: 'C1014',
+          height: 170.555,
+          weight: 72,
+          memberType: 4,
+          endorsementTypeCd: 'ALTHTWT',
+        },
+        {
+          customerId: 'C1014-3',
+          height: 167.64,
+          weight: 45,
+          memberType: 4,
+          endorsementTypeCd: 'ALTHTWT',
+        },
+      ],
+    });
+    await confirmAndSubmit(page, { pay: false });
+  });
+
+  test('an illness disclosure with its answers and papers', async ({ page }) => {
+    await openPage(page, 'Disclosure of Illness', {});
+    await pick(page, 'Ailment', 'Diabetes');
+    await page.getByRole('radio', { name: 'No' }).filter({ visible: true }).click();
+    await pickDay(page, 'Diagnosis Date *', new Date(2020, 11, 5));
+    await field(page, 'Treatment').pressSequentially('Insulin (daily), 2-3 units.');
+    await expect(field(page, 'Treatment')).toHaveValue('Insulin daily, 23 units');
+    await button(page, /^Pre-Existing Disease 2/).click();
+    // The blank answer and the free-text marker are not offered.
+    await expect(button(page, 'Others - Provide Free text and pass to PED others')).toHaveCount(0);
+    await button(page, 'Heart Disease').click();
+    await pick(page, 'Pre-Existing Disease 4', 'Kidney Disease');
+    await button(page, 'Save >').click();
+
+    const { draft } = await nextThroughNotice(page, '/v1/sr/disclosureOfIllness/createSRDraft');
+    expect(draft.customerLevelAlteration).toEqual({
+      alterationHealthDisclosure: [
+        {
+          customerId: 'C1014',
+          treatment: 'Insulin daily, 23 units',
+          cured: false,
+          diagnosisdate: '2020-12-05',
+          ailment: 'Diabetes',
+          alterationQuestionnaireDetails: [
+            { questionId: 'PED2', answer: '3' },
+            { questionId: 'PED4', answer: '5' },
+            { questionId: 'PEDOthers', answer: 'Diabetes' },
           ],
         },
-      });
-      await expect(visible(page, 'UPDATED MARITAL STATUS :')).toBeVisible();
-      await confirmAndSubmit(page, { pay: false });
+      ],
     });
-
-    test('an occupation change takes another occupation under "Others"', async ({ page }) => {
-      await openPage(page, 'Occupation Change', { papers: false });
-      await button(page, 'Arun Iyer').click();
-      await expect(visible(page, 'Current Occupation :')).toBeVisible();
-      await pick(page, 'Update Occupation', 'Others');
-      await expect(visible(page, 'Current Other Occupation : ')).toBeVisible();
-      await expect(button(page, 'Save >')).toBeDisabled();
-      await pick(page, 'Update Other Occupation', 'Fisherman');
-      await button(page, 'Save >').click();
-      await button(page, 'OK').click();
-      await pick(page, 'Update Other Occupation', 'Hired Driver');
-      await button(page, 'Save >').click();
-
-      const { draft } = await nextThroughNotice(page, '/v1/sr/occupationChange/createSRDraft');
-      expect(draft).not.toHaveProperty('reasonId');
-      expect(draft.customerLevelAlteration).toEqual({
-        alterationPersonalDetails: [
-          {
-            customerId: 'C1014-2',
-            occupationId: 5,
-            memberType: 1,
-            endorsementTypeCd: 'ALTOCCUP',
-            otherOccupationId: 29,
-          },
-        ],
-      });
-      await confirmAndSubmit(page, { pay: false });
-    });
-
-    test('a height and weight change in centimetres and in feet', async ({ page }) => {
-      const alerts = alertsOf(page);
-      await openPage(page, 'Height and Weight Change', { papers: false });
-      await expect(visible(page, '162 CM')).toBeVisible();
-      await field(page, 'CM').fill('170.555');
-      await field(page, 'Update Weight ( in KG )').pressSequentially('726');
-      await expect.poll(() => alerts.at(-1)).toContain('Please enter a valid weight range');
-      await expect(field(page, 'Update Weight ( in KG )')).toHaveValue('72');
-      await button(page, 'Save >').click();
-      await expect(field(page, 'CM')).toHaveValue('170.56');
-      await expect(field(page, 'Update Weight ( in KG )')).toHaveValue('72.00');
-
-      await button(page, 'Rohan Iyer').click();
-      await page.getByRole('radio', { name: 'In Feet' }).filter({ visible: true }).click();
-      await field(page, 'Inch').fill('6');
-      await field(page, 'Feet').fill('5');
-      await expect(field(page, 'CM')).toHaveValue('167.64');
-      await field(page, 'Update Weight ( in KG )').fill('45');
-      await button(page, 'Save >').click();
-
-      const { draft } = await nextThroughNotice(page, '/v1/sr/heightWeight/createSRDraft');
-      expect(draft).toMatchObject({ paymentDone: false, description: 'Height and weight Change' });
-      expect(draft.customerLevelAlteration).toEqual({
-        alterationPersonalDetails: [
-          {
-            customerId: 'C1014',
-            height: 170.555,
-            weight: 72,
-            memberType: 4,
-            endorsementTypeCd: 'ALTHTWT',
-          },
-          {
-            customerId: 'C1014-3',
-            height: 167.64,
-            weight: 45,
-            memberType: 4,
-            endorsementTypeCd: 'ALTHTWT',
-          },
-        ],
-      });
-      await confirmAndSubmit(page, { pay: false });
-    });
-
-    test('an illness disclosure with its answers and papers', async ({ page }) => {
-      await openPage(page, 'Disclosure of Illness', {});
-      await pick(page, 'Ailment', 'Diabetes');
-      await page.getByRole('radio', { name: 'No' }).filter({ visible: true }).click();
-      await pickDay(page, 'Diagnosis Date *', new Date(2020, 11, 5));
-      await field(page, 'Treatment').pressSequentially('Insulin (daily), 2-3 units.');
-      await expect(field(page, 'Treatment')).toHaveValue('Insulin daily, 23 units');
-      await button(page, /^Pre-Existing Disease 2/).click();
-      // The blank answer and the free-text marker are not offered.
-      await expect(button(page, 'Others - Provide Free text and pass to PED others')).toHaveCount(
-        0,
-      );
-      await button(page, 'Heart Disease').click();
-      await pick(page, 'Pre-Existing Disease 4', 'Kidney Disease');
-      await button(page, 'Save >').click();
-
-      const { draft } = await nextThroughNotice(page, '/v1/sr/disclosureOfIllness/createSRDraft');
-      expect(draft.customerLevelAlteration).toEqual({
-        alterationHealthDisclosure: [
-          {
-            customerId: 'C1014',
-            treatment: 'Insulin daily, 23 units',
-            cured: false,
-            diagnosisdate: '2020-12-05',
-            ailment: 'Diabetes',
-            alterationQuestionnaireDetails: [
-              { questionId: 'PED2', answer: '3' },
-              { questionId: 'PED4', answer: '5' },
-              { questionId: 'PEDOthers', answer: 'Diabetes' },
-            ],
-          },
-        ],
-      });
-      await uploadFirstDocument(page, 'Medical Report', ['File - 1']);
-      await confirmAndSubmit(page, { pay: false });
-    });
-
-    test('a relationship change saves without the notice', async ({ page }) => {
-      await openPage(page, 'Change relationship with insured', { papers: false });
-      // Only insured members have a bar here.
-      await expect(button(page, 'Arun Iyer')).toHaveCount(0);
-      await button(page, 'Rohan Iyer').click();
-      await pick(page, 'Updated Relationship with Proposer', 'SON');
-      await button(page, 'Save >').click();
-      await button(page, 'OK').click();
-      await pick(page, 'Updated Relationship with Proposer', 'GRAND SON');
-      await button(page, 'Save >').click();
-      const saved = page.waitForRequest((r) =>
-        r.url().endsWith('/v1/sr/insuredrelationshipchange/createSRDraft'),
-      );
-      await button(page, 'NEXT >').click();
-      expect(body(await saved).policyLevelAlteration).toEqual({
-        alterationRelationDetails: [
-          { customerId: 'C1014-3', relationship: 30, memberType: 4, endorsementTypeCd: 'ALTREL' },
-        ],
-      });
-      await expect(visible(page, NOTICE)).toHaveCount(0);
-      await confirmAndSubmit(page, { pay: false });
-    });
+    await uploadFirstDocument(page, 'Medical Report', ['File - 1']);
+    await confirmAndSubmit(page, { pay: false });
   });
-}
+
+  test('a relationship change saves without the notice', async ({ page }) => {
+    await openPage(page, 'Change relationship with insured', { papers: false });
+    // Only insured members have a bar here.
+    await expect(button(page, 'Arun Iyer')).toHaveCount(0);
+    await button(page, 'Rohan Iyer').click();
+    await pick(page, 'Updated Relationship with Proposer', 'SON');
+    await button(page, 'Save >').click();
+    await button(page, 'OK').click();
+    await pick(page, 'Updated Relationship with Proposer', 'GRAND SON');
+    await button(page, 'Save >').click();
+    const saved = page.waitForRequest((r) =>
+      r.url().endsWith('/v1/sr/insuredrelationshipchange/createSRDraft'),
+    );
+    await button(page, 'NEXT >').click();
+    expect(body(await saved).policyLevelAlteration).toEqual({
+      alterationRelationDetails: [
+        { customerId: 'C1014-3', relationship: 30, memberType: 4, endorsementTypeCd: 'ALTREL' },
+      ],
+    });
+    await expect(visible(page, NOTICE)).toHaveCount(0);
+    await confirmAndSubmit(page, { pay: false });
+  });
+});
 
 /** The saved draft of a kind on its policy, resumed from the policy choice, to its page. */
 async function resume(page: Page, type: string, policy: string, papers: boolean) {

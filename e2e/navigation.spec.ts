@@ -8,7 +8,7 @@ import {
   resetGateway,
   signInByOtp,
   test,
-  VIEWPORTS,
+  atBothWidths,
 } from './support';
 
 const ASHA_MOBILE = '9876543210';
@@ -27,10 +27,6 @@ const TAB_LABELS = ['Home', 'Services', 'Renew', 'Download', 'More'];
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** A screen not built yet, which shows its route's name. */
-const placeholder = (page: Page, route: string) =>
-  page.getByTestId('placeholder-route').getByText(route, { exact: true });
-
 async function signIn(page: Page) {
   await signInByOtp(page, ASHA_MOBILE);
 }
@@ -39,53 +35,49 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-for (const viewport of VIEWPORTS) {
-  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
-    test.use({ viewport });
+atBothWidths(() => {
+  test('the menu opens the drawer; its items and the tabs lead to their screens', async ({
+    page,
+  }, testInfo) => {
+    await signIn(page);
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
 
-    test('the menu opens the drawer; its items and the tabs lead to their screens', async ({
-      page,
-    }, testInfo) => {
-      await signIn(page);
-      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    const panel = page
+      .locator('div')
+      .filter({ has: visibleText(page, 'My Profile') })
+      .filter({ has: visibleText(page, 'LOGOUT') })
+      .last();
+    const rows = DRAWER_ROWS.map((row) => panel.getByText(row, { exact: true }));
+    for (const row of rows) await expect(row).toBeInViewport();
+    await expectInsideFrame(page, rows);
+    const tops = await Promise.all(rows.map(async (row) => (await boxOf(row)).y));
+    expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+    await page.screenshot({ path: testInfo.outputPath('drawer.png') });
 
-      const panel = page
-        .locator('div')
-        .filter({ has: visibleText(page, 'My Profile') })
-        .filter({ has: visibleText(page, 'LOGOUT') })
-        .last();
-      const rows = DRAWER_ROWS.map((row) => panel.getByText(row, { exact: true }));
-      for (const row of rows) await expect(row).toBeInViewport();
-      await expectInsideFrame(page, rows);
-      const tops = await Promise.all(rows.map(async (row) => (await boxOf(row)).y));
-      expect([...tops].sort((a, b) => a - b)).toEqual(tops);
-      await page.screenshot({ path: testInfo.outputPath('drawer.png') });
+    // Back closes the drawer, as the phone's back key does.
+    await page.goBack();
+    await expect(visibleText(page, 'LOGOUT')).not.toBeInViewport();
+    await expectHome(page);
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
 
-      // Back closes the drawer, as the phone's back key does.
-      await page.goBack();
-      await expect(visibleText(page, 'LOGOUT')).not.toBeInViewport();
-      await expectHome(page);
-      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await visibleText(page, 'Raise Service Request').last().click();
+    await expect(visibleText(page, 'Select a Service Request')).toBeVisible();
+    await expect(visibleText(page, 'LOGOUT')).not.toBeInViewport();
+    await page.goBack();
+    await expectHome(page);
 
-      await visibleText(page, 'Raise Service Request').last().click();
-      await expect(visibleText(page, 'Select a Service Request')).toBeVisible();
-      await expect(visibleText(page, 'LOGOUT')).not.toBeInViewport();
-      await page.goBack();
-      await expectHome(page);
-
-      const tabs = TAB_LABELS.map((label) => visibleText(page, label).last());
-      for (const tab of tabs) await expect(tab).toBeInViewport();
-      await expectInsideFrame(page, tabs);
-      await page.screenshot({ path: testInfo.outputPath('tabs.png') });
-      await visibleText(page, 'Download').click();
-      await expect(placeholder(page, 'Documents')).toBeVisible();
-      await visibleText(page, 'Services').click();
-      await expect(visibleText(page, 'Select a Service Request')).toBeVisible();
-      await page.goBack();
-      await expectHome(page);
-    });
+    const tabs = TAB_LABELS.map((label) => visibleText(page, label).last());
+    for (const tab of tabs) await expect(tab).toBeInViewport();
+    await expectInsideFrame(page, tabs);
+    await page.screenshot({ path: testInfo.outputPath('tabs.png') });
+    await visibleText(page, 'Download').click();
+    await expect(visibleText(page, 'Download Documents')).toBeVisible();
+    await visibleText(page, 'Services').click();
+    await expect(visibleText(page, 'Select a Service Request')).toBeVisible();
+    await page.goBack();
+    await expectHome(page);
   });
-}
+});
 
 test('the browser Back button goes back as the back key does, and no further than the first page', async ({
   page,

@@ -17,19 +17,20 @@ const field = (page: Page, label: string) =>
 
 /**
  * Services, a request type, its papers notice (a type that asks for none has no notice) and one
- * of Nisha's policies (her first by default), on to the next step.
+ * of Nisha's policies, on to the next step.
  */
 export async function chooseRequestAndPolicy(
   page: Page,
   requestType: string,
-  { policy = 'TRV-HL-1400001', papers = true }: { policy?: string; papers?: boolean } = {},
+  policyNumber = 'TRV-HL-1400001',
+  { papers = true }: { papers?: boolean } = {},
 ) {
   await visible(page, 'Services').last().click();
   await button(page, requestType).click();
   await button(page, 'NEXT >').click();
   if (papers) await button(page, 'OKAY, I GOT IT').click();
   await expect(visible(page, 'Step 2- Select Policy')).toBeVisible();
-  await page.getByRole('radio').filter({ hasText: policy }).filter({ visible: true }).click();
+  await page.getByRole('radio').filter({ hasText: policyNumber }).filter({ visible: true }).click();
   await button(page, 'NEXT >').click();
 }
 

@@ -6,7 +6,7 @@ import {
   resetGateway,
   signInByOtp,
   test,
-  VIEWPORTS,
+  atBothWidths,
 } from './support';
 
 // Nisha holds a policy for each refusal of the request screens and two saved drafts.
@@ -42,32 +42,28 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-for (const viewport of VIEWPORTS) {
-  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
-    test.use({ viewport });
-
-    test('an address change from the Services tab reaches its first step', async ({ page }) => {
-      await signIn(page);
-      await visible(page, 'Services').last().click();
-      await expect(visible(page, 'Select a Service Request')).toBeVisible();
-      await expect(button(page, 'NEXT >')).toHaveCount(0);
-      await button(page, 'Address Change').click();
-      await nextToPolicies(page);
-      // Nothing is preselected, even though the list is long.
-      await expect(button(page, 'NEXT >')).toHaveCount(0);
-      const card = page
-        .getByRole('radio')
-        .filter({ hasText: 'TRV-HL-1400001' })
-        .filter({ visible: true });
-      await card.click();
-      await expectInsideFrame(page, [card]);
-      await expectInsideFrame(page, [button(page, 'NEXT >')]);
-      await expectInsideFrame(page, [button(page, '< BACK')]);
-      await button(page, 'NEXT >').click();
-      await expect(addressPage(page)).toBeVisible();
-    });
+atBothWidths(() => {
+  test('an address change from the Services tab reaches its first step', async ({ page }) => {
+    await signIn(page);
+    await visible(page, 'Services').last().click();
+    await expect(visible(page, 'Select a Service Request')).toBeVisible();
+    await expect(button(page, 'NEXT >')).toHaveCount(0);
+    await button(page, 'Address Change').click();
+    await nextToPolicies(page);
+    // Nothing is preselected, even though the list is long.
+    await expect(button(page, 'NEXT >')).toHaveCount(0);
+    const card = page
+      .getByRole('radio')
+      .filter({ hasText: 'TRV-HL-1400001' })
+      .filter({ visible: true });
+    await card.click();
+    await expectInsideFrame(page, [card]);
+    await expectInsideFrame(page, [button(page, 'NEXT >')]);
+    await expectInsideFrame(page, [button(page, '< BACK')]);
+    await button(page, 'NEXT >').click();
+    await expect(addressPage(page)).toBeVisible();
   });
-}
+});
 
 test('the address tile arrives preselected; an expired policy is refused', async ({ page }) => {
   await signIn(page);
@@ -185,10 +181,8 @@ async function raise(page: Page, type: string, papers: boolean, policyNumber: st
   await choosePolicy(page, policyNumber);
 }
 
-for (const viewport of VIEWPORTS) {
-  test.describe(`a year ahead, at ${viewport.width} x ${viewport.height}`, () => {
-    test.use({ viewport });
-
+test.describe('a year ahead', () => {
+  atBothWidths(() => {
     // The gateway and the browser both a year ahead: the demo data follows the gateway's clock.
     test.beforeEach(async ({ page, request }) => {
       await resetGateway(request, { clockOffsetMs: YEAR_MS });
@@ -226,4 +220,4 @@ for (const viewport of VIEWPORTS) {
       await expect(addressPage(page)).toBeVisible();
     });
   });
-}
+});

@@ -214,4 +214,29 @@ export async function pickDay(page: Page, title: string, day: Date) {
   await button('Confirm').click();
 }
 
+/** A text of the screen in front: the screens below it stay in the page, hidden. */
+export const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** A button of the screen in front, by its accessible name. */
+export const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** Everything the page writes to its console. */
+export function consoleOf(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** The journeys `describe` declares, once in a phone's window and once in a desktop's. */
+export function atBothWidths(describe: (viewport: (typeof VIEWPORTS)[number]) => void) {
+  for (const viewport of VIEWPORTS) {
+    test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+      test.use({ viewport });
+      describe(viewport);
+    });
+  }
+}
+
 export { expect };

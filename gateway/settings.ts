@@ -4,6 +4,9 @@ import { developmentSettings } from '../src/api/settingsDefaults';
 export interface GatewaySettings {
   clientId: string;
   clientKey: string;
+  /** The claims portal's key (Base64) and the word its hand-off writes for a cipher's first "+". */
+  claimKey: string;
+  claimEscapeWord: string;
   /** The one-time password every OTP request "sends" in development. */
   devOtp: string;
   /** How long an issued one-time password or second-factor challenge can be answered. */
@@ -33,6 +36,8 @@ export function gatewaySettings(overrides: Partial<GatewaySettings> = {}): Gatew
   const settings: GatewaySettings = {
     clientId: app.TERVIA_CLIENT_ID,
     clientKey: app.TERVIA_CLIENT_KEY,
+    claimKey: app.TERVIA_CLAIM_KEY,
+    claimEscapeWord: app.TERVIA_CLAIM_ESCAPE_WORD,
     devOtp: process.env.GATEWAY_DEV_OTP ?? '1234',
     otpLifetimeMs: Number(process.env.GATEWAY_OTP_LIFETIME_MS ?? 5 * 60_000),
     otpAttempts: Number(process.env.GATEWAY_OTP_ATTEMPTS ?? 5),

@@ -26,6 +26,7 @@ async function download(path: string, payload: object) {
 afterAll(() => app.close());
 
 const POLICY = 'TRV-HL-1000001';
+const GROUP_POLICY = 'TRV-GP-2000001';
 const source = { SourceName: 'Retail Customer Service' };
 const kit = {
   PolicyNumber: POLICY,
@@ -64,9 +65,23 @@ describe('document downloads take the four body forms the app sends, and refuse 
     [
       'group certificate',
       'v1/policy/downloadDocument/groupCertificate',
-      { Policy_Number: POLICY, ProposalType: 'Certificate' },
+      { Policy_Number: GROUP_POLICY, ProposalType: 'Certificate' },
       200,
       undefined,
+    ],
+    [
+      "policy kit of another customer's policy",
+      'v1/policy/downloadDocument',
+      { ...kit, PolicyNumber: 'TRV-HL-1000002' },
+      403,
+      'Invalid User/Unauthorized request!',
+    ],
+    [
+      'a lapsed policy whose documents the store never got',
+      'v1/policy/downloadDocument',
+      { ...kit, PolicyNumber: 'TRV-HL-1000901' },
+      400,
+      'Document not found in Filenet',
     ],
     [
       'group certificate in the policy form',
@@ -93,5 +108,75 @@ describe('document downloads take the four body forms the app sends, and refuse 
     ],
   ])('%s', async (_name, path, body, status, message) => {
     expect(await download(path, body)).toEqual({ status, message });
+  });
+});
+
+describe('sending a document to the registered contact', () => {
+  const share = {
+    policyNumber: POLICY,
+    documentClass: 'ProposalDocuments',
+    documentType: '80D',
+    renewalYear: '0',
+    sourceName: 'whatsapp',
+  };
+  const send = async (payload: object, client: 'pinned' | 'general' = 'pinned') => {
+    const path = 'v1/policy/send/policyDoc';
+    const { accessToken } = ctx.sessions.issue('C1001');
+    const res = await app.inject({
+      method: 'POST',
+      url: `/${path}`,
+      headers: {
+        'x-client-id': '1',
+        'x-signature-req': sign(path),
+        authorization: `Bearer ${accessToken}`,
+        ...(client === 'pinned' ? { e_platform: 'mobile' } : {}),
+      },
+      payload,
+    });
+    return { status: res.statusCode, message: res.json().error?.errorMessage };
+  };
+
+  it.each<[string, object, number, string | undefined]>([
+    ['a retail document by WhatsApp', share, 200, undefined],
+    ['by e-mail', { ...share, sourceName: 'email' }, 200, undefined],
+    [
+      'by another channel',
+      { ...share, sourceName: 'sms' },
+      400,
+      'sourceName must be email or whatsapp',
+    ],
+    [
+      'a document that cannot be sent',
+      { ...share, documentType: 'Medical Reports' },
+      400,
+      'documentClass and documentType name no document that can be sent',
+    ],
+    ['without a number', { ...share, policyNumber: '' }, 400, 'policyNumber must be a text'],
+    ['the kit of a group policy', { ...share, policyNumber: GROUP_POLICY }, 200, undefined],
+    [
+      "of another customer's policy",
+      { ...share, policyNumber: 'TRV-HL-1000002' },
+      403,
+      'Invalid User/Unauthorized request!',
+    ],
+    [
+      'of a lapsed policy',
+      { ...share, policyNumber: 'TRV-HL-1000901' },
+      400,
+      'Document not found in Filenet',
+    ],
+  ])('%s', async (_name, body, status, message) => {
+    expect(await send(body)).toEqual({ status, message });
+  });
+
+  it('comes only from the pinned client, and is kept for the tests', async () => {
+    await app.inject({ method: 'POST', url: '/__reset', payload: {} });
+    expect(await send(share, 'general')).toEqual({
+      status: 400,
+      message: 'e_platform header is missing',
+    });
+    await send(share);
+    const shares = (await app.inject({ method: 'GET', url: '/__levers/shares' })).json();
+    expect(shares).toEqual([{ customerUserId: 'C1001', body: share }]);
   });
 });

@@ -113,6 +113,42 @@ describe('policy info', () => {
     expect(asha.permanentAddressLine1).toBe(asha.communicationAddressLine1);
     expect(asha.communicationAddressCity).toBe('Bengaluru');
   });
+
+  it('holds the policy tab, the members and the riders beside the policy, dated as date-times', async () => {
+    const { policydetail, insuredList, optionalCoverList } = (await info('C1001', 'TRV-HL-1000001'))
+      .body.response;
+    expect(policydetail).toMatchObject({
+      policyNumber: 'TRV-HL-1000001',
+      planType: 'INDIVIDUAL',
+      term: 1,
+      policyPorted: false,
+      policyZone: 'zone1',
+      proposalNumber: 'PR1000001',
+      caregiverFirstName: 'Meena',
+      customer: { dob: '1985-04-12T00:00:00', communicationAddressLine3: 'null' },
+    });
+    for (const date of [policydetail.policyIssuedDate, policydetail.policyMaturedDate]) {
+      expect(date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    }
+    expect(
+      insuredList.map((m: { customer: { customerUserId: string } }) => m.customer.customerUserId),
+    ).toEqual(['C1001', 'C1001-2']);
+    expect(optionalCoverList).toEqual([
+      { benefitName: 'OPD Care' },
+      { benefitName: 'Hospital Cash' },
+    ]);
+    const group = (await info('C1001', 'TRV-GP-2000001')).body.response;
+    expect(group.optionalCoverList).toEqual([]);
+    expect(group.policydetail.caregiverFirstName).toBeNull();
+  });
+
+  it("keeps the product and the members the request screens read on Nisha's policies", async () => {
+    const { policydetail, insuredList } = (await info('C1014', 'TRV-HL-1400001')).body.response;
+    expect(policydetail.product).toEqual({ productCode: expect.any(String) });
+    expect(
+      insuredList.map((m: { customer: { firstName: string } }) => m.customer.firstName),
+    ).toEqual(['Nisha', 'Arun']);
+  });
 });
 
 describe('demo data on the gateway’s clock', () => {

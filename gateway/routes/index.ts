@@ -1,6 +1,7 @@
 import type { AreaRoutes } from '../context';
 import { accountRoutes } from './account';
 import { claimsRoutes } from './claims';
+import { claimsPortalRoutes } from './claimsPortal';
 import { deviceRoutes } from './device';
 import { deviceRegistrationRoutes } from './devices';
 import { documentRoutes } from './documents';
@@ -40,6 +41,7 @@ export const areaRoutes: AreaRoutes[] = [
   profileRoutes,
   serviceRequestRoutes,
   claimsRoutes,
+  claimsPortalRoutes,
   requestDraftRoutes,
   notificationRoutes,
   paymentRoutes,

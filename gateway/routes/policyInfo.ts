@@ -1,10 +1,10 @@
-import { randomBytes } from 'node:crypto';
-
 import { requireCustomer, type AreaRoutes, type GatewayContext } from '../context';
 import { fail, ok } from '../envelope';
 import { customersOf } from '../customers';
+import { issueClaimTokens } from './claimsPortal';
 import { pinPlaces } from './master';
 import { policiesOf, type PolicyListItem } from './policies';
+import { caregiverOf, insuredMembersOf, particularsOf, policyTermsOf } from './policyInfoFixtures';
 import { REQUESTS_CUSTOMER, requestPolicyInfo } from './requestFixtures';
 import { leverFailure } from './signin';
 
@@ -77,20 +77,25 @@ const homes: Record<string, { communication: Home; permanent?: Home }> = {
   },
 };
 
-/** The nine address fields of one prefix, as a customer record carries them. */
-function addressFields(prefix: 'communicationAddress' | 'permanentAddress', home: Home) {
+/** The address fields of one prefix, as a customer record carries them. */
+function addressFields(
+  prefix: 'communicationAddress' | 'permanentAddress',
+  home: Home,
+  line3: string,
+) {
   const [line1, line2, landmark, pinCode] = home;
   const at = pinPlaces[pinCode];
   return {
     [`${prefix}Line1`]: line1,
     [`${prefix}Line2`]: line2,
-    [`${prefix}Line3`]: '',
+    [`${prefix}Line3`]: line3,
     [`${prefix}Line4`]: '',
     [`${prefix}Landmark`]: landmark,
     [`${prefix}District`]: at?.district ?? '',
     [`${prefix}City`]: at?.city ?? '',
     [`${prefix}State`]: at?.state ?? '',
     [`${prefix}Pincode`]: pinCode,
+    [`${prefix}Country`]: 'India',
   };
 }
 
@@ -98,8 +103,13 @@ function addressesOf(customerUserId: string) {
   const home = homes[customerUserId];
   if (!home) return {};
   return {
-    ...addressFields('communicationAddress', home.communication),
-    ...addressFields('permanentAddress', home.permanent ?? home.communication),
+    // The back end writes an empty part of Asha's address as the text "null".
+    ...addressFields(
+      'communicationAddress',
+      home.communication,
+      customerUserId === 'C1001' ? 'null' : '',
+    ),
+    ...addressFields('permanentAddress', home.permanent ?? home.communication, ''),
   };
 }
 
@@ -114,24 +124,31 @@ function policyDetail(ctx: GatewayContext, policy: PolicyListItem, customerUserI
     lastName: rest.join(' '),
     mobileNumber: known?.mobileNumber ?? '9876543210',
     emailId: known?.emailId ?? 'asha.rao@example.com',
+    ...particularsOf(known),
     ...addressesOf(customerUserId),
   };
+  const terms = policyTermsOf(policy);
   return {
-    policyNumber,
-    // The same name as the policy list gives it.
-    policyName: policy.policyName,
-    policyStatus: 'Inforce',
-    sumAssured: 500000,
-    renewalYear: '2026',
-    ...(nominees[policyNumber] ?? nominee('Ravi', null, 'Kumar', 'SPOUSE', 40)),
-    customer,
-    insuredList: [
-      { customer, relationship: 'Self' },
-      {
-        customer: { ...customer, customerUserId: `${customerUserId}-2`, firstName: 'Ravi' },
-        relationship: 'Spouse',
-      },
-    ],
+    optionalCoverList: terms.optionalCoverList,
+    policydetail: {
+      policyNumber,
+      // The same name as the policy list gives it.
+      policyName: policy.policyName,
+      sumAssured: 500000,
+      renewalYear: '2026',
+      ...terms.details,
+      ...(nominees[policyNumber] ?? nominee('Ravi', null, 'Kumar', 'SPOUSE', 40)),
+      ...caregiverOf(policyNumber),
+      customer,
+      insuredList: [
+        { customer, relationship: 'Self' },
+        {
+          customer: { ...customer, customerUserId: `${customerUserId}-2`, firstName: 'Ravi' },
+          relationship: 'Spouse',
+        },
+      ],
+    },
+    insuredList: insuredMembersOf(policy, customer),
   };
 }
 
@@ -146,30 +163,30 @@ export const policyInfoRoutes: AreaRoutes = (app, ctx) => {
     // The info of a policy goes only to a customer who holds it.
     const policy = policiesOf(ctx, customer).find((p) => p.policyNumber === policyNumber);
     if (!policy) return fail(reply, 403, 'FORBIDDEN', 'Invalid User/Unauthorized request!');
+    const info = policyDetail(ctx, policy, customer);
+    // Nisha's policies carry the product and the members the request screens work with.
     const requestInfo = requestPolicyInfo(policyNumber);
-    const policydetail = {
-      ...policyDetail(ctx, policy, customer),
-      ...(requestInfo?.product && { product: requestInfo.product }),
-    };
-    return ok(
-      reply,
-      requestInfo ? { policydetail, insuredList: requestInfo.insuredList } : { policydetail },
-    );
+    if (!requestInfo) return ok(reply, info);
+    return ok(reply, {
+      ...info,
+      policydetail: { ...info.policydetail, product: requestInfo.product },
+      insuredList: requestInfo.insuredList,
+    });
   });
 
   app.post<{ Body: PolicyBody }>('/v1/iam/claim/getToken', async (req, reply) => {
-    if (!requireCustomer(ctx, req, reply)) return reply;
-    if (!knownPolicy(req.body?.policyNumber)) {
+    if (leverFailure(ctx, 'claimToken', reply)) return reply;
+    const customer = requireCustomer(ctx, req, reply);
+    if (!customer) return reply;
+    const policyNumber = req.body?.policyNumber;
+    if (!knownPolicy(policyNumber)) {
       return fail(reply, 400, 'BAD_REQUEST', 'policyNumber is not a known policy');
     }
-    const now = ctx.settings.now();
-    return ok(reply, {
-      response: {
-        accessToken: `claim.${randomBytes(12).toString('base64url')}`,
-        accessTokenExpiresBy: new Date(now + 15 * 60_000).toISOString(),
-        refreshToken: `claimrt.${randomBytes(12).toString('base64url')}`,
-        refreshTokenExpiresBy: new Date(now + 3600_000).toISOString(),
-      },
-    });
+    // The portal's session is only ever for a policy the customer holds.
+    if (!policiesOf(ctx, customer).some((p) => p.policyNumber === policyNumber)) {
+      return fail(reply, 403, 'FORBIDDEN', 'Invalid User/Unauthorized request!');
+    }
+    const { policyNumber: _issuedFor, ...tokens } = issueClaimTokens(ctx, policyNumber);
+    return ok(reply, { response: tokens });
   });
 };

@@ -55,7 +55,8 @@ function blinkingDotGif(): Buffer {
 
 const LOADING_GIF = blinkingDotGif();
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+export const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function decoded(text: string): string {
   try {

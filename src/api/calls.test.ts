@@ -334,21 +334,23 @@ describe('document downloads', () => {
     PolicyNumber,
     RenewalYear: '2026',
   });
-  const downloads: [string, (policy: string) => Promise<unknown>][] = [
-    ['downloadDocuments', (p) => downloadDocuments(kit(p))],
+  // Each with a policy of the signed-in customer that has such a document.
+  const downloads: [string, string, (policy: string) => Promise<unknown>][] = [
+    ['downloadDocuments', POLICY, (p) => downloadDocuments(kit(p))],
     [
       'downloadDocuments (group certificate)',
+      'TRV-GP-2000001',
       (p) => downloadDocuments({ Policy_Number: p, ProposalType: 'Certificate' }, true),
     ],
-    ['downloadEndorsementDocuments', (p) => downloadEndorsementDocuments(endorsement(p))],
-    ['downloadMedicalDocuments', (p) => downloadMedicalDocuments(medical(p))],
+    ['downloadEndorsementDocuments', POLICY, (p) => downloadEndorsementDocuments(endorsement(p))],
+    ['downloadMedicalDocuments', POLICY, (p) => downloadMedicalDocuments(medical(p))],
   ];
 
-  describe.each(downloads)('%s', (_name, download) => {
+  describe.each(downloads)('%s', (_name, held, download) => {
     beforeEach(() => signIn(gw, { now: NOW }));
 
     it('arrives as PDF bytes with their content type', async () => {
-      const result = (await download(POLICY)) as {
+      const result = (await download(held)) as {
         status: number;
         data: Uint8Array;
         headers: Record<string, string>;
@@ -377,7 +379,7 @@ describe('document downloads', () => {
 
     it('rejects when no reply came', async () => {
       pointClientsAt(await deadAddress());
-      await expect(download(POLICY)).rejects.toMatchObject({ message: expect.any(String) });
+      await expect(download(held)).rejects.toMatchObject({ message: expect.any(String) });
     });
   });
 

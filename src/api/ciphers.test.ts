@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 
+import { claimDecrypt, claimEncrypt as gatewayClaimEncrypt } from '../../gateway/cipher';
 import { claimEncrypt } from './claimCipher';
+import { secrets } from './config';
 import { decrypt, encrypt } from './fieldCipher';
 import fixtures from './__fixtures__/openssl.json';
 
@@ -87,6 +89,14 @@ describe('claim cipher', () => {
     const out = claimEncrypt(twoPlus.plain);
     expect(out.match(/\+/g)).toHaveLength((twoPlus.cipher.match(/\+/g) ?? []).length - 1);
     expect(out.indexOf('plusaa')).toBe(twoPlus.cipher.indexOf('+'));
+  });
+
+  it("is what the stand-in portal opens, for each fixture's text", () => {
+    for (const { plain } of fixtures.claim) {
+      const sealed = claimEncrypt(plain);
+      expect(claimDecrypt(secrets.CLAIM_KEY, secrets.CLAIM_ESCAPE_WORD, sealed)).toBe(plain);
+      expect(gatewayClaimEncrypt(secrets.CLAIM_KEY, secrets.CLAIM_ESCAPE_WORD, plain)).toBe(sealed);
+    }
   });
 
   it('accepts a text with a lone surrogate, as the field cipher does', () => {

@@ -45,9 +45,12 @@ describe('fetchClaims', () => {
     expect(sent!.headers['x-signature-req']).toBeUndefined();
     expect(isClaimsFailure(reply)).toBe(false);
     const sealed = (reply as { data: string }).data;
-    const claims = JSON.parse(decrypt(sealed) as string);
-    expect(claims[0]).toMatchObject({ policyNumber: 'TRV-HL-1000001' });
-    expect(gatewayDecrypt(config.CLIENT_KEY, sealed)).toContain('CL2026000501');
+    const answer = JSON.parse(decrypt(sealed) as string);
+    expect(answer.response.claimTrackerRestRequest.Claims[0]).toMatchObject({
+      POLICY_NO: 'CL2025000418',
+      CLAIM_STATUS: 'Approved',
+    });
+    expect(gatewayDecrypt(config.CLIENT_KEY, sealed)).toContain('CL2026000057');
   });
 
   it.each<[string, () => Promise<void>]>([

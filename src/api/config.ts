@@ -56,6 +56,8 @@ export interface AppLinks {
   /** The animated picture of the loader overlay. */
   LOADING_URL: string;
   RENEWAL_SITE_URL: string;
+  /** The online-purchase site, with a trailing slash. */
+  BUY_ONLINE_SITE_URL: string;
   ABHA_URL: string;
   THANKYOU_PICTURE_URL: string;
   /** The dashboard's video players. */
@@ -133,6 +135,7 @@ export const links: AppLinks = {
   MAPS_SEARCH_URL: withSlash(settings.TERVIA_MAPS_SEARCH_URL),
   LOADING_URL: settings.TERVIA_LOADING_URL,
   RENEWAL_SITE_URL: withSlash(settings.TERVIA_RENEWAL_SITE_URL),
+  BUY_ONLINE_SITE_URL: withSlash(settings.TERVIA_BUY_ONLINE_SITE_URL),
   ABHA_URL: settings.TERVIA_ABHA_URL,
   THANKYOU_PICTURE_URL: settings.TERVIA_THANKYOU_PICTURE_URL,
   VIDEO_URLS: [settings.TERVIA_VIDEO_1_URL, settings.TERVIA_VIDEO_2_URL],

@@ -80,6 +80,8 @@ const SETTING_RULES = {
   TERVIA_LOADING_URL: { development: onGateway('/site/loading.gif'), readIn: 'both' },
   /** The online renewal site; the app adds "erenewal/renew" and the policy's query. */
   TERVIA_RENEWAL_SITE_URL: { development: onGateway('/site/'), readIn: 'both' },
+  /** The online-purchase site; its renewal page is "buy-health-insurance/renew". */
+  TERVIA_BUY_ONLINE_SITE_URL: { development: onGateway('/site/buy/'), readIn: 'both' },
   TERVIA_ABHA_URL: { development: onGateway('/site/abha'), readIn: 'both' },
   /** The animated picture of the feedback thank-you screen. */
   TERVIA_THANKYOU_PICTURE_URL: { development: onGateway('/site/loading.gif'), readIn: 'both' },

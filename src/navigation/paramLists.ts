@@ -118,6 +118,12 @@ export type MainStackParamList = {
   PolicyListItem: undefined;
   Claim: undefined;
   TrackClaim: undefined;
+  RaiseClaim: undefined;
+  RaiseClaimForm: undefined;
+  IntimateInAdvance: undefined;
+  IntimateInAdvanceForm: undefined;
+  UploadDocument: undefined;
+  UploadDocumentsForm: undefined;
   ContactUs: undefined;
   DiagnosticCenters: undefined;
   DiagnosticCentersSearch: { data: LocatorEntry[] };

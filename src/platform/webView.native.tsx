@@ -15,7 +15,7 @@ const ALL_ORIGINS = ['*'];
  * without a message handler the page has no channel to post to.
  */
 export const InAppWebView = forwardRef<InAppWebViewHandle, InAppWebViewProps>(function InAppWebView(
-  { url, onLoadStart, onLoadEnd, onNavigationChange, shouldStartLoad, testID },
+  { url, onLoadStart, onLoadEnd, onNavigationChange, shouldStartLoad, incognito, testID },
   ref,
 ) {
   const view = useRef<WebView>(null);
@@ -45,6 +45,7 @@ export const InAppWebView = forwardRef<InAppWebViewHandle, InAppWebViewProps>(fu
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       mixedContentMode="never"
+      incognito={incognito}
     />
   );
 });

@@ -9,6 +9,11 @@ export interface InAppWebViewProps {
   onNavigationChange?: (state: { canGoBack: boolean; url: string }) => void;
   /** Decides each navigation the page starts; false keeps the view where it is. */
   shouldStartLoad?: (url: string) => boolean;
+  /**
+   * The page keeps no cookies, cache or storage beyond this view, for a page signed in by
+   * tokens in its address. The phone's view honours it; a browser frame cannot.
+   */
+  incognito?: boolean;
   testID?: string;
 }
 

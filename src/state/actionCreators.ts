@@ -4,7 +4,13 @@ import {
   type CommonAction,
   type PoliciesAction,
 } from './actionTypes';
-import type { ChangeSrData, SrTypeRecord, UploadedDocuments, UserInfo } from './types';
+import type {
+  ChangeSrData,
+  SessionNavigation,
+  SrTypeRecord,
+  UploadedDocuments,
+  UserInfo,
+} from './types';
 import type { SrFlowEntry } from './requestKinds';
 
 type ActionOf<U, T> = Extract<U, { type: T }>;
@@ -109,6 +115,14 @@ export const setDropdownValues = (
 ): ActionOf<CommonAction, Common['SET_DROPDOWN_VALUES']> => ({
   type: CommonActionTypes.SET_DROPDOWN_VALUES,
   payload,
+});
+
+/** Ends the session: the app-wide dialog takes over from the screen that learnt of it. */
+export const sessionOut = (
+  navigation: SessionNavigation,
+): ActionOf<CommonAction, Common['SET_IS_SESSION_OUT']> => ({
+  type: CommonActionTypes.SET_IS_SESSION_OUT,
+  payload: { navigation, value: true },
 });
 
 /** Puts the blank change data back. */

@@ -26,11 +26,13 @@ export {
   setRenewalYear,
   setSelectedSR,
   setSelectedSRFlowSteps,
+  sessionOut,
   setServiceRequestNumber,
   setVersionMobile,
   userInfo,
 } from './actionCreators';
 export { blankStatechangeSrData, newChangeSrData } from './changeSrData';
+export { focusActions, renewalYearOf } from './policyFocus';
 export {
   commonReducer,
   initialCommonState,

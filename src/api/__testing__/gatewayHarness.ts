@@ -12,6 +12,8 @@ export interface Received {
   /** Header names and values in the order and spelling they arrived. */
   rawHeaders: [string, string][];
   headers: IncomingHttpHeaders;
+  /** The parsed body, its fields in the order they were sent; set once the body is read. */
+  body?: unknown;
 }
 
 export interface TestGateway extends Gateway {
@@ -28,6 +30,7 @@ export async function startTestGateway(
 ): Promise<TestGateway> {
   const gateway = buildGateway({ settings });
   const received: Received[] = [];
+  const arrived = new WeakMap<object, Received>();
   const testGateway: TestGateway = {
     ...gateway,
     url: '',
@@ -39,9 +42,19 @@ export async function startTestGateway(
     const raw = req.raw.rawHeaders;
     const pairs: [string, string][] = [];
     for (let i = 0; i < raw.length; i += 2) pairs.push([raw[i]!, raw[i + 1]!]);
-    const request = { method: req.method, url: req.url, rawHeaders: pairs, headers: req.headers };
+    const request: Received = {
+      method: req.method,
+      url: req.url,
+      rawHeaders: pairs,
+      headers: req.headers,
+    };
     received.push(request);
+    arrived.set(req.raw, request);
     testGateway.onReceive?.(request);
+  });
+  gateway.app.addHook('preValidation', async (req) => {
+    const request = arrived.get(req.raw);
+    if (request) request.body = req.body;
   });
   await gateway.app.listen({ port: 0, host: '127.0.0.1' });
   const address = gateway.app.server.address();

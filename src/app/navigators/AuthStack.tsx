@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import type { AuthStackParamList } from '#/navigation/paramLists';
+import { EVaultDocuments } from '#/policies/documents/EVaultDocuments';
 import {
   NetworkHospitalsSignedOut,
   TerviaBranchesSearch,
@@ -22,7 +22,7 @@ import { popBackToExisting, routeNamesOf, type ScreenRegistry } from './routing'
 /** The PIN-login stack's routes, in registration order; the first is where it opens. */
 export const authStackScreens: ScreenRegistry<AuthStackParamList> = {
   Auth: PinLoginScreen,
-  EVaultDocuments: PlaceholderScreen,
+  EVaultDocuments,
   QuickActionWebView,
   PinOtpValidateScreen,
   ResetPinScreen,

@@ -2,10 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import { DrawerContent } from '#/home/DrawerContent';
 import { ProfileScreen } from '#/home/profile/ProfileScreen';
 import type { HomeDrawerParamList } from '#/navigation/paramLists';
+import { Claim } from '#/policies/claims/Claim';
 import { ServiceRequestType } from '#/servicerequest/engine/choice/ServiceRequestType';
 import { ForgotPinScreen } from '#/signin/pin/ForgotPinScreen';
 import { PinSetup } from '#/signin/pin/PinSetup';
@@ -24,7 +24,7 @@ import { TrackServiceRequestStack, trackServiceRequestScreens } from './TrackSer
 export const homeDrawerScreens: ScreenRegistry<HomeDrawerParamList> = {
   Home: HomeTabs,
   'My Profile': ProfileScreen,
-  Claims: PlaceholderScreen,
+  Claims: Claim,
   'Raise Service Request': ServiceRequestType,
   'Track Service Request': TrackServiceRequestStack,
   'Update PIN': ForgotPinScreen,

@@ -6,11 +6,12 @@ import {
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import { MoreScreen } from '#/home/more/MoreScreen';
 import { AppTourHost, TourTarget } from '#/home/tour/AppTour';
 import { tourOrderOf } from '#/home/tour/appTourLogic';
 import type { HomeTabsParamList } from '#/navigation/paramLists';
+import { EVaultDocuments } from '#/policies/documents/EVaultDocuments';
+import { PolicyListItem } from '#/policies/renewal/PolicyListItem';
 import { ServiceRequestType } from '#/servicerequest/engine/choice/ServiceRequestType';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
@@ -28,8 +29,8 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 export const homeTabScreens: ScreenRegistry<HomeTabsParamList> = {
   Home: MainStack,
   Services: ServiceRequestType,
-  Renew: PlaceholderScreen,
-  Documents: PlaceholderScreen,
+  Renew: PolicyListItem,
+  Documents: EVaultDocuments,
   More: MoreScreen,
 };
 

@@ -5,6 +5,17 @@ import { DashboardScreen } from '#/home/dashboard/DashboardScreen';
 import { ThankyouScreen } from '#/home/feedback/ThankyouScreen';
 import { createNotificationScreen } from '#/home/notifications/NotificationScreen';
 import type { MainStackParamList } from '#/navigation/paramLists';
+import { Claim } from '#/policies/claims/Claim';
+import { IntimateInAdvance } from '#/policies/claims/IntimateInAdvance';
+import { IntimateInAdvanceForm } from '#/policies/claims/IntimateInAdvanceForm';
+import { RaiseClaim } from '#/policies/claims/RaiseClaim';
+import { RaiseClaimForm } from '#/policies/claims/RaiseClaimForm';
+import { TrackClaim } from '#/policies/claims/TrackClaim';
+import { UploadDocument } from '#/policies/claims/UploadDocument';
+import { UploadDocumentsForm } from '#/policies/claims/UploadDocumentsForm';
+import { PolicyDetails } from '#/policies/details/PolicyDetails';
+import { EVaultDocuments } from '#/policies/documents/EVaultDocuments';
+import { PolicyListItem } from '#/policies/renewal/PolicyListItem';
 import {
   DiagnosticCenters,
   DiagnosticCentersSearch,
@@ -92,11 +103,17 @@ export const mainStackScreens: ScreenRegistry<MainStackParamList> = {
   RemoveInsuredMember: PlaceholderScreen,
   riderAddition: PlaceholderScreen,
   switchOffBenefits: PlaceholderScreen,
-  EVaultDocuments: PlaceholderScreen,
-  PolicyDetails: PlaceholderScreen,
-  PolicyListItem: PlaceholderScreen,
-  Claim: PlaceholderScreen,
-  TrackClaim: PlaceholderScreen,
+  EVaultDocuments,
+  PolicyDetails,
+  PolicyListItem,
+  Claim,
+  TrackClaim,
+  RaiseClaim,
+  RaiseClaimForm,
+  IntimateInAdvance,
+  IntimateInAdvanceForm,
+  UploadDocument,
+  UploadDocumentsForm,
   ContactSupport,
   ContactUs,
   NetworkHospitals,

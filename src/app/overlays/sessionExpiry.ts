@@ -1,8 +1,5 @@
-import type { Dispatch } from 'redux';
-
 import { navigationRef } from '#/app/NavigationService';
 import type { SessionNavigation } from '#/state';
-import { resetAfterSessionOut as resetThrough } from '#/ui/kit/sessionOut';
 
 /**
  * What the session-out signal in the state asks for. Any screen may dispatch it, so it is read by
@@ -24,19 +21,9 @@ export function readSessionOut(signal: unknown): {
   };
 }
 
-export { clearDelayMs, RESET_DELAY_MS } from '#/ui/kit/sessionOut';
-
 /** The root container, for a signal that came without a navigation handle. */
-const rootNavigation: SessionNavigation = {
+export const rootNavigation: SessionNavigation = {
   dispatch(action) {
     if (navigationRef.isReady()) navigationRef.dispatch(action);
   },
 };
-
-/** As the kit's reset; a signal without a navigation handle still lands on the sign-in screens. */
-export function resetAfterSessionOut(
-  dispatch: Dispatch,
-  navigation: SessionNavigation | '' | undefined,
-): void {
-  resetThrough(dispatch, navigation || rootNavigation);
-}

@@ -1,12 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { PolicyRecord } from '#/state';
+import { renewalYearOf, type PolicyRecord } from '#/state';
 import { AppButton, Carousel, Shimmer } from '#/ui/kit';
 import { AppStyles, Colors, Fonts } from '#/ui/theme';
 
 import { policyCardView, policyCardWidth } from './dashboardContent';
 import { OutlineButton } from './OutlineButton';
-import { renewalYearOf } from './policyFocus';
 import { StatusPill } from './StatusPill';
 
 export interface PolicyCarouselProps {

@@ -138,6 +138,8 @@ describe('where the dashboard’s controls lead', () => {
     expect(record).toMatchObject({ policyNumber: 'TRV-HL-1000901' });
     expect(ref.getCurrentRoute()?.params).toEqual({ data: record });
     expect(store.getState().common).toMatchObject({ policiesNumber: 'TRV-HL-1000901' });
+    // The details ask for the policy as they open.
+    await settled();
   });
 
   it('the header opens the drawer, the chat and the photo dialog; an article’s icon shares it', async () => {

@@ -9,6 +9,7 @@ import {
   type DownloadResult,
 } from '#/api/calls';
 import { getApi, postApi } from '#/api/client';
+import { policyDocumentKinds, policyDocumentRequest } from '#/api/documentRequests';
 import { apiEndPoint } from '#/api/endpoints';
 import { anyReply, readBytes, readPinned, type GatewayReply } from '#/api/replies';
 import { SecureStore } from '#/api/secureStore';
@@ -41,7 +42,6 @@ import {
   updateRequiredOf,
   type StartupLoad,
 } from './dashboardStartup';
-import { POLICY_KIT_FILE_PREFIX, policyKitRequest } from './policyKit';
 
 export const VERSION_VERDICT_DELAY_MS = 100;
 
@@ -161,16 +161,15 @@ export async function downloadPolicyKit(
     let reply: DownloadResult | null;
     try {
       reply = await downloadDocuments(
-        policyKitRequest(policyNumber, renewalYear, groupInFocus),
+        policyDocumentRequest('Policy Kit', { policyNumber, renewalYear }, groupInFocus),
         groupInFocus,
       );
     } catch {
       reply = null;
     }
     if (!host.isMounted()) return;
-    await showOrSavePdf(reply, POLICY_KIT_FILE_PREFIX, host.navigation, lower, () =>
-      host.openSessionDialog(),
-    );
+    const { fileLabel } = policyDocumentKinds['Policy Kit'];
+    await showOrSavePdf(reply, fileLabel, host.navigation, lower, () => host.openSessionDialog());
   });
 }
 

@@ -6,6 +6,7 @@ import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { currentAppState, subscribeAppState } from '#/platform/appState';
 import { fetchNetworkState, subscribeNetworkState, type NetworkReport } from '#/platform/network';
 import {
+  focusActions,
   selectPolicyInFocus,
   useAppDispatch,
   useAppSelector,
@@ -15,7 +16,7 @@ import {
 
 import { downloadPolicyKit, startLoad, type DashboardHost } from './dashboardLoads';
 import { createStartGate, startupLoads } from './dashboardStartup';
-import { focusActions, focusOnNewList } from './policyFocus';
+import { focusOnNewList } from './policyFocus';
 import { createBackgroundWatch } from './sessionWatch';
 
 /**
@@ -26,7 +27,8 @@ export function useDashboard(navigation: MainStackScreenProps<'Home'>['navigatio
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const policiesRecords = useAppSelector((s) => s.policies.policiesRecords);
-  const [selectedNumber, setSelectedNumber] = useState('');
+  // The highlighted card is the policy in focus, also when another screen changed it.
+  const selectedNumber = useAppSelector(selectPolicyInFocus).policiesNumber;
   const [history, setHistory] = useState<unknown[]>([]);
   const [bulletins, setBulletins] = useState<Bulletin[]>([]);
   const [sessionDialogShown, setSessionDialogShown] = useState(false);
@@ -72,16 +74,12 @@ export function useDashboard(navigation: MainStackScreenProps<'Home'>['navigatio
 
   const previousList = useRef<PolicyRecord[] | undefined>(undefined);
   useEffect(() => {
-    const change = focusOnNewList(previousList.current, policiesRecords);
+    const actions = focusOnNewList(previousList.current, policiesRecords);
     previousList.current = policiesRecords;
-    change.actions.forEach(dispatch);
-    if (change.selectedNumber !== null) setSelectedNumber(change.selectedNumber);
+    actions.forEach(dispatch);
   }, [policiesRecords, dispatch]);
 
-  const selectPolicy = (record: PolicyRecord) => {
-    setSelectedNumber(String(record.policyNumber ?? ''));
-    focusActions(record).forEach(dispatch);
-  };
+  const selectPolicy = (record: PolicyRecord) => focusActions(record).forEach(dispatch);
 
   return {
     policiesRecords,

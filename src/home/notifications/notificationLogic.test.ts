@@ -7,7 +7,6 @@ import {
   createLatestLoad,
   notificationTexts,
   policyNotificationsOf,
-  renewalAddress,
   requestNotificationsOf,
   startTap,
   type NotificationItem,
@@ -161,11 +160,8 @@ describe('a tap', () => {
   it('on a renewal opens the renewal page with the number encoded', () => {
     expect(startTap({ ...renewal, policyNumber: 'A&B 1' })).toEqual({
       kind: 'openRenewal',
-      itemUrl: 'http://127.0.0.1:8080/site/erenewal/renew?pno=A%26B+1&source=APP',
+      itemUrl: 'http://127.0.0.1:8080/site/erenewal/renew?pno=A%26B%201&source=APP',
     });
-    expect(renewalAddress('P2')).toBe(
-      'http://127.0.0.1:8080/site/erenewal/renew?pno=P2&source=APP',
-    );
     expect(startTap(draft)).toEqual({ kind: 'loadTypes' });
   });
 

@@ -1,5 +1,5 @@
-import { links } from '#/api/config';
 import { isRecord, type GatewayReply } from '#/api/replies';
+import { renewalUrl } from '#/api/sitePages';
 import type { LooseRecord, SrFlowEntry, SrTypeRecord } from '#/state';
 import { toCapitalize } from '#/ui/utils';
 
@@ -92,12 +92,6 @@ export function notificationTexts(item: NotificationItem, userName: unknown): No
   }
 }
 
-/** The online renewal page of a policy; the number is encoded as a query value. */
-export function renewalAddress(policyNumber: string): string {
-  const query = new URLSearchParams({ pno: policyNumber, source: 'APP' });
-  return `${links.RENEWAL_SITE_URL}erenewal/renew?${query.toString()}`;
-}
-
 export const PENDING_FOR_SUBMISSION = 'Pending for Submission';
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';
 
@@ -106,7 +100,7 @@ export type TapStart = { kind: 'openRenewal'; itemUrl: string } | { kind: 'loadT
 
 export function startTap(item: NotificationItem): TapStart {
   if (item.notificationType === 'Policy Renewal') {
-    return { kind: 'openRenewal', itemUrl: renewalAddress(item.policyNumber ?? '') };
+    return { kind: 'openRenewal', itemUrl: renewalUrl(item.policyNumber ?? '') };
   }
   return { kind: 'loadTypes' };
 }

@@ -22,7 +22,7 @@ import {
   type SrStepRoute,
   type UploadedDocumentFile,
 } from '#/state';
-import { endingLoader, underLoader, type BusyOptions } from '#/ui/feedback/busyCall';
+import { endingLoader, underLoader } from '#/ui/feedback/busyCall';
 import { showAlert } from '#/ui/feedback/alert';
 
 import { draftDocumentGroups, draftFileOf, type DocumentOwners } from './upload/draftDocuments';
@@ -47,21 +47,17 @@ export type DraftItem = Pick<
 >;
 
 /**
- * Loads a policy's details into the store as the policy in focus, under the loader. Resolves
- * them, or nothing when they could not be read (a refusal is told; no reply is not).
+ * Loads a policy's details into the store as the policy in focus, under the loader, or behind a
+ * screen that fills in the background. Resolves them, or nothing when they could not be read (a
+ * refusal is told; no reply is not).
  */
 export async function getPolicyDetails(
   dispatch: Dispatch,
   policyNumber: string,
-  busy?: BusyOptions,
+  shown: 'underLoader' | 'inBackground' = 'underLoader',
 ): Promise<PolicyInfo | undefined> {
-  const reply = readPinned(
-    await underLoader(
-      dispatch,
-      () => anyReply(() => postApi(apiEndPoint.get_Policy_Info, { policyNumber })),
-      busy,
-    ),
-  );
+  const read = () => anyReply(() => postApi(apiEndPoint.get_Policy_Info, { policyNumber }));
+  const reply = readPinned(await (shown === 'inBackground' ? read() : underLoader(dispatch, read)));
   if (reply.kind !== 'ok') {
     dispatch({ type: CommonActionTypes.ERROR_RESPONSE, payload: reply });
     return undefined;

@@ -111,15 +111,20 @@ describe('restoring a stored draft', () => {
     });
   });
 
-  it('gives the permanent section only its own reason, trailing blank kept', () => {
-    const draft = {
-      description: 'C:Office P: moved\nP:Family home ',
-      customerLevelAlteration: { alterationAddressDetails: [{ endorsementTypeCd: 'ALTPER' }] },
-    };
-    const { addressChange } = map('Address Change', draft).container;
-    expect(addressChange.permanent.reasonForChange).toBe('Family home ');
-    expect(addressChange.permanent).toMatchObject({ state: '', city: '' });
-  });
+  // Only ALTCOMM is the communication address; any other code is the permanent one.
+  it.each(['ALTPER', 'ALTNEW'])(
+    'gives a row coded %s the permanent section with only its own reason, trailing blank kept',
+    (endorsementTypeCd) => {
+      const draft = {
+        description: 'C:Office P: moved\nP:Family home ',
+        customerLevelAlteration: { alterationAddressDetails: [{ endorsementTypeCd }] },
+      };
+      const { addressChange } = map('Address Change', draft).container;
+      expect(addressChange.permanent.reasonForChange).toBe('Family home ');
+      expect(addressChange.permanent).toMatchObject({ state: '', city: '' });
+      expect(addressChange.communication).toEqual({});
+    },
+  );
 
   it.each([
     [6, '6'],

@@ -2,19 +2,20 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { gatewayDecrypt } from '../../../gateway/cipher';
-import { settled, watchLoader } from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
-import { signIn } from '#/api/__testing__/session';
-import * as srCalls from '#/api/serviceRequestCalls';
-import { serviceRequestFlow } from '#/servicerequest/engine/serviceRequestFlow';
 import {
+  type AnyScreen,
   press,
   renderStack,
   resetScreenGateway,
   RouteName,
+  settled,
   startScreenGateway,
-  type AnyScreen,
-} from '#/signin/__testing__/screens';
+  watchLoader,
+} from '#/__testing__/screens';
+import type { TestGateway } from '#/api/__testing__/gatewayHarness';
+import { signIn } from '#/api/__testing__/session';
+import * as srCalls from '#/api/serviceRequestCalls';
+import { serviceRequestFlow } from '#/servicerequest/engine/serviceRequestFlow';
 import {
   CommonActionTypes,
   createAppStore,

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { Dispatch } from 'redux';
 
 import { useAppDispatch, type SessionNavigation } from '#/state';
 
@@ -10,14 +11,21 @@ export interface SessionExpiredDialogProps {
   /** Hides the dialog; called first thing on "Back to login". */
   onHide: () => void;
   navigation: SessionNavigation;
+  /** Signs out once the dialog has closed: the app's steps, unless the screen has its own. */
+  signOut?: (dispatch: Dispatch, navigation: SessionNavigation) => void;
 }
 
 /**
- * A screen's own expired-session dialog, for screens that learn of the expiry from a reply: the
- * app-wide dialog's texts, state resets and return to the sign-in stack. The stored session stays
- * on the device.
+ * The expired-session dialog, app-wide and on the screens that learn of the expiry from a reply:
+ * "Back to login" closes it, clears the signed-in state and returns to the sign-in stack. The
+ * stored session stays on the device.
  */
-export function SessionExpiredDialog({ isVisible, onHide, navigation }: SessionExpiredDialogProps) {
+export function SessionExpiredDialog({
+  isVisible,
+  onHide,
+  navigation,
+  signOut = resetAfterSessionOut,
+}: SessionExpiredDialogProps) {
   const dispatch = useAppDispatch();
   return (
     <AlertImageModal
@@ -27,7 +35,7 @@ export function SessionExpiredDialog({ isVisible, onHide, navigation }: SessionE
       btnText="Back to login"
       onButtonPress={() => {
         onHide();
-        resetAfterSessionOut(dispatch, navigation);
+        signOut(dispatch, navigation);
       }}
     />
   );

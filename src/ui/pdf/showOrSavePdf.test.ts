@@ -22,7 +22,7 @@ beforeAll(async () => {
 afterAll(() => gw.close());
 
 async function signIn() {
-  const issued = gw.ctx.sessions.issue('C1');
+  const issued = gw.ctx.sessions.issue('C1001');
   await SecureStore.setItem('token', JSON.stringify({ ...issued, userInfo: {} }));
 }
 
@@ -174,6 +174,18 @@ describe('a refused download', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(fakeFiles.calls).toEqual([]);
+  });
+
+  it('no reply at all says so when the caller asks, with the loader already down', async () => {
+    const lowerLoader = jest.fn();
+    const order: string[] = [];
+    lowerLoader.mockImplementation(() => order.push('loader down'));
+    alert.mockImplementation(() => order.push('alert'));
+    await showOrSavePdf(null, 'medical', { navigate: jest.fn() }, lowerLoader, undefined, {
+      alertWithoutReply: true,
+    });
+    expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong!');
+    expect(order).toEqual(['loader down', 'alert']);
   });
 });
 

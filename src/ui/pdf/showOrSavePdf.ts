@@ -28,6 +28,11 @@ function isEnvelope(reply: DownloadResult): reply is Exclude<DownloadResult, { d
   return !('data' in reply);
 }
 
+export interface PdfReplyOptions {
+  /** A download that got no reply at all says so; without it such a download ends silently. */
+  alertWithoutReply?: boolean;
+}
+
 /**
  * Turns a document download into what the customer sees: the viewer on iOS and web, a file in
  * the downloads folder on Android, an alert for a refused download. `loaderOff` is the busy
@@ -39,9 +44,11 @@ export async function showOrSavePdf(
   navigation: PdfNavigation,
   loaderOff: LowerLoader,
   onSessionExpired?: () => void,
+  { alertWithoutReply = false }: PdfReplyOptions = {},
 ): Promise<void> {
   if (!reply) {
     loaderOff();
+    if (alertWithoutReply) showAlert('Error', SOMETHING_WENT_WRONG);
     return;
   }
 

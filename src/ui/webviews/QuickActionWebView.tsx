@@ -9,7 +9,10 @@ import { Colors, Images, hp, wp } from '#/ui/theme';
 import { PageUnavailable } from './PageUnavailable';
 import { isLoadableAddress, shouldStartLoad, useWebViewLoader } from './useWebViewLoader';
 
-export type QuickActionWebViewParams = { QuickActionWebView: { itemUrl: string } };
+export type QuickActionWebViewParams = {
+  /** `incognito`: a page signed in by its address keeps nothing once closed (on the phone). */
+  QuickActionWebView: { itemUrl: string; incognito?: boolean };
+};
 
 /** A web page with its own back (through the page history) and close. */
 export function QuickActionWebView({
@@ -61,6 +64,7 @@ export function QuickActionWebView({
           onLoadEnd={loader.onLoadEnd}
           onNavigationChange={(state) => setCanGoBack(state.canGoBack)}
           shouldStartLoad={shouldStartLoad}
+          incognito={params?.incognito === true}
         />
       ) : (
         <PageUnavailable />

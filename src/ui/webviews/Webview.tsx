@@ -10,15 +10,12 @@ import { isLoadableAddress, shouldStartLoad, useWebViewLoader } from './useWebVi
 
 export type WebviewParams = { webview: { link?: string } };
 
-/** The plain web view (route `webview`): its back leaves the screen, whatever the page history. */
-export function Webview({ navigation, route }: NativeStackScreenProps<WebviewParams, 'webview'>) {
-  const { params } = route;
+/** A web page under the header bar, whose back leaves the screen whatever the page history. */
+export function WebPage({ link, onBack }: { link: unknown; onBack: () => void }) {
   const loader = useWebViewLoader();
-  const link = params?.link;
-
   return (
     <View style={styles.screen}>
-      <ImageHeader onBackPress={() => navigation.goBack()} />
+      <ImageHeader onBackPress={onBack} />
       {isLoadableAddress(link) ? (
         <InAppWebView
           testID="webview"
@@ -32,6 +29,11 @@ export function Webview({ navigation, route }: NativeStackScreenProps<WebviewPar
       )}
     </View>
   );
+}
+
+/** The plain web view (route `webview`): the page of its `link`. */
+export function Webview({ navigation, route }: NativeStackScreenProps<WebviewParams, 'webview'>) {
+  return <WebPage link={route.params?.link} onBack={() => navigation.goBack()} />;
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.whiteFF } });

@@ -107,6 +107,14 @@ describe('QuickActionWebView', () => {
     expect(mockGoBack).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [{ itemUrl: 'https://portal.example/claims?accessToken=t', incognito: true }, true],
+    [{ itemUrl: 'https://tervia.example/' }, false],
+  ])('keeps no cookies or storage only when asked: %j', async (params, incognito) => {
+    open('QuickActionWebView', params);
+    expect((await screen.findByTestId('webview')).props.incognito).toBe(incognito);
+  });
+
   it('the Android back key acts as the back picture and is always consumed', async () => {
     const { navigatorHandlers } = open('QuickActionWebView', {
       itemUrl: 'https://tervia.example/',

@@ -33,6 +33,33 @@ jest.mock('#/home/notifications/NotificationScreen', () =>
   mockStandIns('#/home/notifications/NotificationScreen'),
 );
 jest.mock('#/home/profile/ProfileScreen', () => mockStandIns('#/home/profile/ProfileScreen'));
+jest.mock('#/policies/claims/Claim', () => mockStandIns('#/policies/claims/Claim'));
+jest.mock('#/policies/claims/IntimateInAdvance', () =>
+  mockStandIns('#/policies/claims/IntimateInAdvance'),
+);
+jest.mock('#/policies/claims/IntimateInAdvanceForm', () =>
+  mockStandIns('#/policies/claims/IntimateInAdvanceForm'),
+);
+jest.mock('#/policies/claims/RaiseClaim', () => mockStandIns('#/policies/claims/RaiseClaim'));
+jest.mock('#/policies/claims/RaiseClaimForm', () =>
+  mockStandIns('#/policies/claims/RaiseClaimForm'),
+);
+jest.mock('#/policies/claims/TrackClaim', () => mockStandIns('#/policies/claims/TrackClaim'));
+jest.mock('#/policies/claims/UploadDocument', () =>
+  mockStandIns('#/policies/claims/UploadDocument'),
+);
+jest.mock('#/policies/claims/UploadDocumentsForm', () =>
+  mockStandIns('#/policies/claims/UploadDocumentsForm'),
+);
+jest.mock('#/policies/details/PolicyDetails', () =>
+  mockStandIns('#/policies/details/PolicyDetails'),
+);
+jest.mock('#/policies/documents/EVaultDocuments', () =>
+  mockStandIns('#/policies/documents/EVaultDocuments'),
+);
+jest.mock('#/policies/renewal/PolicyListItem', () =>
+  mockStandIns('#/policies/renewal/PolicyListItem'),
+);
 jest.mock('#/policies/locators/locatorScreens', () =>
   mockStandIns('#/policies/locators/locatorScreens'),
 );

@@ -3,16 +3,20 @@ import { Alert } from 'react-native';
 
 import { requestPolicies } from '../../../../gateway/routes/requestFixtures';
 
-import { settled, watchLoader } from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
-import { failRoute, OpenedRoute, openedRoute, signedInStore } from '#/home/__testing__/homeScreens';
 import {
+  type AnyScreen,
+  failRoute,
+  OpenedRoute,
+  openedRoute,
   press,
   renderStack,
   resetScreenGateway,
+  settled,
+  signedInStore,
   startScreenGateway,
-  type AnyScreen,
-} from '#/signin/__testing__/screens';
+  watchLoader,
+} from '#/__testing__/screens';
+import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { CommonActionTypes, type AppStore } from '#/state';
 
 import { SelectSRPolicyList } from './SelectSRPolicyList';
@@ -87,10 +91,13 @@ describe('policy choice', () => {
     press('NEXT >');
     expect(await screen.findByText(/You have already initiated/)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'OKAY' })).toBeNull();
+    // A double tap resumes once.
+    press('CONTINUE..');
     press('CONTINUE..');
     expect((await openedRoute()).name).toBe('AddressChangePage');
     await waitFor(() => expect(store.getState().common.uploadedDocuments['0_1']).toHaveLength(2));
     expect(store.getState().common.draftReqNo).toBe('DR2027900002');
+    expect(gw.received.filter((r) => r.url.includes('/getSRDraft/'))).toHaveLength(1);
   });
 
   it('a history that cannot be read stops with the loader down', async () => {

@@ -16,6 +16,7 @@ import {
 } from '#/state';
 import { showAlert } from '#/ui/feedback/alert';
 import { underLoader } from '#/ui/feedback/busyCall';
+import { useInFlight } from '#/ui/feedback/useInFlight';
 import { AlertModal, FooterViewButton, ImageHeader } from '#/ui/kit';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
 import { translations } from '#/ui/translations';
@@ -59,6 +60,8 @@ export function SelectSRPolicyList({ navigation }: MainStackScreenProps<'SelectS
   const policies = useAppSelector((s) => s.policies.policiesRecords);
   const [chosen, setChosen] = useState<PolicyRecord | undefined>();
   const [notice, setNotice] = useState<EligibilityNotice | null>(null);
+  // One resume at a time: a double tap would read the draft and its files twice.
+  const resuming = useInFlight();
 
   const stepTwoRoute = () => store.getState().common.selectedSRFlowSteps?.steps.step2;
 
@@ -112,7 +115,7 @@ export function SelectSRPolicyList({ navigation }: MainStackScreenProps<'SelectS
   const link =
     notice?.id === 'N1'
       ? () =>
-          void openUrl(renewalPageUrl(links.RENEWAL_SITE_URL, notice.policyNumber)).catch(
+          void openUrl(renewalPageUrl(links.BUY_ONLINE_SITE_URL, notice.policyNumber)).catch(
             () => undefined,
           )
       : notice?.id === 'N10'
@@ -152,7 +155,7 @@ export function SelectSRPolicyList({ navigation }: MainStackScreenProps<'SelectS
         clickHereAction={link}
         btnText={notice?.id === 'N4' ? 'Continue..' : 'Okay'}
         onButtonPress={() => {
-          if (notice?.id === 'N4') void resume(notice);
+          if (notice?.id === 'N4') void resuming.runOnce(() => resume(notice));
           else setNotice(null);
         }}
       />

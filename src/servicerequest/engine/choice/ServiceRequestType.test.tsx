@@ -1,16 +1,20 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { settled, watchLoader } from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
-import { failRoute, OpenedRoute, openedRoute, signedInStore } from '#/home/__testing__/homeScreens';
 import {
+  type AnyScreen,
+  failRoute,
+  OpenedRoute,
+  openedRoute,
   press,
   renderStack,
   resetScreenGateway,
+  settled,
+  signedInStore,
   startScreenGateway,
-  type AnyScreen,
-} from '#/signin/__testing__/screens';
+  watchLoader,
+} from '#/__testing__/screens';
+import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { CommonActionTypes, ServiceRequestActionTypes, type AppStore } from '#/state';
 
 import { ServiceRequestType } from './ServiceRequestType';
@@ -141,6 +145,19 @@ describe('request type choice', () => {
     await waitFor(check);
     expect(store.getState().common.isLoading).toBe(false);
     expect(store.getState().common.requiredDocuments).toEqual([]);
+  });
+
+  it('opening the screen raises no loader at all', async () => {
+    const store = await nishaStore();
+    const raised: boolean[] = [];
+    store.subscribe(() => {
+      if (store.getState().common.isLoading) raised.push(true);
+    });
+    renderTypes(store);
+    await screen.findByRole('button', { name: 'Address Change' });
+    await waitFor(() => expect(requested('/v1/policy/info')).toHaveLength(1));
+    await settled();
+    expect(raised).toEqual([]);
   });
 
   // The type list and the policy details fill the screen in the background; the papers of the

@@ -110,8 +110,8 @@ export function ServiceRequestType() {
         }
       });
     }
-    // Both fill the screen in the background: the details' own loader is dropped at once.
-    void getPolicyDetails(dispatch, focus.policiesNumber, { dropAtOnce: true });
+    // Both fill the screen in the background, under no loader.
+    void getPolicyDetails(dispatch, focus.policiesNumber, 'inBackground');
     // Once per mount: the lists stay in the store for the whole sign-in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

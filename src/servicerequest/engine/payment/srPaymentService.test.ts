@@ -16,7 +16,7 @@ import {
 } from '#/platform/fakes/checkout';
 import type { QuoteRecord } from '#/state';
 
-import { rupeesToPaise } from './paymentRules';
+import { decidePayment, rupeesToPaise, type PaymentDecision } from './paymentRules';
 import {
   createPaymentQuote,
   initiatePayment,
@@ -235,6 +235,24 @@ describe('initiatePayment without a checkout', () => {
     expect(outcome).toEqual({ quoteResponse: quote, quoteStatus });
     expect(openCheckoutOptions()).toBeNull();
   });
+});
+
+// The amount as the quote gives it, with no order id: an empty amount asks for nothing, a text
+// that is no number is a quote the review cannot use ("No Quote order id found.").
+it.each<[string, unknown, boolean, PaymentDecision['kind']]>([
+  ['null', null, true, 'nothingToCollect'],
+  ['an empty text', '', true, 'nothingToCollect'],
+  ['0', 0, true, 'nothingToCollect'],
+  ['"abc"', 'abc', false, 'noOrder'],
+])('an amount of %s without an order id', async (...row) => {
+  const [, premiumToBeCollected, quoteStatus, decision] = row;
+  const quote = { status: 'Success', premiumToBeCollected } as QuoteRecord;
+  expect(decidePayment(quote).kind).toBe(decision);
+  expect(await initiatePayment(quote, options, jest.fn())).toEqual({
+    quoteResponse: quote,
+    quoteStatus,
+  });
+  expect(openCheckoutOptions()).toBeNull();
 });
 
 describe('initiatePayment with a checkout', () => {

@@ -1,3 +1,4 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -68,6 +69,8 @@ async function addressDraftNumber(): Promise<string> {
   return JSON.parse(reply.bodyString!).response.draftReqNo as string;
 }
 
+const navigation = createNavigationContainerRef<ParamListBase>();
+
 async function renderReview() {
   const store = createAppStore();
   const draftReqNo = await addressDraftNumber();
@@ -122,6 +125,7 @@ async function renderReview() {
       ['SRSubmittedScreen', RouteName as AnyScreen],
     ],
     'ReViewPage',
+    navigation,
   );
   return { store, draftReqNo };
 }
@@ -154,6 +158,8 @@ it('confirms by OTP, creates the request and replaces itself with the submitted 
   enterOtp('1234');
   press('NEXT');
   expect(await screen.findByTestId('landed', {}, { timeout: 5000 })).toBeOnTheScreen();
+  // Back from the submitted screen cannot return to the review.
+  expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['SRSubmittedScreen']);
   expect(store.getState().common.serviceReqNo).toMatch(/^SR2027/);
   expect(store.getState().common.draftReqNo).toBe('');
   // The code's sending, its check and the creation each wait under the loader.
@@ -164,6 +170,20 @@ it('confirms by OTP, creates the request and replaces itself with the submitted 
   ])
     expect(loader.upAt(path)).toEqual([true]);
   expect(loader.upNow()).toBe(false);
+});
+
+it('a second NEXT while the code is on its way or in the dialog sends no second code', async () => {
+  await renderReview();
+  await waitFor(() => expect(screen.getByRole('button', { name: 'NEXT >' })).toBeEnabled());
+  press('NEXT >');
+  press('NEXT >');
+  await screen.findByText('OTP has been sent on your Registered Mobile Number and Email ID');
+  press('NEXT >');
+  enterOtp('1234');
+  press('NEXT');
+  expect(await screen.findByTestId('landed', {}, { timeout: 5000 })).toBeOnTheScreen();
+  // Any second code would have gone out before the check of the first.
+  expect(gw.received.filter((r) => r.url === '/v1/sr/otp/sendOtp')).toHaveLength(1);
 });
 
 it("keeps the customer on the page with the gateway's word for a wrong OTP", async () => {

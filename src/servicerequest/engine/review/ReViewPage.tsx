@@ -2,7 +2,9 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackScreenProps } from '#/navigation/paramLists';
+import { useScreenArrived } from '#/platform/screenArrival';
 import { useAppDispatch, useAppSelector } from '#/state';
+import { useInFlight } from '#/ui/feedback/useInFlight';
 import { FooterViewButton, ImageHeader, OtpModal } from '#/ui/kit';
 import { AppStyles, Colors, Fonts, hp, wp } from '#/ui/theme';
 
@@ -27,36 +29,46 @@ export function ReViewPage({ navigation }: MainStackScreenProps<'ReViewPage'>) {
   const customerId = useAppSelector((s) => String(s.common.user?.customerUserId ?? ''));
   const [dialogShown, setDialogShown] = useState(false);
   const [otpDetailId, setOtpDetailId] = useState('');
+  const arrived = useScreenArrived();
   // One OTP at a time, so the id the dialog checks is always that of the code last sent; one
   // creation at a time, so a double tap neither pays nor creates twice.
-  const sending = useRef(false);
-  const creating = useRef(false);
+  const sending = useInFlight();
+  const creating = useInFlight();
+  // Read at the tap: NEXT does nothing while the dialog is up or its code is being used, even
+  // before the dialog is drawn.
+  const dialogOpen = useRef(false);
+  const showDialog = (shown: boolean) => {
+    dialogOpen.current = shown;
+    setDialogShown(shown);
+  };
 
   const proposer = review.policyDetails.customer ?? {};
   const draftReqNo = review.SRDraftReqNo ?? '';
   const quote = quoteOf(review.premiumDetails, review.serviceRequestName);
   const impacted = impactedPoliciesOf(quote);
 
-  const sendOtp = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    const result = await sendReviewOtp(draftReqNo, proposer, dispatch).finally(() => {
-      sending.current = false;
+  const sendOtp = () =>
+    sending.runOnce(async () => {
+      const result = await sendReviewOtp(draftReqNo, proposer, dispatch);
+      if (result.kind === 'dialog') {
+        setOtpDetailId(result.otpDetailId);
+        showDialog(true);
+      } else if (result.kind === 'alert' && result.hideDialog) {
+        showDialog(false);
+      }
     });
-    if (result.kind === 'dialog') {
-      setOtpDetailId(result.otpDetailId);
-      setDialogShown(true);
-    } else if (result.kind === 'alert' && result.hideDialog) {
-      setDialogShown(false);
-    }
+
+  const next = () => {
+    if (!arrived || dialogOpen.current || creating.isHeld()) return;
+    void sendOtp();
   };
 
-  const submit = async (draft: string, otp: string, detailId: string | number) => {
-    if (creating.current || !flow) return;
-    creating.current = true;
-    setDialogShown(false);
-    try {
-      const created = await submitServiceRequest(
+  const submit = (draft: string, otp: string, detailId: string | number) =>
+    creating.runOnce(async () => {
+      if (!flow) return;
+      showDialog(false);
+      const nextStep = stepAfterReview(flow);
+      await submitServiceRequest(
         {
           flow,
           selectedSR,
@@ -68,16 +80,15 @@ export function ReViewPage({ navigation }: MainStackScreenProps<'ReViewPage'>) {
           otpDetailId: String(detailId),
         },
         dispatch,
+        async () => {
+          if (nextStep !== 'SRSubmittedScreen') return;
+          // The pause lets the request number reach the store before the next screen reads it.
+          // Replaced, not pushed: back from the submitted screen must not return here.
+          await new Promise((resolve) => setTimeout(resolve, 100));
+          navigation.replace(nextStep);
+        },
       );
-      const next = stepAfterReview(flow);
-      // Replaced, not pushed: back from the submitted screen must not return here.
-      if (created && next === 'SRSubmittedScreen') {
-        setTimeout(() => navigation.replace(next), 100);
-      }
-    } finally {
-      creating.current = false;
-    }
-  };
+    });
 
   const configData = pageConfig.step3.find(
     (c) =>
@@ -143,7 +154,7 @@ export function ReViewPage({ navigation }: MainStackScreenProps<'ReViewPage'>) {
       {dialogShown && (
         <OtpModal
           isModalVisible
-          setIsModalVisible={setDialogShown}
+          setIsModalVisible={showDialog}
           heading={OTP_HEADING}
           SRDraftReqNo={draftReqNo}
           otpDetailId={otpDetailId}
@@ -155,7 +166,8 @@ export function ReViewPage({ navigation }: MainStackScreenProps<'ReViewPage'>) {
         backText="< BACK"
         nextText="NEXT >"
         onBackPress={() => navigation.goBack()}
-        onNextPress={() => void sendOtp()}
+        holdNext={!arrived}
+        onNextPress={next}
       />
     </View>
   );

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler, Linking, Text } from 'react-native';
 
-import { press, renderStack, type AnyScreen } from '#/signin/__testing__/screens';
+import { type AnyScreen, press, renderStack } from '#/__testing__/screens';
 import { CommonActionTypes, createAppStore } from '#/state';
 
 import { SRSubmittedScreen } from './SRSubmittedScreen';

@@ -166,6 +166,7 @@ describe('creating the request', () => {
   it('creates a request that takes no premium without a checkout, even with a quote stored', async () => {
     const draftReqNo = await newDraft('addresschange');
     const dispatch = jest.fn();
+    let beforeNextStep: { type: string; payload?: unknown }[] = [];
     const created = await submitServiceRequest(
       {
         flow: serviceRequestFlow.AddressChange,
@@ -178,13 +179,24 @@ describe('creating the request', () => {
         otpDetailId: await confirmed(draftReqNo),
       },
       dispatch,
+      async () => {
+        beforeNextStep = dispatch.mock.calls.map(([action]) => action);
+      },
     );
     expect(created).toBe(true);
     expect(openCheckoutOptions()).toBeNull();
     expect(sent('/v1/sr/addresschange/createSR?').map((r) => r.method)).toEqual(['POST']);
-    expect(dispatch).toHaveBeenLastCalledWith({
+    // The number is stored before the next step opens, and the loader is up until it has.
+    expect(beforeNextStep.at(-1)).toEqual({
       type: CommonActionTypes.SET_SERVICE_REQUEST_NUMBER,
       payload: expect.stringMatching(/^SR2027/),
+    });
+    const loaderMoves = (actions: { type: string; payload?: unknown }[]) =>
+      actions.filter((a) => a.type === CommonActionTypes.IS_LOADING).map((a) => a.payload);
+    expect(loaderMoves(beforeNextStep)).toEqual([true]);
+    expect(dispatch).toHaveBeenLastCalledWith({
+      type: CommonActionTypes.IS_LOADING,
+      payload: false,
     });
   });
 
@@ -194,6 +206,11 @@ describe('creating the request', () => {
     [
       'an amount without an order',
       { status: 'Success', premiumToBeCollected: 5 },
+      'No Quote order id found.',
+    ],
+    [
+      'an amount that is no number',
+      { status: 'Success', premiumToBeCollected: 'abc' },
       'No Quote order id found.',
     ],
     ['a quote that failed', { status: 'Failure', premiumToBeCollected: 5, oderId: 'o' }, undefined],

@@ -95,8 +95,16 @@ async function paymentSettled(
   return true;
 }
 
-/** Pays where the flow asks it, then creates the request. True once it exists. */
-export function submitServiceRequest(s: Submission, dispatch: Dispatch): Promise<boolean> {
+/**
+ * Pays where the flow asks it, then creates the request and runs `openNextStep`. True once the
+ * request exists. The loader stays up until the next step is open, so a second tap of the
+ * dialog's NEXT lands on no control of the screen being left.
+ */
+export function submitServiceRequest(
+  s: Submission,
+  dispatch: Dispatch,
+  openNextStep: () => Promise<void> = async () => {},
+): Promise<boolean> {
   return underLoader(dispatch, async (lower) => {
     const stop = (title?: string, message?: string) => {
       lower();
@@ -115,12 +123,12 @@ export function submitServiceRequest(s: Submission, dispatch: Dispatch): Promise
       case 'alert':
         return stop('Error', result.message);
       case 'created':
-        lower();
         await forgetPaidOrder(s.customerId, s.draftReqNo);
         dispatch({
           type: CommonActionTypes.SET_SERVICE_REQUEST_NUMBER,
           payload: result.serviceReqNo,
         });
+        await openNextStep();
         return true;
     }
   });

@@ -1,20 +1,23 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { REQUESTS_CUSTOMER } from '../../../../gateway/routes/requestFixtures';
-import { settled, watchLoader } from '#/__testing__/screens';
+import {
+  type AnyScreen,
+  failRoute,
+  renderStack,
+  resetScreenGateway,
+  settled,
+  startScreenGateway,
+  watchLoader,
+} from '#/__testing__/screens';
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { signIn } from '#/api/__testing__/session';
 import { fetchSrHistory } from '#/api/calls';
-import {
-  renderStack,
-  resetScreenGateway,
-  startScreenGateway,
-  type AnyScreen,
-} from '#/signin/__testing__/screens';
 import { CommonActionTypes, createAppStore, newChangeSrData, PoliciesActionTypes } from '#/state';
+import { Colors } from '#/ui/theme';
 
-import type { SrHistoryRecord } from './srHistory';
+import { statusBoxColor, type SrHistoryRecord } from './srHistory';
 import { TrackServiceDetails } from './TrackServiceDetails';
 import { detailTabs, masterListOf, masterListsToFetch } from './trackDetailsLogic';
 
@@ -113,12 +116,57 @@ describe('the screen', () => {
     expect(after.policies.policyDetails).toBe(before.policies.policyDetails);
   });
 
-  // A record listed without its status is read again first; then the policy read and the draft's
-  // files wait under the loader, while the lists of papers and the draft itself come without it.
+  const listedAddressRequest = async () => {
+    const all = JSON.parse((await fetchSrHistory())!.bodyString!).response as SrHistoryRecord[];
+    return all.find((r) => r.serviceId === 9406)!;
+  };
+
+  it('heads the request with its number, kind and date, its status in the list’s coloured box', async () => {
+    // A draft of the list has no request number yet; a submitted one shows its own.
+    const listItem = { ...(await listedAddressRequest()), serviceRequestNumber: 'SR2027009406' };
+    renderStack(createAppStore(), [
+      ['TrackServiceDetails', TrackServiceDetails as AnyScreen, { listItem }],
+    ]);
+    expect(await screen.findByText('Service Request Details')).toBeOnTheScreen();
+    for (const [label, value] of [
+      ['SERVICE REQUEST ID', 'SR2027009406'],
+      ['SERVICE REQUEST', 'Address Change'],
+      ['STATUS', listItem.status],
+    ]) {
+      expect(screen.getByText(label!)).toBeOnTheScreen();
+      expect(screen.getByText(value!)).toBeOnTheScreen();
+    }
+    expect(within(screen.getByTestId('status-box')).getByText('STATUS')).toBeOnTheScreen();
+    expect(screen.getByTestId('status-box')).toHaveStyle({
+      backgroundColor: Colors[statusBoxColor(listItem.status)!],
+    });
+    await settled();
+  });
+
+  // The history is read again as the screen opens: an expired session ends there.
   it.each([
-    { record: 'a listed record', status: undefined, history: [] },
-    { record: 'a record without its status', status: '', history: [true] },
-  ])('the loader: $record', async ({ status, history }) => {
+    ['the expired-token message', 'JWT Token has expired or invalid', true, []],
+    ['another refusal', 'Service unavailable', false, [['Error', 'Service unavailable']]],
+  ])('a history reload refused with %s', async (_case, message, sessionOut, alerts) => {
+    const listItem = await listedAddressRequest();
+    await failRoute(gw, 'srHistory', message, 403);
+    const store = createAppStore();
+    renderStack(store, [['TrackServiceDetails', TrackServiceDetails as AnyScreen, { listItem }]]);
+    expect(await screen.findByText('UPDATED ADDRESS', {}, { timeout: 5000 })).toBeOnTheScreen();
+    await settled();
+    expect(store.getState().common.isSessionOut).toMatchObject(
+      sessionOut ? { value: true, navigation: expect.anything() } : { value: false },
+    );
+    expect(jest.mocked(Alert.alert).mock.calls).toEqual(alerts);
+    expect(store.getState().common.isLoading).toBe(false);
+  });
+
+  // The history is read again first; then the policy read and the draft's files wait under the
+  // loader, while the lists of papers and the draft itself come without it.
+  it.each([
+    { record: 'a listed record', status: undefined },
+    { record: 'a record without its status', status: '' },
+  ])('the loader: $record', async ({ status }) => {
     const all = JSON.parse((await fetchSrHistory())!.bodyString!).response as SrHistoryRecord[];
     const found = all.find((r) => r.serviceId === 9406)!;
     const listItem = status === undefined ? found : { ...found, status };
@@ -127,7 +175,7 @@ describe('the screen', () => {
     renderStack(store, [['TrackServiceDetails', TrackServiceDetails as AnyScreen, { listItem }]]);
     expect(await screen.findByText('UPDATED ADDRESS', {}, { timeout: 5000 })).toBeOnTheScreen();
     await settled();
-    expect(loader.upAt('/v1/sr/getSrHistory')).toEqual(history);
+    expect(loader.upAt('/v1/sr/getSrHistory')).toEqual([true]);
     expect(loader.upAt('/v1/sr/master/getDocuments/4')).toEqual([false]);
     expect(loader.upAt('/v1/policy/info')).toEqual([true]);
     expect(loader.upAt('/v1/sr/addresschange/getSRDraft/')).toEqual([false]);

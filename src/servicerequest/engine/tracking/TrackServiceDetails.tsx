@@ -13,8 +13,8 @@ import { documentMemberName, documentMembers } from '../review/reviewPageLogic';
 import { riderFlagsOf } from '../review/reviewSections';
 import { ReviewSection } from '../review/ReviewSection';
 import { flowEntryOf } from '../serviceRequestFlow';
-import type { SrHistoryRecord } from './srHistory';
-import { loadServiceRequestDetails } from './trackDetailsLoader';
+import { statusBoxColor, type SrHistoryRecord } from './srHistory';
+import { loadServiceRequestDetails, reloadHistory } from './trackDetailsLoader';
 import {
   detailsReducer,
   detailsReviewState,
@@ -43,15 +43,19 @@ export function TrackServiceDetails({
       else localReduce(action);
       return action;
     }) as Dispatch;
-    void loadServiceRequestDetails({
-      record,
-      dispatch: storeDispatch,
-      localDispatch,
-      // The lists held when the screen opened decide what is fetched.
-      dropDownValues,
-      navigation,
-      onDocumentTypes: setDocumentTypes,
-    });
+    // The history is read again first: it may end the session, and it refreshes a record
+    // listed without its status. One load at a time keeps the one loader up while either waits.
+    void reloadHistory(storeDispatch, navigation).then((history) =>
+      loadServiceRequestDetails({
+        record,
+        dispatch: storeDispatch,
+        localDispatch,
+        // The lists held when the screen opened decide what is fetched.
+        dropDownValues,
+        history,
+        onDocumentTypes: setDocumentTypes,
+      }),
+    );
     // Loaded once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -115,25 +119,32 @@ export function TrackServiceDetails({
   );
 
   const policyName = String(loaded.policyInfo.policydetail?.policyName ?? '');
-  const header: [string, unknown][] = [
-    ['SR NUMBER', record.serviceRequestNumber],
-    ['SR TYPE', record.serviceRequestType],
-    ['DATE', record.createdDate],
-    ['STATUS', record.status],
-    ['POLICY NUMBER', record.policyNumber],
-    ['POLICY NAME', policyName],
-  ];
+  const box = statusBoxColor(record.status);
+  const line = (label: string, value: unknown) => (
+    <View key={label} style={styles.headerRow}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{typeof value === 'string' ? value : ''}</Text>
+    </View>
+  );
 
   return (
     <View style={styles.screen}>
       <ImageHeader onBackPress={() => navigation.goBack()} />
+      <View style={styles.band}>
+        <Text style={styles.bandTitle}>Service Request Details</Text>
+      </View>
       <View style={styles.card}>
-        {header.map(([label, value]) => (
-          <View key={label} style={styles.headerRow}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{typeof value === 'string' ? value : ''}</Text>
-          </View>
-        ))}
+        {line('SERVICE REQUEST ID', record.serviceRequestNumber)}
+        {line('SERVICE REQUEST', record.serviceRequestType)}
+        {line('DATE', record.createdDate)}
+        <View
+          testID="status-box"
+          style={[styles.statusBox, box && { backgroundColor: Colors[box] }]}
+        >
+          {line('STATUS', record.status)}
+        </View>
+        {line('POLICY NUMBER', record.policyNumber)}
+        {line('POLICY NAME', policyName)}
       </View>
       <TabView routes={routes} renderScene={scene} style={styles.tabs} />
     </View>
@@ -150,6 +161,9 @@ const styles = StyleSheet.create({
     marginTop: hp(12),
     padding: wp(12),
   },
+  band: { backgroundColor: Colors.lightBlue, paddingVertical: hp(10), paddingHorizontal: wp(16) },
+  bandTitle: { fontSize: Fonts.size.font16, fontWeight: 'bold', color: Colors.black },
+  statusBox: { borderRadius: 6, paddingHorizontal: wp(4) },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: hp(2) },
   label: { fontSize: Fonts.size.font14, color: Colors.grey4D },
   value: { fontSize: Fonts.size.font14, fontWeight: '600', color: Colors.black29 },

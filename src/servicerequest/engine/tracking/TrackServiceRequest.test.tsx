@@ -1,16 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { watchLoader } from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
-import { failRoute, OpenedRoute, openedRoute, signedInStore } from '#/home/__testing__/homeScreens';
 import {
+  type AnyScreen,
+  failRoute,
+  OpenedRoute,
+  openedRoute,
   press,
   renderStack,
   resetScreenGateway,
+  signedInStore,
   startScreenGateway,
-  type AnyScreen,
-} from '#/signin/__testing__/screens';
+  watchLoader,
+} from '#/__testing__/screens';
+import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import type { AppStore } from '#/state';
 
 import { TrackServiceRequest } from './TrackServiceRequest';

@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 import { fetchMasterData } from '#/api/calls';
 import { getApi, getApiforDoc } from '#/api/client';
 import { apiEndPoint, withSegment } from '#/api/endpoints';
-import { anyReply, isRecord, only200, readPinned } from '#/api/replies';
+import { any2xx, anyReply, isRecord, only200, readPinned } from '#/api/replies';
 import {
   CommonActionTypes,
   newChangeSrData,
@@ -26,32 +26,44 @@ export interface DetailsLoad {
   /** The screen's own store for the request's data. */
   localDispatch: Dispatch;
   dropDownValues: Record<string, unknown>;
-  navigation: SessionNavigation;
+  /** The history as read again when the screen opened; nothing when it could not be read. */
+  history: SrHistoryRecord[] | null;
   onDocumentTypes: (types: DocumentTypeRecord[]) => void;
 }
 
-/** A record listed without its status is read again from the history first. */
-async function refreshed(load: DetailsLoad): Promise<SrHistoryRecord> {
-  const { record, dispatch } = load;
-  if (record.status !== '') return record;
+/**
+ * Reads the history again as the screen opens, under the loader. An expired session ends here,
+ * and any other refusal is told; a 2xx other than 200, or no reply, says nothing.
+ */
+export async function reloadHistory(
+  dispatch: Dispatch,
+  navigation: SessionNavigation,
+): Promise<SrHistoryRecord[] | null> {
   const reply = readPinned(
     await underLoader(dispatch, () => anyReply(() => getApi(apiEndPoint.get_getSrHistory))),
     only200,
   );
-  if (reply.kind === 'sessionExpired') {
-    dispatch({
-      type: CommonActionTypes.SET_IS_SESSION_OUT,
-      payload: { navigation: load.navigation, value: true },
-    });
-    return record;
+  switch (reply.kind) {
+    case 'ok':
+      return Array.isArray(reply.response) ? (reply.response as SrHistoryRecord[]) : [];
+    case 'sessionExpired':
+      dispatch({
+        type: CommonActionTypes.SET_IS_SESSION_OUT,
+        payload: { navigation, value: true },
+      });
+      return null;
+    case 'refused':
+      if (reply.readable && !any2xx(reply.status)) showAlert('Error', reply.errorMessage);
+      return null;
+    case 'noReply':
+      return null;
   }
-  if (reply.kind === 'refused') {
-    if (reply.readable) showAlert('Error', reply.errorMessage);
-    return record;
-  }
-  if (reply.kind !== 'ok') return record;
-  const list = Array.isArray(reply.response) ? (reply.response as SrHistoryRecord[]) : [];
-  const match = list.find((r) => r.serviceRequestNumber === record.serviceRequestNumber);
+}
+
+/** A record listed without its status takes the fields of its entry in the history read anew. */
+function refreshed({ record, history }: DetailsLoad): SrHistoryRecord {
+  if (record.status !== '') return record;
+  const match = history?.find((r) => r.serviceRequestNumber === record.serviceRequestNumber);
   return match ? { ...record, ...match } : record;
 }
 
@@ -90,7 +102,7 @@ async function documentTypesOf(typeId: unknown): Promise<DocumentTypeRecord[]> {
 export async function loadServiceRequestDetails(load: DetailsLoad): Promise<void> {
   if (!load.record.serviceRequestType) return;
   try {
-    const record = await refreshed(load);
+    const record = refreshed(load);
     const name = record.serviceRequestType ?? '';
     await loadMasterLists(load, flowKeyOf(name));
     const hasDocuments = (record.documentMetaData?.length ?? 0) > 0;

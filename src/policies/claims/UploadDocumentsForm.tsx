@@ -1,0 +1,5 @@
+import { ClaimPolicyForm } from './ClaimPolicyForm';
+
+export function UploadDocumentsForm() {
+  return <ClaimPolicyForm header="Upload Documents" />;
+}
