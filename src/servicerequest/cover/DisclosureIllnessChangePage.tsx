@@ -25,7 +25,7 @@ import {
   savedIllnessEntry,
   type IllnessDraft,
   type PedSlot,
-} from './illnessChangeLogic';
+} from './disclosureIllnessChangeLogic';
 import { FieldLabel, MemberBodyHeading, MemberChangeFrame, PickerField } from './MemberChangeFrame';
 import { useMemberFrame } from './useMemberFrame';
 

@@ -1,7 +1,7 @@
 import { localDateOf } from '#/servicerequest/engine/draftMapping';
 import type { InsuredMember } from '#/state';
 
-import { restoreIllness, wireDiagnosisDate } from './illnessChangeLogic';
+import { restoreIllness, wireDiagnosisDate } from './disclosureIllnessChangeLogic';
 import { listedMembers } from './memberFrame';
 
 /** The diagnosis-date cases; each time-zone test file runs them under its own zone. */

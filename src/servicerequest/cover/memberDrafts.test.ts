@@ -15,7 +15,7 @@ import {
 import { dobCustomerDetail, dobDraft } from './dobChangeLogic';
 import { genderCustomerDetail, genderDraft, type GenderRecord } from './genderChangeLogic';
 import { heightWeightDraft } from './heightWeightChangeLogic';
-import { illnessDraft } from './illnessChangeLogic';
+import { illnessDraft } from './disclosureIllnessChangeLogic';
 import { relationshipDraft } from './insuredRelationshipChangeLogic';
 import { maritalDraft } from './maritalStatusChangeLogic';
 import { occupationDraft } from './occupationChangeLogic';

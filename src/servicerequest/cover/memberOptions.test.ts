@@ -10,7 +10,7 @@ import {
   titlePicked,
   type GenderRecord,
 } from './genderChangeLogic';
-import { memberRelationOptions } from './insuredRelationshipChangeLogic';
+import { memberRelationOptions, restoreRelationshipDraft } from './insuredRelationshipChangeLogic';
 import { canSave, listedMembers } from './memberFrame';
 
 const GENDERS: GenderRecord[] = [
@@ -127,4 +127,19 @@ describe('the relationship page', () => {
   it.each([undefined, 'Transgender'])('offers nothing to a member of gender %s', (gender) => {
     expect(memberRelationOptions(memberOf(gender), OTHER)).toEqual([]);
   });
+});
+
+it('shows a resumed relationship that no longer fits the gender as empty, and keeps its item', () => {
+  const member = memberOf('Male');
+  const entry = [{ customerId: 'C2', memberType: 4, relationship: 42 }];
+  expect(restoreRelationshipDraft(member, entry, memberRelationOptions(member, OTHER))).toEqual({
+    relationship: undefined,
+  });
+  expect(
+    restoreRelationshipDraft(
+      member,
+      [{ ...entry[0]!, relationship: 39 }],
+      memberRelationOptions(member, OTHER),
+    ),
+  ).toEqual({ relationship: { id: 39, name: 'SON', gender: 'male' } });
 });

@@ -8,7 +8,7 @@ import {
   illnessEdited,
   restoreIllness,
   savedIllnessEntry,
-} from './illnessChangeLogic';
+} from './disclosureIllnessChangeLogic';
 import { canSave, listedMembers } from './memberFrame';
 
 const member = listedMembers(
