@@ -11,7 +11,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Alert, Text, TouchableOpacity, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { gatewayEncrypt } from '../../gateway/cipher';
@@ -83,6 +83,30 @@ export async function resetScreenGateway(gw: TestGateway): Promise<void> {
   gw.onReceive = null;
   resetFakeNetwork();
   resetFakeAppState();
+}
+
+/** What a screen test file reads: its stand-in gateway and the spy on the app's alerts. */
+export interface ScreenTests {
+  gw: TestGateway;
+  alert: jest.SpyInstance;
+}
+
+/**
+ * Starts the stand-in gateway for a test file, and before each test resets it and the device
+ * and catches the alerts, which then show nothing.
+ */
+export function screenTests(): ScreenTests {
+  const tests = {} as ScreenTests;
+  beforeAll(async () => {
+    tests.gw = await startScreenGateway();
+  });
+  afterAll(() => tests.gw.close());
+  beforeEach(async () => {
+    await resetScreenGateway(tests.gw);
+    tests.alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return tests;
 }
 
 /** Forces a failure on a gateway route through the levers. */

@@ -13,9 +13,14 @@ export function useScreenArrived(): boolean {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [arrived, setArrived] = useState(false);
   useEffect(() => {
-    const fallback = setTimeout(() => setArrived(true), LONGEST_ARRIVAL_MS);
+    const arrive = () => {
+      clearTimeout(fallback);
+      stopListening();
+      setArrived(true);
+    };
+    const fallback = setTimeout(arrive, LONGEST_ARRIVAL_MS);
     const stopListening = navigation.addListener('transitionEnd', (event) => {
-      if (!event.data.closing) setArrived(true);
+      if (!event.data.closing) arrive();
     });
     return () => {
       clearTimeout(fallback);

@@ -1,16 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { failRoute, landedOn, press, settled } from '#/__testing__/screens';
+import { failRoute, landedOn, press, screenTests, settled } from '#/__testing__/screens';
 
-import { memberPagesGateway, renderMemberPage } from './__testing__/memberPages';
+import { renderMemberPage } from './__testing__/memberPages';
 
-const gateway = memberPagesGateway();
+const screens = screenTests();
 
 const RESUMED = {
   dobChange: [{ customerId: 'C1014-2', memberType: 1, dob: '1989-08-21', submitted: true }],
 };
-const sent = (path: string) => gateway().received.filter((r) => r.url.startsWith(path)).length;
+const sent = (path: string) => screens.gw.received.filter((r) => r.url.startsWith(path)).length;
 
 function pickDate(date: Date) {
   press('Enter New Date of Birth');
@@ -19,7 +18,7 @@ function pickDate(date: Date) {
 }
 
 it('keeps a pick while another member is expanded, and saves it for its own member', async () => {
-  const store = await renderMemberPage(gateway(), 'DOBChangePage');
+  const store = await renderMemberPage(screens.gw, 'DOBChangePage');
   pickDate(new Date(1991, 1, 11));
   press('Arun Iyer');
   press('Save >');
@@ -40,7 +39,7 @@ it('keeps a pick while another member is expanded, and saves it for its own memb
 });
 
 it('goes on without a request while the resumed quote is of today', async () => {
-  await renderMemberPage(gateway(), 'DOBChangePage', {
+  await renderMemberPage(screens.gw, 'DOBChangePage', {
     changes: {
       ...RESUMED,
       premiumDetails: { DateofBirthChange: { createdDate: new Date().toISOString() } },
@@ -56,12 +55,12 @@ it.each([
   ['the reason the gateway gave', 'Quote engine down', '\nError : Quote engine down'],
   ['no reason', '', ''],
 ])('tells a failed quote with %s', async (_case, message, tail) => {
-  await failRoute(gateway(), 'srQuote', message, 500);
-  await renderMemberPage(gateway(), 'DOBChangePage', { changes: RESUMED });
+  await failRoute(screens.gw, 'srQuote', message, 500);
+  await renderMemberPage(screens.gw, 'DOBChangePage', { changes: RESUMED });
   await settled();
   press('NEXT >');
   await waitFor(() =>
-    expect(Alert.alert).toHaveBeenCalledWith(
+    expect(screens.alert).toHaveBeenCalledWith(
       `Something went wrong with Quote API, Please try again!!${tail}`,
       undefined,
     ),

@@ -1,18 +1,16 @@
-import { Alert } from 'react-native';
+import { failRoute, screenTests, settled } from '#/__testing__/screens';
 
-import { failRoute, settled } from '#/__testing__/screens';
+import { renderMemberPage } from './__testing__/memberPages';
 
-import { memberPagesGateway, renderMemberPage } from './__testing__/memberPages';
-
-const gateway = memberPagesGateway();
+const screens = screenTests();
 
 const masters = () =>
-  gateway()
-    .received.filter((r) => r.url.startsWith('/v1/sr/getMaster/'))
+  screens.gw.received
+    .filter((r) => r.url.startsWith('/v1/sr/getMaster/'))
     .map((r) => r.url.split('/').pop());
 
 it('asks the ailments, then the answers, and keeps them without the blank and the marker', async () => {
-  const store = await renderMemberPage(gateway(), 'DisclosureIllnessChangePage');
+  const store = await renderMemberPage(screens.gw, 'DisclosureIllnessChangePage');
   await settled();
   expect(masters()).toEqual(['ailment', 'answers']);
   const { ailmentList, disclosureIllnessAnswersList } = store.getState().common.dropDownValues;
@@ -31,10 +29,10 @@ it('asks the ailments, then the answers, and keeps them without the blank and th
 });
 
 it('asks no answers when the ailments fail, and stores nothing', async () => {
-  await failRoute(gateway(), 'srMaster:ailment', 'Master down', 500);
-  const store = await renderMemberPage(gateway(), 'DisclosureIllnessChangePage');
+  await failRoute(screens.gw, 'srMaster:ailment', 'Master down', 500);
+  const store = await renderMemberPage(screens.gw, 'DisclosureIllnessChangePage');
   await settled();
   expect(masters()).toEqual(['ailment']);
   expect(store.getState().common.dropDownValues).toEqual({});
-  expect(Alert.alert).not.toHaveBeenCalled();
+  expect(screens.alert).not.toHaveBeenCalled();
 });

@@ -1,21 +1,20 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { failRoute, press, settled } from '#/__testing__/screens';
+import { failRoute, press, screenTests, settled } from '#/__testing__/screens';
 
-import { memberPagesGateway, renderMemberPage } from './__testing__/memberPages';
+import { renderMemberPage } from './__testing__/memberPages';
 import { QUOTE_FAILED } from './genderChangeLogic';
 
-const gateway = memberPagesGateway();
+const screens = screenTests();
 
 const RESUMED = {
   genderChange: [{ customerId: 'C1014-3', memberType: 4, gender: 2, title: 3, relationship: 40 }],
 };
-const sent = (path: string) => gateway().received.filter((r) => r.url.startsWith(path)).length;
+const sent = (path: string) => screens.gw.received.filter((r) => r.url.startsWith(path)).length;
 const MASTER = '/v1/sr/getMaster/gendertype';
 
 it('keeps the master as the gender list and shows a resumed draft by it', async () => {
-  const store = await renderMemberPage(gateway(), 'GenderChangePage', { changes: RESUMED });
+  const store = await renderMemberPage(screens.gw, 'GenderChangePage', { changes: RESUMED });
   press('Rohan Iyer');
   expect(await screen.findByRole('button', { name: 'Enter New Gender: Female' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Title: Ms.' })).toBeOnTheScreen();
@@ -32,15 +31,15 @@ it('keeps the master as the gender list and shows a resumed draft by it', async 
 });
 
 it('holds a NEXT that would quote a gender the master has not named, asking the master again', async () => {
-  await failRoute(gateway(), `srMaster:gendertype`, 'Master down', 500);
-  await renderMemberPage(gateway(), 'GenderChangePage', { changes: RESUMED });
+  await failRoute(screens.gw, `srMaster:gendertype`, 'Master down', 500);
+  await renderMemberPage(screens.gw, 'GenderChangePage', { changes: RESUMED });
   await settled();
   press('NEXT >');
-  expect(Alert.alert).toHaveBeenLastCalledWith(QUOTE_FAILED, undefined);
+  expect(screens.alert).toHaveBeenLastCalledWith(QUOTE_FAILED, undefined);
   await settled();
   expect([sent(MASTER), sent('/v1/sr/quote')]).toEqual([2, 0]);
 
-  await gateway().app.inject({
+  await screens.gw.app.inject({
     method: 'POST',
     url: '/__levers/signin',
     payload: { 'srMaster:gendertype': null },
@@ -55,15 +54,15 @@ it('holds a NEXT that would quote a gender the master has not named, asking the 
 });
 
 it('tells a failed quote, keeps the notice open and saves nothing', async () => {
-  await failRoute(gateway(), 'srQuote', 'Quote engine down', 500);
-  const store = await renderMemberPage(gateway(), 'GenderChangePage', {
+  await failRoute(screens.gw, 'srQuote', 'Quote engine down', 500);
+  const store = await renderMemberPage(screens.gw, 'GenderChangePage', {
     policies: 2,
     changes: RESUMED,
   });
   await settled();
   press('NEXT >');
   press('OKAY, I GOT IT');
-  await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(QUOTE_FAILED, undefined));
+  await waitFor(() => expect(screens.alert).toHaveBeenCalledWith(QUOTE_FAILED, undefined));
   await settled();
   expect(
     screen.getByText('These changes will be reflected across all policies.'),

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { press } from '#/__testing__/screens';
+import { press, screenTests } from '#/__testing__/screens';
 
-import { memberPagesGateway, renderMemberPage } from './__testing__/memberPages';
+import { renderMemberPage } from './__testing__/memberPages';
 import { WEIGHT_RANGE } from './heightWeightChangeLogic';
 
-const gateway = memberPagesGateway();
+const screens = screenTests();
 beforeEach(() => {
   jest.useFakeTimers();
 });
@@ -17,7 +16,7 @@ afterEach(() => {
 const inFeet = () => screen.queryByLabelText('Feet') !== null;
 
 it('opens each member in centimetres a moment after it is expanded', async () => {
-  await renderMemberPage(gateway(), 'HeightWeightChangePage');
+  await renderMemberPage(screens.gw, 'HeightWeightChangePage');
   await act(() => jest.advanceTimersByTimeAsync(1));
   fireEvent.press(screen.getByRole('radio', { name: 'In Feet' }));
   expect(inFeet()).toBe(true);
@@ -28,11 +27,11 @@ it('opens each member in centimetres a moment after it is expanded', async () =>
 });
 
 it('refuses a weight over 225 with its alert and keeps the field as it was', async () => {
-  await renderMemberPage(gateway(), 'HeightWeightChangePage');
+  await renderMemberPage(screens.gw, 'HeightWeightChangePage');
   await act(() => jest.advanceTimersByTimeAsync(1));
   const weight = () => screen.getByLabelText('Update Weight ( in KG )');
   fireEvent.changeText(weight(), '22');
   fireEvent.changeText(weight(), '226');
-  expect(Alert.alert).toHaveBeenCalledWith('Error', WEIGHT_RANGE);
+  expect(screens.alert).toHaveBeenCalledWith('Error', WEIGHT_RANGE);
   expect(weight().props.value).toBe('22');
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { press, settled, watchLoader } from '#/__testing__/screens';
+import { press, screenTests, settled, watchLoader } from '#/__testing__/screens';
 import { stepPageRules } from '#/servicerequest/engine/stepPage/stepPage';
 import type { ChangeSrData } from '#/state';
 
@@ -8,14 +8,13 @@ import {
   FAMILY,
   HELD_LISTS,
   insured,
-  memberPagesGateway,
   NISHA,
   POLICY,
   renderMemberPage,
 } from './__testing__/memberPages';
 import type { MemberPageRoute } from './memberFrame';
 
-const gateway = memberPagesGateway();
+const screens = screenTests();
 afterEach(() => {
   jest.useRealTimers();
 });
@@ -70,7 +69,7 @@ const ROUTES = Object.keys(RESUMED) as MemberPageRoute[];
 
 describe('the bars', () => {
   it.each(ROUTES)('%s: a bar per listed member, the proposer named so', async (route) => {
-    await renderMemberPage(gateway(), route, {
+    await renderMemberPage(screens.gw, route, {
       lists: HELD_LISTS,
       members: [...FAMILY, insured('K', 'Kiran', 2)],
     });
@@ -107,7 +106,7 @@ describe('the bars', () => {
       insured('K', 'Kiran', 2),
       ...(route === 'InsuredRelationshipChangePage' ? [insured('C1014-2', 'Arun', 1)] : []),
     ];
-    await renderMemberPage(gateway(), route, { lists: HELD_LISTS, members });
+    await renderMemberPage(screens.gw, route, { lists: HELD_LISTS, members });
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(bars()).toEqual([]);
     for (const shown of ['No Data', 'User not found']) {
@@ -120,7 +119,7 @@ describe('the bars', () => {
 describe('NEXT', () => {
   it.each(ROUTES)('%s frees NEXT 1 ms after a restored entry (illness at once)', async (route) => {
     jest.useFakeTimers();
-    await renderMemberPage(gateway(), route, { lists: HELD_LISTS, changes: RESUMED[route] });
+    await renderMemberPage(screens.gw, route, { lists: HELD_LISTS, changes: RESUMED[route] });
     expect(nextIsOff()).toBe(route !== 'DisclosureIllnessChangePage');
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(nextIsOff()).toBe(false);
@@ -128,7 +127,7 @@ describe('NEXT', () => {
 
   it('clears the form at once and locks NEXT 10 ms later', async () => {
     jest.useFakeTimers();
-    const store = await renderMemberPage(gateway(), 'MaritalStatusChangePage', {
+    const store = await renderMemberPage(screens.gw, 'MaritalStatusChangePage', {
       changes: RESUMED.MaritalStatusChangePage,
     });
     await act(() => jest.advanceTimersByTimeAsync(1));
@@ -144,7 +143,7 @@ describe('NEXT', () => {
 });
 
 it('keeps a re-saved member in its place, with its new value', async () => {
-  const store = await renderMemberPage(gateway(), 'MaritalStatusChangePage');
+  const store = await renderMemberPage(screens.gw, 'MaritalStatusChangePage');
   await settled();
   const choose = (status: string) => {
     fireEvent.press(screen.getByRole('button', { name: /^Update Marital Status/ }));
@@ -232,8 +231,8 @@ describe('the loader', () => {
   const PREMIUM = ['GenderChangePage', 'DOBChangePage'];
 
   it.each(ROUTES)('%s: a change saved and sent, then cleared', async (route) => {
-    const store = await renderMemberPage(gateway(), route);
-    const loader = watchLoader(gateway(), store);
+    const store = await renderMemberPage(screens.gw, route);
+    const loader = watchLoader(screens.gw, store);
     await settled();
     EDITS[route]();
     press('Save >');

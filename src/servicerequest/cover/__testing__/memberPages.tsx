@@ -1,14 +1,6 @@
-import { Alert } from 'react-native';
-
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { signIn } from '#/api/__testing__/session';
-import {
-  renderStack,
-  resetScreenGateway,
-  RouteName,
-  startScreenGateway,
-  type AnyScreen,
-} from '#/__testing__/screens';
+import { renderStack, RouteName, type AnyScreen } from '#/__testing__/screens';
 import { flowEntryOf } from '#/servicerequest/engine/serviceRequestFlow';
 import {
   changeSRDetails,
@@ -34,24 +26,6 @@ import { InsuredRelationshipChangePage } from '../InsuredRelationshipChangePage'
 import { MaritalStatusChangePage } from '../MaritalStatusChangePage';
 import type { MemberPageRoute } from '../memberFrame';
 import { OccupationChangePage } from '../OccupationChangePage';
-
-/**
- * The stand-in gateway of a suite: started once, fresh before each test, with the app's alerts
- * caught. Call it at the top of the file; the getter gives the running gateway.
- */
-export function memberPagesGateway(): () => TestGateway {
-  let gw: TestGateway;
-  beforeAll(async () => {
-    gw = await startScreenGateway();
-  });
-  afterAll(() => gw.close());
-  beforeEach(async () => {
-    await resetScreenGateway(gw);
-    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
-  afterEach(() => jest.restoreAllMocks());
-  return () => gw;
-}
 
 /** Nisha's policy in the stand-in gateway, on which drafts and quotes are taken. */
 export const POLICY = 'TRV-HL-1400001';

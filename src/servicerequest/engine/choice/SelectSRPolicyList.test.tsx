@@ -10,13 +10,11 @@ import {
   openedRoute,
   press,
   renderStack,
-  resetScreenGateway,
   settled,
   signedInStore,
-  startScreenGateway,
+  screenTests,
   watchLoader,
 } from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { CommonActionTypes, type AppStore } from '#/state';
 
 import { SelectSRPolicyList } from './SelectSRPolicyList';
@@ -24,20 +22,11 @@ import { serviceRequestFlow } from '../serviceRequestFlow';
 
 const NISHA = { customerUserId: 'C1014', fullName: 'Nisha Iyer', name: 'Nisha' };
 const ADDRESS = { serviceRequestTypeId: 4, serviceRequestName: 'Address Change' };
-let gw: TestGateway;
-beforeAll(async () => {
-  gw = await startScreenGateway();
-});
-afterAll(() => gw.close());
-beforeEach(async () => {
-  await resetScreenGateway(gw);
-  jest.restoreAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
+const screens = screenTests();
 
 async function addressStore(): Promise<AppStore> {
   const store = await signedInStore(
-    gw,
+    screens.gw,
     NISHA,
     requestPolicies(Date.now()).map((p) => ({ ...p })),
   );
@@ -81,7 +70,7 @@ describe('policy choice', () => {
     expect(await screen.findByText(/has expired/)).toBeOnTheScreen();
     expect(store.getState().common.draftReqNo).toBe('');
     expect(store.getState().common.uploadedDocuments).toEqual({});
-    expect(gw.received.some((r) => r.url === '/v1/sr/getSrHistory')).toBe(false);
+    expect(screens.gw.received.some((r) => r.url === '/v1/sr/getSrHistory')).toBe(false);
   });
 
   it('offers the saved draft, which only "Continue.." leaves, and resumes it', async () => {
@@ -97,12 +86,12 @@ describe('policy choice', () => {
     expect((await openedRoute()).name).toBe('AddressChangePage');
     await waitFor(() => expect(store.getState().common.uploadedDocuments['0_1']).toHaveLength(2));
     expect(store.getState().common.draftReqNo).toBe('DR2027900002');
-    expect(gw.received.filter((r) => r.url.includes('/getSRDraft/'))).toHaveLength(1);
+    expect(screens.gw.received.filter((r) => r.url.includes('/getSRDraft/'))).toHaveLength(1);
   });
 
   it('a history that cannot be read stops with the loader down', async () => {
     const store = await addressStore();
-    await failRoute(gw, 'srHistory', 'Down', 500);
+    await failRoute(screens.gw, 'srHistory', 'Down', 500);
     renderPolicies(store);
     card('TRV-HL-1400001');
     press('NEXT >');
@@ -134,7 +123,7 @@ describe('policy choice', () => {
     },
   ])('the loader: $choice', async ({ card: policy, resume, raised }) => {
     const store = await addressStore();
-    const loader = watchLoader(gw, store);
+    const loader = watchLoader(screens.gw, store);
     renderPolicies(store);
     card(policy);
     press('NEXT >');

@@ -8,32 +8,21 @@ import {
   openedRoute,
   press,
   renderStack,
-  resetScreenGateway,
   settled,
   signedInStore,
-  startScreenGateway,
+  screenTests,
   watchLoader,
 } from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { CommonActionTypes, ServiceRequestActionTypes, type AppStore } from '#/state';
 
 import { ServiceRequestType } from './ServiceRequestType';
 
 const NISHA = { customerUserId: 'C1014', fullName: 'Nisha Iyer', name: 'Nisha' };
-let gw: TestGateway;
-beforeAll(async () => {
-  gw = await startScreenGateway();
-});
-afterAll(() => gw.close());
-beforeEach(async () => {
-  await resetScreenGateway(gw);
-  jest.restoreAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
+const screens = screenTests();
 afterEach(() => jest.useRealTimers());
 
 async function nishaStore(): Promise<AppStore> {
-  const store = await signedInStore(gw, NISHA);
+  const store = await signedInStore(screens.gw, NISHA);
   store.dispatch({ type: CommonActionTypes.SET_POLICIES_NUMBER, payload: 'TRV-HL-1400001' });
   return store;
 }
@@ -46,7 +35,7 @@ function renderTypes(store: AppStore, params?: object) {
   ]);
 }
 
-const requested = (path: string) => gw.received.filter((r) => r.url.startsWith(path));
+const requested = (path: string) => screens.gw.received.filter((r) => r.url.startsWith(path));
 
 describe('request type choice', () => {
   it('loads the type list only while the store has none, and the policy details every time', async () => {
@@ -68,8 +57,8 @@ describe('request type choice', () => {
     '%s on the type list opens its session dialog, which signs out locally',
     async (_case, message) => {
       const store = await nishaStore();
-      if (message) await failRoute(gw, 'srTypeList', message, 403);
-      else await failRoute(gw, 'srTypeList', 'Unauthorized', 401);
+      if (message) await failRoute(screens.gw, 'srTypeList', message, 403);
+      else await failRoute(screens.gw, 'srTypeList', 'Unauthorized', 401);
       renderTypes(store);
       expect(await screen.findByText('You’ve been logged out')).toBeOnTheScreen();
       act(() => {
@@ -137,7 +126,7 @@ describe('request type choice', () => {
     ],
   ])('the papers request with %s', async (_case, status, message, check) => {
     const store = await nishaStore();
-    await failRoute(gw, 'srDocuments', message, status);
+    await failRoute(screens.gw, 'srDocuments', message, status);
     renderTypes(store, {
       itemData: { serviceRequestTypeId: 4, serviceRequestName: 'Address Change' },
     });
@@ -168,7 +157,7 @@ describe('request type choice', () => {
     { load: 'the papers of the type', path: '/v1/sr/master/getDocuments/4', raised: true },
   ])('the loader: $load, raised $raised', async ({ path, raised }) => {
     const store = await nishaStore();
-    const loader = watchLoader(gw, store);
+    const loader = watchLoader(screens.gw, store);
     renderTypes(store, {
       itemData: { serviceRequestTypeId: 4, serviceRequestName: 'Address Change' },
     });

@@ -2,15 +2,13 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { signIn } from '#/api/__testing__/session';
 import { postCreateSRDraft } from '#/api/serviceRequestCalls';
 import {
   press,
   renderStack,
-  resetScreenGateway,
   RouteName,
-  startScreenGateway,
+  screenTests,
   watchLoader,
   type AnyScreen,
 } from '#/__testing__/screens';
@@ -19,17 +17,10 @@ import { CommonActionTypes, createAppStore, newChangeSrData, PoliciesActionTypes
 import { ReViewPage } from './ReViewPage';
 import { serviceRequestFlow } from '../serviceRequestFlow';
 
-let gw: TestGateway;
-beforeAll(async () => {
-  gw = await startScreenGateway();
-});
-afterAll(() => gw.close());
+const screens = screenTests();
 beforeEach(async () => {
-  await resetScreenGateway(gw);
-  await signIn(gw, { now: Date.now() });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  await signIn(screens.gw, { now: Date.now() });
 });
-afterEach(() => jest.restoreAllMocks());
 
 const proposer = {
   customerUserId: 'C1001',
@@ -150,7 +141,7 @@ it('shows the proposer, the policy, both addresses and the files', async () => {
 
 it('confirms by OTP, creates the request and replaces itself with the submitted screen', async () => {
   const { store } = await renderReview();
-  const loader = watchLoader(gw, store);
+  const loader = watchLoader(screens.gw, store);
   press('NEXT >');
   expect(
     await screen.findByText('OTP has been sent on your Registered Mobile Number and Email ID'),
@@ -183,7 +174,7 @@ it('a second NEXT while the code is on its way or in the dialog sends no second 
   press('NEXT');
   expect(await screen.findByTestId('landed', {}, { timeout: 5000 })).toBeOnTheScreen();
   // Any second code would have gone out before the check of the first.
-  expect(gw.received.filter((r) => r.url === '/v1/sr/otp/sendOtp')).toHaveLength(1);
+  expect(screens.gw.received.filter((r) => r.url === '/v1/sr/otp/sendOtp')).toHaveLength(1);
 });
 
 it("keeps the customer on the page with the gateway's word for a wrong OTP", async () => {

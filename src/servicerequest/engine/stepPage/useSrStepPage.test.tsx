@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Pressable, Text, View } from 'react-native';
-import { Provider, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { srBookOf } from '../../../../gateway/routes/serviceRequests';
-import { watchLoader } from '#/__testing__/screens';
+import { renderStack, watchLoader, type AnyScreen, type Screens } from '#/__testing__/screens';
 import { startTestGateway, type TestGateway } from '#/api/__testing__/gatewayHarness';
 import { deadAddress, envelope, startScriptedServer } from '#/api/__testing__/scriptedServer';
 import { signIn } from '#/api/__testing__/session';
@@ -220,16 +219,15 @@ function TestPage({ route, options }: { route: ChangePageRoute; options: PageOpt
   );
 }
 
-function NextStep({ name }: { name: string }) {
+function NextStep() {
   const navigation = useNavigation();
   return (
     <Pressable onPress={() => navigation.goBack()}>
-      <Text>{`at ${name}`}</Text>
+      <Text>{`at ${useRoute().name}`}</Text>
     </Pressable>
   );
 }
 
-const Stack = createNativeStackNavigator();
 const NEXT_ROUTES: SrStepRoute[] = ['DocumentUploadPage', 'ReViewPage'];
 
 interface Setup {
@@ -260,22 +258,11 @@ function open(
     payload: Array.from({ length: policies }, (_, i) => ({ policyNumber: `P${i}` })),
   });
   const onQuoteFailed = jest.fn();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name={route}>
-            {() => <TestPage route={route} options={{ ...pageOptions, onQuoteFailed }} />}
-          </Stack.Screen>
-          {NEXT_ROUTES.map((next) => (
-            <Stack.Screen key={next} name={next}>
-              {() => <NextStep name={next} />}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const Page = () => <TestPage route={route} options={{ ...pageOptions, onQuoteFailed }} />;
+  renderStack(store, [
+    [route, Page as AnyScreen],
+    ...NEXT_ROUTES.map((next): Screens[number] => [next, NextStep as AnyScreen]),
+  ]);
   return { store, onQuoteFailed };
 }
 

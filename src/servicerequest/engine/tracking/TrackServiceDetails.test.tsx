@@ -6,12 +6,10 @@ import {
   type AnyScreen,
   failRoute,
   renderStack,
-  resetScreenGateway,
   settled,
-  startScreenGateway,
+  screenTests,
   watchLoader,
 } from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { signIn } from '#/api/__testing__/session';
 import { fetchSrHistory } from '#/api/calls';
 import { CommonActionTypes, createAppStore, newChangeSrData, PoliciesActionTypes } from '#/state';
@@ -79,17 +77,10 @@ describe('master lists', () => {
 });
 
 describe('the screen', () => {
-  let gw: TestGateway;
-  beforeAll(async () => {
-    gw = await startScreenGateway();
-  });
-  afterAll(() => gw.close());
+  const screens = screenTests();
   beforeEach(async () => {
-    await resetScreenGateway(gw);
-    await signIn(gw, { now: Date.now() }, REQUESTS_CUSTOMER);
-    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await signIn(screens.gw, { now: Date.now() }, REQUESTS_CUSTOMER);
   });
-  afterEach(() => jest.restoreAllMocks());
 
   it('shows a saved address request from its draft and leaves an open flow as it was', async () => {
     const history = JSON.parse((await fetchSrHistory())!.bodyString!).response as SrHistoryRecord[];
@@ -149,7 +140,7 @@ describe('the screen', () => {
     ['another refusal', 'Service unavailable', false, [['Error', 'Service unavailable']]],
   ])('a history reload refused with %s', async (_case, message, sessionOut, alerts) => {
     const listItem = await listedAddressRequest();
-    await failRoute(gw, 'srHistory', message, 403);
+    await failRoute(screens.gw, 'srHistory', message, 403);
     const store = createAppStore();
     renderStack(store, [['TrackServiceDetails', TrackServiceDetails as AnyScreen, { listItem }]]);
     expect(await screen.findByText('UPDATED ADDRESS', {}, { timeout: 5000 })).toBeOnTheScreen();
@@ -171,7 +162,7 @@ describe('the screen', () => {
     const found = all.find((r) => r.serviceId === 9406)!;
     const listItem = status === undefined ? found : { ...found, status };
     const store = createAppStore();
-    const loader = watchLoader(gw, store);
+    const loader = watchLoader(screens.gw, store);
     renderStack(store, [['TrackServiceDetails', TrackServiceDetails as AnyScreen, { listItem }]]);
     expect(await screen.findByText('UPDATED ADDRESS', {}, { timeout: 5000 })).toBeOnTheScreen();
     await settled();

@@ -8,27 +8,16 @@ import {
   openedRoute,
   press,
   renderStack,
-  resetScreenGateway,
   signedInStore,
-  startScreenGateway,
+  screenTests,
   watchLoader,
 } from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import type { AppStore } from '#/state';
 
 import { TrackServiceRequest } from './TrackServiceRequest';
 
 const NISHA = { customerUserId: 'C1014', fullName: 'Nisha Iyer', name: 'Nisha' };
-let gw: TestGateway;
-beforeAll(async () => {
-  gw = await startScreenGateway();
-});
-afterAll(() => gw.close());
-beforeEach(async () => {
-  await resetScreenGateway(gw);
-  jest.restoreAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
+const screens = screenTests();
 
 function renderHistory(store: AppStore) {
   return renderStack(store, [
@@ -40,10 +29,10 @@ function renderHistory(store: AppStore) {
 
 describe('request history', () => {
   it('counts and filters the rows; drafts open no details', async () => {
-    renderHistory(await signedInStore(gw, NISHA));
+    renderHistory(await signedInStore(screens.gw, NISHA));
     expect(await screen.findByText('You have raised 14 requests')).toBeOnTheScreen();
     expect(screen.getByText('The cheque image is not readable')).toBeOnTheScreen();
-    // Two drafts of the seven have no way into the details.
+    // The nine drafts of the fourteen have no way into the details.
     expect(screen.getAllByRole('button', { name: /^Details of / })).toHaveLength(5);
     press('All');
     press('Resolved');
@@ -51,14 +40,14 @@ describe('request history', () => {
   });
 
   it('downloads a schedule the gateway accepts, after the policy info, into the viewer', async () => {
-    const store = await signedInStore(gw, NISHA);
-    const loader = watchLoader(gw, store);
+    const store = await signedInStore(screens.gw, NISHA);
+    const loader = watchLoader(screens.gw, store);
     renderHistory(store);
     fireEvent.press(await screen.findByText('Download Endorsement Schedule'));
     const opened = await openedRoute();
     expect(opened.name).toBe('PdfView');
     expect(String(opened.params.pdfBASE64)).toMatch(/^JVBERi/);
-    const urls = gw.received.map((r) => r.url);
+    const urls = screens.gw.received.map((r) => r.url);
     expect(urls.indexOf('/v1/policy/info')).toBeLessThan(
       urls.indexOf('/v1/policy/downloadEndorsementDocument'),
     );
@@ -79,15 +68,15 @@ describe('request history', () => {
     ],
     ['another refusal', 'Schedule locked', 'Schedule locked'],
   ])('a refused download when %s', async (_case, message, shown) => {
-    renderHistory(await signedInStore(gw, NISHA));
-    await failRoute(gw, 'documentDownload', message);
+    renderHistory(await signedInStore(screens.gw, NISHA));
+    await failRoute(screens.gw, 'documentDownload', message);
     fireEvent.press(await screen.findByText('Download Endorsement Schedule'));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', shown));
   });
 
   it('a failed policy read stops the download', async () => {
-    renderHistory(await signedInStore(gw, NISHA));
-    await failRoute(gw, 'policyInfo', 'Down', 500);
+    renderHistory(await signedInStore(screens.gw, NISHA));
+    await failRoute(screens.gw, 'policyInfo', 'Down', 500);
     fireEvent.press(await screen.findByText('Download Endorsement Schedule'));
     await waitFor(() =>
       expect(Alert.alert).toHaveBeenCalledWith(
@@ -95,7 +84,9 @@ describe('request history', () => {
         undefined,
       ),
     );
-    expect(gw.received.some((r) => r.url === '/v1/policy/downloadEndorsementDocument')).toBe(false);
+    expect(
+      screens.gw.received.some((r) => r.url === '/v1/policy/downloadEndorsementDocument'),
+    ).toBe(false);
   });
 
   it.each([
@@ -112,8 +103,8 @@ describe('request history', () => {
       () => expect(Alert.alert).toHaveBeenCalledWith('Error', 'History down'),
     ],
   ])('a history load with %s', async (_case, status, message, check) => {
-    const store = await signedInStore(gw, NISHA);
-    await failRoute(gw, 'srHistory', message, status);
+    const store = await signedInStore(screens.gw, NISHA);
+    await failRoute(screens.gw, 'srHistory', message, status);
     renderHistory(store);
     await waitFor(check);
     expect(screen.getByText('You have raised 0 requests')).toBeOnTheScreen();
@@ -121,8 +112,8 @@ describe('request history', () => {
   });
 
   it('the expired-token message hands over to the app-wide dialog', async () => {
-    const store = await signedInStore(gw, NISHA);
-    await failRoute(gw, 'srHistory', 'JWT Token has expired or invalid', 403);
+    const store = await signedInStore(screens.gw, NISHA);
+    await failRoute(screens.gw, 'srHistory', 'JWT Token has expired or invalid', 403);
     renderHistory(store);
     await waitFor(() =>
       expect(store.getState().common.isSessionOut).toMatchObject({ value: true }),

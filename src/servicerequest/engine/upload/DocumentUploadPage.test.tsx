@@ -9,13 +9,11 @@ import {
   OpenedRoute,
   openedRoute,
   renderStack,
-  resetScreenGateway,
   signedInStore,
-  startScreenGateway,
+  screenTests,
   watchLoader,
   type AnyScreen,
 } from '#/__testing__/screens';
-import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { CommonActionTypes, PoliciesActionTypes, type AppStore } from '#/state';
 
 import { DocumentUploadPage } from './DocumentUploadPage';
@@ -39,7 +37,7 @@ jest.mock('./documentPicker', () => ({
   }),
 }));
 
-let gw: TestGateway;
+const screens = screenTests();
 let store: AppStore;
 const front = {
   filename: '1767225600__doctype_Aadhar_Front__DOC11.jpeg',
@@ -50,14 +48,8 @@ const front = {
   docId: 'DOC900001',
 };
 
-beforeAll(async () => {
-  gw = await startScreenGateway();
-});
-afterAll(() => gw.close());
 beforeEach(async () => {
-  await resetScreenGateway(gw);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  store = await signedInStore(gw, { customerUserId: REQUESTS_CUSTOMER, name: 'Nisha' });
+  store = await signedInStore(screens.gw, { customerUserId: REQUESTS_CUSTOMER, name: 'Nisha' });
   const customer = { customerUserId: REQUESTS_CUSTOMER, firstName: 'Nisha', lastName: 'Iyer' };
   store.dispatch({
     type: PoliciesActionTypes.SET_POLICY_DETAILS,
@@ -86,7 +78,6 @@ beforeEach(async () => {
   store.dispatch({ type: CommonActionTypes.SET_DRAFT_NUMBER, payload: ADDRESS_DRAFT });
   store.dispatch({ type: CommonActionTypes.SET_DOCUMENTS, payload: { '0_1': [front] } });
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** The page in a stack, over a stand-in review. */
 function renderPage() {
@@ -115,7 +106,7 @@ describe('document upload', () => {
 
     await waitFor(() => expect(storedFiles('0_1')).toHaveLength(2));
     const sentTo = Math.floor(Date.now() / 1000);
-    const sent = [...srBookOf(gw.ctx).documents.values()].filter((d) =>
+    const sent = [...srBookOf(screens.gw.ctx).documents.values()].filter((d) =>
       d.fileName.endsWith('DOC7.jpeg'),
     );
     // The item goes out under the Unix seconds of the upload, then the picked file's own name.
@@ -164,7 +155,7 @@ describe('document upload', () => {
   });
 
   it('keeps the picked side pending when the upload is refused', async () => {
-    await gw.app.inject({
+    await screens.gw.app.inject({
       method: 'POST',
       url: '/__levers/signin',
       payload: {
@@ -183,7 +174,7 @@ describe('document upload', () => {
   });
 
   it('removes an uploaded side only once the gateway confirms the delete', async () => {
-    await gw.app.inject({
+    await screens.gw.app.inject({
       method: 'POST',
       url: '/__levers/signin',
       payload: { srDocumentDelete: { status: 500, errorCode: 'DOWN' } },
@@ -194,14 +185,14 @@ describe('document upload', () => {
     await waitFor(() => expect(storedFiles('0_1')).toEqual([front]));
     expect(screen.getByRole('button', { name: 'Remove Aadhar Front' })).toBeOnTheScreen();
 
-    await gw.app.inject({
+    await screens.gw.app.inject({
       method: 'POST',
       url: '/__levers/signin',
       payload: { srDocumentDelete: null },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Remove Aadhar Front' }));
     await waitFor(() =>
-      expect(gw.received.filter((r) => r.url === '/v1/sr/document/delete')).toHaveLength(2),
+      expect(screens.gw.received.filter((r) => r.url === '/v1/sr/document/delete')).toHaveLength(2),
     );
     await waitFor(() => expect(store.getState().common.uploadedDocuments).toEqual({}));
     expect(screen.getByRole('button', { name: 'Attach Aadhar Front' })).toBeOnTheScreen();
@@ -228,7 +219,7 @@ describe('document upload', () => {
       },
     },
   ])('the loader: $load, raised $raised', async ({ path, raised, start }) => {
-    const loader = watchLoader(gw, store);
+    const loader = watchLoader(screens.gw, store);
     renderPage();
     await start();
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
