@@ -10,6 +10,7 @@ import {
   renderStack,
   signedInStore,
   screenTests,
+  settled,
   watchLoader,
 } from '#/__testing__/screens';
 import type { AppStore } from '#/state';
@@ -37,6 +38,8 @@ describe('request history', () => {
     press('All');
     press('Resolved');
     expect(await screen.findByText('You have raised 2 requests')).toBeOnTheScreen();
+    // The long list draws its last rows a moment later.
+    await settled();
   });
 
   it('downloads a schedule the gateway accepts, after the policy info, into the viewer', async () => {
