@@ -1,4 +1,5 @@
 import type { GatewayContext } from './context';
+import { coverCustomers } from './routes/coverRequestFixtures';
 
 /**
  * Demo customers of the stand-in gateway. Each one stands for a road through sign-in; the
@@ -224,6 +225,8 @@ export const demoCustomers: DemoCustomer[] = [
     mfaEnabled: false,
     mfaSetupDone: true,
   },
+  // The cover requests: zone, removal and rider, and one switch-off history each.
+  ...coverCustomers,
 ];
 
 /** A mobile number that no customer has: the OTP login sends it to the policy lookup. */

@@ -2,6 +2,7 @@ import { requireCustomer, type AreaRoutes } from '../context';
 import { customerById } from '../customers';
 import { DAY, historyDay, isoDay } from '../days';
 import { fail, ok } from '../envelope';
+import { switchOffHistory } from './coverRequestFixtures';
 import { requestTypeName } from './master';
 import { REQUESTS_CUSTOMER, requestHistory, type SeededDocument } from './requestFixtures';
 import { removeStoredDraft, srBookOf, type StoredDraft } from './serviceRequests';
@@ -31,7 +32,8 @@ const request = (fields: Omit<StoredRequest, 'closedDate'> & { closedDate?: stri
 
 /**
  * Each customer's requests, drafts included, dated back from the gateway's clock. Asha has a
- * resolved, an open and a saved request, Vikram one open request, Nisha a row of every status.
+ * resolved, an open and a saved request, Vikram one open request, Nisha a row of every status,
+ * and each switch-off customer the switch-off requests of this year.
  */
 export function seededHistory(now: number): Map<string, StoredRequest[]> {
   return new Map([
@@ -87,6 +89,7 @@ export function seededHistory(now: number): Map<string, StoredRequest[]> {
       ],
     ],
     [REQUESTS_CUSTOMER, requestHistory(now)],
+    ...switchOffHistory(now),
   ]);
 }
 

@@ -17,6 +17,7 @@ import { policyRoutes } from './policies';
 import { policyInfoRoutes } from './policyInfo';
 import { profileRoutes } from './profile';
 import { requestDraftRoutes } from './requestDrafts';
+import { riderRoutes } from './riders';
 import { serviceRequestRoutes } from './serviceRequests';
 import { sessionRoutes } from './session';
 import { signinRoutes } from './signin';
@@ -40,6 +41,7 @@ export const areaRoutes: AreaRoutes[] = [
   documentRoutes,
   profileRoutes,
   serviceRequestRoutes,
+  riderRoutes,
   claimsRoutes,
   claimsPortalRoutes,
   requestDraftRoutes,

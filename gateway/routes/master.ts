@@ -63,7 +63,14 @@ const srList = {
     srType(16, 'Remove Insured Member', 3527, 'ALTDEL', 14),
     srType(10, 'Appointee Change', 3535, 'ALTAPPT', 15),
     srType(22, 'Careplex - Rider', 3528, 'ALTRIDER', 16),
-    srType(23, 'Switch Off Benefits', 3523, 'ALTSOB', 17),
+    // Each code with the number the history gives its requests; the numbering is the back end's.
+    srType(
+      23,
+      'Switch Off Benefits',
+      3523,
+      'ALTADDSOB-3523,ALTSOBOPTOUT-3524,ALTALTSOB-3525,ALTALTEXSOB-3526',
+      17,
+    ),
     srType(27, 'Update Bank details', 3536, 'ALTBANK', 18),
     srType(31, 'Caregiver Change', 3601, 'ALTCARE', 19),
   ],

@@ -2,6 +2,7 @@ import { requireCustomer, type AreaRoutes, type GatewayContext } from '../contex
 import { fail, ok } from '../envelope';
 import { customerById } from '../customers';
 import { DAY, isoDay } from '../days';
+import { coverPolicyLists } from './coverRequestFixtures';
 import { REQUESTS_CUSTOMER, requestPolicies } from './requestFixtures';
 import { leverFailure } from './signin';
 
@@ -74,6 +75,7 @@ function policyLists(now: number): Record<string, PolicyListItem[]> {
     C1002: [retail(now, { policyId: 7010, policyNumber: 'TRV-HL-1000002', renewalYear: '2026' })],
     C1003: [],
     [REQUESTS_CUSTOMER]: requestPolicies(now),
+    ...coverPolicyLists(now),
   };
 }
 

@@ -2,6 +2,7 @@ import { requireCustomer, type AreaRoutes, type GatewayContext } from '../contex
 import { fail, ok } from '../envelope';
 import { customersOf } from '../customers';
 import { issueClaimTokens } from './claimsPortal';
+import { coverPolicyInfo } from './coverRequestFixtures';
 import { pinPlaces } from './master';
 import { policiesOf, type PolicyListItem } from './policies';
 import { caregiverOf, insuredMembersOf, particularsOf, policyTermsOf } from './policyInfoFixtures';
@@ -166,10 +167,23 @@ export const policyInfoRoutes: AreaRoutes = (app, ctx) => {
     const info = policyDetail(ctx, policy, customer);
     // Nisha's policies carry the product and the members the request screens work with.
     const requestInfo = requestPolicyInfo(policyNumber);
+    // The request pages compare the zone in capitals, as the policy information writes it.
+    const policyZone = policy.policyZone.toUpperCase();
+    const cover = coverPolicyInfo(policyNumber);
+    if (cover) {
+      const { insuredList, optionalCoverList, ...fields } = cover;
+      // The proposer's record names its member type, as the zone change sends it.
+      const holder = { ...info.policydetail.customer, memberType: { memberTypeId: 1 } };
+      return ok(reply, {
+        policydetail: { ...info.policydetail, ...fields, policyZone, customer: holder },
+        insuredList,
+        optionalCoverList,
+      });
+    }
     if (!requestInfo) return ok(reply, info);
     return ok(reply, {
       ...info,
-      policydetail: { ...info.policydetail, product: requestInfo.product },
+      policydetail: { ...info.policydetail, product: requestInfo.product, policyZone },
       insuredList: requestInfo.insuredList,
     });
   });

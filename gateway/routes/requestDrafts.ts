@@ -1,5 +1,6 @@
 import { requireCustomer, type AreaRoutes, type GatewayContext } from '../context';
 import { fail, ok } from '../envelope';
+import { switchOffDrafts } from './coverRequestFixtures';
 import { onePagePdf, tinyJpeg } from './documentFixtures';
 import { seededHistory } from './history';
 import {
@@ -30,22 +31,30 @@ export function seedRequestBook(ctx: GatewayContext) {
   ctx.data.get('sr.seeded', () => {
     const book = srBookOf(ctx);
     const now = ctx.settings.now();
-    for (const draft of seededDrafts(ctx.settings.clientKey, now)) {
-      const stored: StoredDraft = {
+    const drafts = [
+      ...seededDrafts(ctx.settings.clientKey, now).map((d) => ({
+        ...d,
         customerUserId: REQUESTS_CUSTOMER,
+        serviceReqNo: null,
+      })),
+      ...switchOffDrafts(now),
+    ];
+    for (const draft of drafts) {
+      const stored: StoredDraft = {
+        customerUserId: draft.customerUserId,
         apiName: draft.apiName,
         numbers: draft.numbers,
         body: draft.body,
         docIds: draft.documents.map((d) => d.documentId),
         validatedOtp: null,
-        serviceReqNo: null,
+        serviceReqNo: draft.serviceReqNo,
       };
       // A resumed draft is saved and uploaded to by either of its numbers.
       for (const number of draft.numbers) book.drafts.set(number, stored);
       for (const d of draft.documents) {
         book.documents.set(d.documentId, {
           draftReqNo: draft.numbers[0]!,
-          customerUserId: REQUESTS_CUSTOMER,
+          customerUserId: draft.customerUserId,
           documentTypeId: d.documentTypeId,
           customerId: d.customerId,
           fileName: d.fileName,
@@ -53,7 +62,7 @@ export function seedRequestBook(ctx: GatewayContext) {
           bytes: seededBytes(d),
         });
       }
-      if (draft.quote) seedQuote(ctx, REQUESTS_CUSTOMER, draft.quote);
+      if (draft.quote) seedQuote(ctx, draft.customerUserId, draft.quote);
       reserveNumbers(ctx, [
         ...draft.numbers,
         ...draft.documents.map((d) => d.documentId),

@@ -15,6 +15,7 @@ import {
   refuseAnswer,
 } from '../oneTimeCodes';
 import { type FileKind, fileKindOf, MiB, multipartParts, storedFileName } from '../uploads';
+import { coverDraftFault, coverQuoteFault, riderQuoteFault } from './coverRequestChecks';
 import { guarded } from './levers';
 import { openOrder, unspentPaidOrder } from './payments';
 import { policiesOf } from './policies';
@@ -364,6 +365,8 @@ export const serviceRequestRoutes: AreaRoutes = (app, ctx) => {
     const fault = draftBodyFault(apiName, req.body);
     if (fault) return fail(reply, 400, 'BAD_REQUEST', fault);
     const body = req.body as Record<string, unknown>;
+    const coverFault = coverDraftFault(apiName, body);
+    if (coverFault) return fail(reply, 400, 'BAD_REQUEST', coverFault);
     const stored = draft === undefined ? undefined : ownDraft(ctx, customer, draft, apiName);
     if (draft !== undefined && (!stored || stored.serviceReqNo)) return failNoDraft(reply);
     if (!holdsPolicy(ctx, customer, body.policyNumber)) {
@@ -600,8 +603,10 @@ export const serviceRequestRoutes: AreaRoutes = (app, ctx) => {
     'customerDetail',
   ];
   type QuoteBody = { Body: Record<string, unknown> | undefined };
+  type QuoteFault = (body: Record<string, unknown>) => string | null;
   const quote =
-    (required: string[]) => async (req: FastifyRequest<QuoteBody>, reply: FastifyReply) => {
+    (required: string[], bodyFault: QuoteFault) =>
+    async (req: FastifyRequest<QuoteBody>, reply: FastifyReply) => {
       if (forced(ctx, 'srQuote', req, reply)) return reply;
       const customer = requireCustomer(ctx, req, reply);
       if (!customer) return reply;
@@ -616,10 +621,15 @@ export const serviceRequestRoutes: AreaRoutes = (app, ctx) => {
       if (!holdsPolicy(ctx, customer, body.policyNumber)) {
         return fail(reply, 404, 'NOT_FOUND', POLICY_NOT_FOUND);
       }
+      const fault = bodyFault(body);
+      if (fault) return fail(reply, 400, 'BAD_REQUEST', fault);
       return ok(reply, quoteOf(ctx, customer, body.policyNumber, body.requestType));
     };
-  app.post<QuoteBody>('/v1/sr/quote', quote(QUOTE_FIELDS));
-  app.post<QuoteBody>('/v1/sr/riderQuote', quote(['renewalYear', 'policyNumber']));
+  app.post<QuoteBody>(
+    '/v1/sr/quote',
+    quote(QUOTE_FIELDS, (body) => coverQuoteFault(ctx, body)),
+  );
+  app.post<QuoteBody>('/v1/sr/riderQuote', quote(['renewalYear', 'policyNumber'], riderQuoteFault));
 
   app.get<{ Params: { id: string } }>('/v1/sr/quote/:id', async (req, reply) => {
     const customer = requireCustomer(ctx, req, reply);

@@ -369,7 +369,7 @@ export function opener(routeName: string) {
 }
 
 // Screens below the top one stay mounted, so the top screen's (or its dialog's) button is the last.
-export const press = (name: string) =>
+export const press = (name: string | RegExp) =>
   fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
 
 export const type = (label: string, text: string) =>

@@ -169,3 +169,26 @@ export function postCreateSR(
       : getApi(withSegment(`${path}/`, draftReqNo)),
   );
 }
+
+/**
+ * The rider parts a product offers (`response`: `shieldAppliable`, `advanceAppliable`,
+ * `opdAppliable`). Sent unsigned, as the back end takes it; nothing when no reply came.
+ */
+export async function fetchProductFeatures(
+  productCode: string,
+): Promise<ClientResponse | undefined> {
+  return postUnsigned(apiEndPoint.srProductFeatures, { productCode });
+}
+
+/** The OPD packages of a product (`response.packages`), unsigned; nothing when no reply came. */
+export async function fetchRiderPackages(productCode: string): Promise<ClientResponse | undefined> {
+  return postUnsigned(apiEndPoint.srPackages, { productCode });
+}
+
+async function postUnsigned(path: string, body: object): Promise<ClientResponse | undefined> {
+  try {
+    return toClientResponse(await restClient.post(path, body));
+  } catch (err) {
+    return asClientError(err).response;
+  }
+}

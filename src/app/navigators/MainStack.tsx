@@ -44,6 +44,10 @@ import { HeightWeightChangePage } from '#/servicerequest/cover/HeightWeightChang
 import { InsuredRelationshipChangePage } from '#/servicerequest/cover/InsuredRelationshipChangePage';
 import { MaritalStatusChangePage } from '#/servicerequest/cover/MaritalStatusChangePage';
 import { OccupationChangePage } from '#/servicerequest/cover/OccupationChangePage';
+import { RemoveInsuredMember } from '#/servicerequest/cover/RemoveInsuredMember';
+import { RiderAddition } from '#/servicerequest/cover/RiderAddition';
+import { SwitchOffBenefits } from '#/servicerequest/cover/SwitchOffBenefits';
+import { ZoneUpgradationChange } from '#/servicerequest/cover/ZoneUpgradationChange';
 import { DocumentUploadPage } from '#/servicerequest/engine/upload/DocumentUploadPage';
 import { ReViewPage } from '#/servicerequest/engine/review/ReViewPage';
 import { AddressChangePage } from '#/servicerequest/personal/AddressChangePage';
@@ -99,10 +103,10 @@ export const mainStackScreens: ScreenRegistry<MainStackParamList> = {
   HeightWeightChangePage,
   DisclosureIllnessChangePage,
   InsuredRelationshipChangePage,
-  ZoneUpgradationChange: PlaceholderScreen,
-  RemoveInsuredMember: PlaceholderScreen,
-  riderAddition: PlaceholderScreen,
-  switchOffBenefits: PlaceholderScreen,
+  ZoneUpgradationChange,
+  RemoveInsuredMember,
+  riderAddition: RiderAddition,
+  switchOffBenefits: SwitchOffBenefits,
   EVaultDocuments,
   PolicyDetails,
   PolicyListItem,

@@ -331,6 +331,8 @@ const cases = [
     entry: [{ customerId: NISHA, memberType: 4, zone: 1 }],
     draft: {
       ...base,
+      // The premium kinds name the quote they were priced by.
+      globalQuoteld: 'GQ1',
       srType: 'zoneChange',
       customeZoneDetails: [
         { customerId: NISHA, zone: 1, memberType: 4 },
@@ -362,6 +364,8 @@ const cases = [
     entry: [{ customerId: ARUN, memberType: 4, reasonForInsuredDeletion: 2 }],
     draft: {
       ...base,
+      // The premium kinds name the quote they were priced by.
+      globalQuoteld: 'GQ1',
       srType: 'deletionInsuredChange',
       alterationInsuredDeletionDetails: [
         { customerId: ARUN, memberType: 4, reasonForInsuredDeletion: 2 },
@@ -382,6 +386,7 @@ const cases = [
     ],
     draft: {
       ...base,
+      globalQuoteld: 'GQ1',
       document: true,
       alterationRiderAddonDetails: {
         advanceAppliable: false,
@@ -412,6 +417,8 @@ const cases = [
     ],
     draft: {
       ...base,
+      // The number the request type gives the code.
+      alterationType: 3523,
       srType: 'switchOffBenefit',
       endorsementTypeCd: 'ALTADDSOB',
       offDate: '2027-01-02',

@@ -125,7 +125,8 @@ describe('createPaymentQuote', () => {
     const rider = {
       addonApplied: true,
       discountApplied: false,
-      riderApplied: true,
+      // OPD would need its package and price too, which the gateway checks.
+      riderApplied: false,
       shieldApplied: false,
     };
     const result = await createPaymentQuote(

@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { links } from '#/api/config';
+import type { MainStackScreenProps } from '#/navigation/paramLists';
+import { openUrl } from '#/platform/linking';
+import { policiesLength } from '#/servicerequest/engine/serviceRequestHelpers';
+import { stepTitle } from '#/servicerequest/engine/stepPage/stepPage';
+import { useAppSelector } from '#/state';
+import { AlertModal, CheckBox, DropdownButton, FilterModal } from '#/ui/kit';
+import { Colors, Fonts, hp } from '#/ui/theme';
+
+import { CoverStepFrame, coverStyles, SaveButton } from './CoverStepFrame';
+import { isOnlyAdult, memberName, REMOVAL_REASONS, reasonName } from './removeInsuredMemberLogic';
+import { useRemovalPage } from './useRemovalPage';
+
+const HINT =
+  'For future communication and hassle free claim settlement we recommend you to opt for Change in Policy Holder. To opt call us on';
+
+/** Step 2 of a member removal: the members to take off the policy, each with a reason. */
+export function RemoveInsuredMember({ navigation }: MainStackScreenProps<'RemoveInsuredMember'>) {
+  const removal = useRemovalPage();
+  const { page, members, stepPage } = removal;
+  const policyCount = useAppSelector((s) => policiesLength(s.policies.policiesRecords));
+  const [picking, setPicking] = useState<string | null>(null);
+
+  const rows = members.map((member, index) => {
+    const id = String(member.customer?.customerUserId ?? '');
+    const name = memberName(member);
+    const ticked = page.ticked.includes(id);
+    return (
+      <View key={id} style={[styles.row, index > 0 && styles.separator]}>
+        <CheckBox
+          value={ticked}
+          disabled={isOnlyAdult(members, member)}
+          onValueChange={(next) => removal.toggle(id, next)}
+          label={name}
+        />
+        {ticked ? (
+          <>
+            <Text style={coverStyles.label}>
+              Reason for deletion<Text style={coverStyles.mandatory}>*</Text>
+            </Text>
+            <DropdownButton
+              caption={`Reason for deletion of ${member.customer?.firstName ?? name}`}
+              title={reasonName(page.reasons[id])}
+              blackImg
+              onPress={() => setPicking(id)}
+            />
+            {index === 0 ? (
+              <Text style={coverStyles.text}>
+                {`${HINT} `}
+                <Text
+                  accessibilityRole="link"
+                  style={styles.phone}
+                  onPress={() => void openUrl(`tel:${links.SUPPORT_PHONE}`).catch(() => {})}
+                >
+                  {`${links.SUPPORT_PHONE}.`}
+                </Text>
+              </Text>
+            ) : null}
+          </>
+        ) : null}
+      </View>
+    );
+  });
+
+  return (
+    <CoverStepFrame
+      title={stepTitle(policyCount, 'Remove Insured Member')}
+      onBack={() => navigation.goBack()}
+      stepPage={stepPage}
+      showClear={removal.showClear}
+      nextDisabled={!page.nextEnabled}
+      overlays={
+        <>
+          <FilterModal
+            visible={picking !== null}
+            title="SELECT REASON."
+            data={REMOVAL_REASONS}
+            selectedValue={{ name: picking ? reasonName(page.reasons[picking]) : '' }}
+            onSelectValue={(row) => picking && removal.pickReason(picking, row.id)}
+            closeModal={() => setPicking(null)}
+          />
+          <AlertModal
+            isVisible={page.notice !== null}
+            title="Please Note"
+            descText={page.notice ?? ''}
+            btnText="OKAY, I GOT IT"
+            onButtonPress={removal.closeNotice}
+          />
+        </>
+      }
+    >
+      {members.length === 0 ? (
+        <Text style={coverStyles.label}> No Data</Text>
+      ) : (
+        <>
+          <Text style={coverStyles.heading}>Insured Members :</Text>
+          {rows}
+          <SaveButton disabled={!page.saveEnabled} onPress={removal.save} />
+        </>
+      )}
+    </CoverStepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: hp(8) },
+  separator: { borderTopWidth: 1, borderTopColor: Colors.line_color },
+  phone: { color: Colors.iconBlueColor, fontSize: Fonts.size.font12 },
+});
