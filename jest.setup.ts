@@ -97,15 +97,12 @@ jest.mock('react-native/Libraries/AppState/AppState', () =>
 // Native's deprecated InteractionManager; React Navigation points out that the signed-in tree
 // nests the route `Home` four times and the PIN login `Auth` in `Auth`, as the navigators are
 // specified; it also warns that the thank-you screen holds its opener's navigation in its
-// params, which is how that screen is specified; and the store's development checks warn when a
-// busy machine makes them slow.
+// params, which is how that screen is specified.
 const THANKS_PARAMS =
   /^Non-serializable values were found.*\n\s*ThankyouScreen > params\.navigation\./;
-const SLOW_STORE_CHECK = /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms/;
 const isLibraryNoise = (message: string) =>
   message.startsWith('InteractionManager has been deprecated') ||
   THANKS_PARAMS.test(message) ||
-  SLOW_STORE_CHECK.test(message) ||
   (message.startsWith('Found screens with the same name nested inside one another') &&
     /Check:\n([\s\S]*?)\n\n/.exec(message)?.[1]?.replace(/Home|Auth|[\s,>]/g, '') === '');
 const warnWithoutLibraryNoise = console.warn.bind(console);

@@ -49,5 +49,3 @@ export async function loadBulletins(
   if (!Array.isArray(items)) return [];
   return Promise.all(items.map((item) => withPicture((item ?? {}) as Bulletin, time, calls)));
 }
-
-export const BULLETIN_ADVANCE_MS = 3000;

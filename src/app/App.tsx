@@ -7,13 +7,15 @@ import { Provider } from 'react-redux';
 import { store } from '#/state';
 import { Colors } from '#/ui/theme';
 
-import { startPushNotifications } from './push/PushNotificationService';
+import { laterCode } from './laterCode';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigator } from './navigators/RootNavigator';
 
 export function App() {
   useEffect(() => {
-    void startPushNotifications();
+    void laterCode()
+      .then((later) => later.startPushNotifications())
+      .catch(() => undefined);
   }, []);
 
   return (

@@ -1,10 +1,11 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { logout } from '#/api/logout';
 import { store } from '#/state';
 import { AppButton } from '#/ui/kit/AppButton';
 import { Colors, Fonts } from '#/ui/theme';
+
+import { laterCode } from './laterCode';
 
 interface State {
   failed: boolean;
@@ -24,7 +25,10 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, State>
   }
 
   private backToSignIn = async () => {
-    await logout(null, store.dispatch);
+    // The code that did not come may be what broke the screen: the way back is open without it.
+    await laterCode()
+      .then((later) => later.logout(null, store.dispatch))
+      .catch(() => undefined);
     this.setState(({ round }) => ({ failed: false, round: round + 1 }));
   };
 

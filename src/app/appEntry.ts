@@ -6,7 +6,7 @@ import { detachHiddenScreens } from '#/platform/screens';
 import { holdSplash } from '#/platform/splash';
 
 import { App } from './App';
-import { registerSessionHandlers } from './sessionHandlers';
+import { installLaterCode } from './laterCode';
 
 export const AppNameRecord = { name: 'tervia', displayName: 'tervia' } as const;
 
@@ -16,7 +16,7 @@ export const AppNameRecord = { name: 'tervia', displayName: 'tervia' } as const;
  */
 export function appEntry(): void {
   holdSplash();
-  registerSessionHandlers();
+  installLaterCode();
   installAppFrame();
   detachHiddenScreens();
   AppRegistry.registerComponent(AppNameRecord.name, () => App);

@@ -7,16 +7,22 @@ export interface StartDecision {
   remove: ('TOKEN' | 'token' | 'userInfo')[];
 }
 
+/** The first screen: the PIN login when the app PIN is on, else the sign-in screens. */
+export function startRouteOf(appPinEnable: string | null): RootRouteName {
+  return typeof appPinEnable === 'string' && appPinEnable.toLowerCase() === 'true'
+    ? 'Auth'
+    : 'OTPLoginStack';
+}
+
 /**
- * The first screen: the PIN login when the app PIN is on, else the sign-in screens. A session left
- * behind without a PIN login is removed, so a restart always asks the customer to sign in again.
+ * The first screen and what goes before it. A session left behind without a PIN login is
+ * removed, so a restart always asks the customer to sign in again.
  */
 export function decideStartRoute(
   appPinEnable: string | null,
   session: SessionRecord | null,
 ): StartDecision {
-  if (typeof appPinEnable === 'string' && appPinEnable.toLowerCase() === 'true') {
-    return { route: 'Auth', remove: [] };
-  }
-  return { route: 'OTPLoginStack', remove: session ? ['TOKEN', 'token', 'userInfo'] : [] };
+  const route = startRouteOf(appPinEnable);
+  if (route === 'Auth') return { route, remove: [] };
+  return { route, remove: session ? ['TOKEN', 'token', 'userInfo'] : [] };
 }

@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { appVersion } from './appVersion';
 import type { DeviceInfo } from './deviceInfo';
 
 export type { DeviceInfo } from './deviceInfo';
@@ -17,6 +17,6 @@ export const deviceInfo: DeviceInfo = {
   manufacturer: async () => Device.manufacturer ?? '',
   model: () => Device.modelName ?? '',
   systemVersion: () => Device.osVersion ?? '',
-  appVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  appVersion,
   platformName: () => Platform.OS,
 };

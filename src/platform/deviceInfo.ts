@@ -1,7 +1,7 @@
-import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { appVersion } from './appVersion';
 import { randomBytes } from './random';
 
 /** What the app tells the back end about the device it runs on. */
@@ -34,6 +34,6 @@ export const deviceInfo: DeviceInfo = {
   manufacturer: async () => Device.manufacturer ?? '',
   model: () => Device.modelName ?? '',
   systemVersion: () => Device.osVersion ?? '',
-  appVersion: () => Constants.expoConfig?.version ?? '',
+  appVersion,
   platformName: () => Platform.OS,
 };

@@ -12,7 +12,11 @@ export function createAppStore(preloadedState?: AppState) {
       getDefaultMiddleware({
         // The session-expiry record carries a screen's navigation handle, which is no plain data.
         serializableCheck: false,
-        immutableCheck: { ignoredPaths: ['common.isSessionOut.navigation'] },
+        // The check still throws on a mutation; its timing hint only tells how busy the machine is.
+        immutableCheck: {
+          ignoredPaths: ['common.isSessionOut.navigation'],
+          warnAfter: Number.POSITIVE_INFINITY,
+        },
       }).concat(actionWatchers),
   });
 }

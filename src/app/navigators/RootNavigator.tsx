@@ -3,24 +3,26 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { SecureStore } from '#/api/secureStore';
-import { readStoredUserInfo, takeStartSession } from '#/api/session';
 import { StorageKeys } from '#/api/storageKeys';
-import type { RootStackParamList } from '#/navigation/paramLists';
+import type { RootRouteName, RootStackParamList } from '#/navigation/paramLists';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { takeOverBrowserBack } from '#/platform/browserBack';
 import { hideSplash } from '#/platform/splash';
-import { userInfo } from '#/state';
 import { AppVersionModal } from '#/ui/kit/AppVersionModal';
 import { Loader } from '#/ui/kit/Loader';
 
+import {
+  firstScreenBeforeLaterCode,
+  laterCode,
+  preloadLaterCode,
+  settleLaterCodeWith,
+} from '#/app/laterCode';
 import { navigationRef } from '#/app/NavigationService';
 import { NoInternetModal } from '#/app/overlays/NoInternetModal';
 import { SessionExpiredModal } from '#/app/overlays/SessionExpiredModal';
-import { decideStartRoute, type StartDecision } from '#/app/startRoute';
-import { getVersionCheck } from '#/app/versionCheck';
+import { startRouteOf } from '#/app/startRoute';
 
-import { laterScreen, preloadLaterScreens } from './deferredScreens';
+import { laterScreen } from './deferredScreens';
 import { OTPLoginStack } from './OTPLoginStack';
 import { routeNamesOf, type ScreenRegistry } from './routing';
 
@@ -44,31 +46,37 @@ const screenOf = <Name extends keyof RootStackParamList>(name: Name) => (
 
 /**
  * Reads what the last run left on the device, picks the first screen and hosts the root stack.
- * The start route is decided only once both the session and the PIN flag have been read.
+ * The first screen waits until the stored user is in the state and a session left without PIN
+ * login is removed. On the web the sign-in screens need neither and show once the PIN flag is
+ * read; the later code that does both comes after them, and reaches no screen and no gateway
+ * call before it has.
  */
 export function RootNavigator() {
   const dispatch = useDispatch();
-  const [start, setStart] = useState<StartDecision | null>(null);
+  const [start, setStart] = useState<RootRouteName | null>(null);
 
   useEffect(() => {
-    const userRead = readStoredUserInfo().then((user) => {
-      dispatch(userInfo(user));
-    });
     const pinRead = keyValueStore.getItem(StorageKeys.appPinEnable).catch(() => null);
-    const sessionRead = userRead.then(takeStartSession);
-    void Promise.all([sessionRead, pinRead]).then(async ([session, appPinEnable]) => {
-      const decision = decideStartRoute(appPinEnable, session);
-      for (const key of decision.remove) await SecureStore.removeItem(key);
-      setStart(decision);
+    const lastRunTaken = settleLaterCodeWith((later) => later.takeLastRun(dispatch, pinRead));
+    void pinRead.then(async (appPinEnable) => {
+      const route = startRouteOf(appPinEnable);
+      if (route === 'Auth' || !firstScreenBeforeLaterCode) {
+        preloadLaterCode();
+        // Code that never came fails the PIN login's own load, which shows the way back.
+        await lastRunTaken.catch(() => undefined);
+      }
+      setStart(route);
       hideSplash(600);
     });
-    void getVersionCheck(dispatch);
+    void laterCode()
+      .then((later) => later.getVersionCheck(dispatch))
+      .catch(() => undefined);
   }, [dispatch]);
 
   useEffect(() => takeOverBrowserBack(goBackAsTheBackKeyDoes), []);
 
   useEffect(() => {
-    if (start) preloadLaterScreens();
+    if (start) preloadLaterCode();
   }, [start]);
 
   if (!start) return null;
@@ -78,7 +86,7 @@ export function RootNavigator() {
       <AppVersionModal />
       <SessionExpiredModal />
       <Loader />
-      <Stack.Navigator initialRouteName={start.route} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
         {routeNamesOf(rootScreens).map(screenOf)}
       </Stack.Navigator>
     </NavigationContainer>

@@ -3,23 +3,20 @@ import { View } from 'react-native';
 
 import { Colors } from '#/ui/theme';
 
+import { laterCode } from '#/app/laterCode';
+
 import type * as LaterScreens from './laterScreens';
 
 type Later = typeof LaterScreens;
 
-// On the web the screens a start does not open are a chunk of their own, so the first screen
-// does not wait for them; it is fetched once the first screen shows (`preloadLaterScreens`), so
-// the next screen rarely waits either. The phone runs one bundle (see deferredScreens.native.tsx).
-const loadLater = () => import('./laterScreens');
-
-export function preloadLaterScreens() {
-  void loadLater();
-}
-
-/** A screen of the later chunk, over a blank page while the chunk still loads. */
+/**
+ * A screen of the later code, over a blank page while that still loads. On the web the screens
+ * a start does not open come with it, after the first screen (see laterCode.ts), so the next
+ * screen rarely waits either. The phone runs one bundle (see deferredScreens.native.tsx).
+ */
 export function laterScreen<Name extends keyof Later>(name: Name): Later[Name] {
   const Screen = lazy(async () => ({
-    default: (await loadLater())[name] as ComponentType<object>,
+    default: (await laterCode())[name] as ComponentType<object>,
   }));
   function Deferred(props: object) {
     return (

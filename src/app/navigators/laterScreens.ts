@@ -1,6 +1,5 @@
-// Every screen but the one a new device starts on (`OTPLogin`): on the web they load as one chunk
-// of their own once that screen shows (see deferredScreens.tsx). One chunk, not one per tree: the
-// bundler moves what two chunks share into a common one, which loads at start.
+// Every screen but the one a new device starts on (`OTPLogin`): on the web they come with the
+// later code once that screen shows (see ../laterModules.ts).
 export { AuthStack } from './AuthStack';
 export { HomeDrawer } from './HomeDrawer';
 export {

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Bulletin } from '#/api/bulletins';
-import { BULLETIN_ADVANCE_MS } from '#/api/bulletins';
 import { links } from '#/api/config';
 import { InAppWebView } from '#/platform/webView';
+import { BULLETIN_ADVANCE_MS } from '#/ui/constants';
 import { Carousel } from '#/ui/kit';
 import { Colors, Fonts, Images } from '#/ui/theme';
 

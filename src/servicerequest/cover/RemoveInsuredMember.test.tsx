@@ -165,6 +165,24 @@ it.each([
   expect([save, remove].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
 });
 
+it("titles a refused draft with the gateway's message, deletes nothing and stays", async () => {
+  const remove = jest.spyOn(srCalls, 'postDeleteDocument');
+  await failRoute(tests.gw, 'srDraft', 'The policy is under review');
+  const store = await open();
+  uploadedFor(store, [FARHAN]);
+  await screen.findByText(ZOYA_ROW);
+  tick(ZOYA_ROW);
+  pickReason('Zoya', 'Death');
+  press('Save >');
+  press('NEXT >');
+  await waitFor(() =>
+    expect(tests.alert).toHaveBeenCalledWith('The policy is under review', undefined),
+  );
+  expect(remove).not.toHaveBeenCalled();
+  expect(store.getState().common.draftReqNo).toBe('');
+  expect(screen.getByText('Step 2 - Remove Insured Member')).toBeOnTheScreen();
+});
+
 it('restores a resumed list with its reasons as text: rows ticked, NEXT on, Save off', async () => {
   await open(coverPolicyNumbers.floater, {
     changeSrData: {

@@ -124,6 +124,30 @@ it.each<[string, RiderEntry['opd_cash'], string, boolean]>([
   expect(isDisabled('Save >')).toBe(true);
 });
 
+it('goes on unasked with a saved entry, a quote of today and nothing new', async () => {
+  const quote = jest.spyOn(payments, 'createPaymentQuote');
+  const save = jest.spyOn(srCalls, 'postCreateSRDraft');
+  const entry: RiderEntry = {
+    shield: false,
+    advance: true,
+    opd: false,
+    opd_package: null,
+    opd_cash: null,
+    opd_concern: null,
+  };
+  await open(coverPolicyNumbers.floater, {
+    changeSrData: {
+      riderCareplexAddition: [entry],
+      premiumDetails: { 'Careplex-Rider': { createdDate: new Date().toISOString() } },
+    },
+  });
+  await screen.findByRole('checkbox', { name: OPD });
+  await waitFor(() => expect(isDisabled('NEXT >')).toBe(false));
+  press('NEXT >');
+  expect(await landedOn()).toBe('ReViewPage');
+  expect([quote, save].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+});
+
 it("tells a failed quote in the quote check's words, and saves no draft", async () => {
   const save = jest.spyOn(srCalls, 'postCreateSRDraft');
   await failRoute(tests.gw, 'srQuote', 'No quote for this plan', 500);

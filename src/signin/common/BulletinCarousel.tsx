@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
+import type { Bulletin } from '#/api/bulletins';
+import { gatewayLayer } from '#/api/gatewayAccess';
 import { useAppFrameSize } from '#/platform/appFrame';
 import { BackgroundPicture } from '#/platform/backgroundPicture';
+import { BULLETIN_ADVANCE_MS } from '#/ui/constants';
 import { Carousel } from '#/ui/kit/Carousel';
-
-import { BULLETIN_ADVANCE_MS, loadBulletins, type Bulletin } from '#/api/bulletins';
 
 const GAP = 5;
 
@@ -63,14 +64,20 @@ export function BulletinCarousel({
   );
 }
 
-/** The screen's own bulletin list: loaded once when the screen opens, empty until then. */
+/**
+ * The screen's own bulletin list: loaded once when the screen opens, empty until then, and
+ * empty for good when the gateway layer cannot come.
+ */
 export function useBulletins(): Bulletin[] {
   const [bulletins, setBulletins] = useState<Bulletin[]>([]);
   useEffect(() => {
     let open = true;
-    void loadBulletins().then((items) => {
-      if (open) setBulletins(items);
-    });
+    void gatewayLayer()
+      .then((gateway) => gateway.loadBulletins())
+      .then((items) => {
+        if (open) setBulletins(items);
+      })
+      .catch(() => undefined);
     return () => {
       open = false;
     };

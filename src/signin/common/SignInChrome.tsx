@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import type { OTPLoginStackParamList } from '#/navigation/paramLists';
 import { useAppFrameSize } from '#/platform/appFrame';
-import { deviceInfo } from '#/platform/deviceInfo';
+import { appVersion } from '#/platform/appVersion';
 import { BackgroundPicture } from '#/platform/backgroundPicture';
 import { quickActionData, type QuickActionItem } from '#/ui/constants';
 import { Colors, Fonts, Images, hp, wp } from '#/ui/theme';
@@ -114,7 +114,7 @@ export function QuickActionGrid({ onOpen }: { onOpen: (item: QuickActionItem) =>
 }
 
 export function AppVersion() {
-  return <Text style={styles.version}>{`App Version ${deviceInfo.appVersion()}`}</Text>;
+  return <Text style={styles.version}>{`App Version ${appVersion()}`}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { anyReply, readPinned } from '#/api/replies';
-import { requestLoginOtp } from '#/api/signinCalls';
+import { gatewayLayer } from '#/api/gatewayAccess';
 import type { OTPLoginScreenProps } from '#/navigation/paramLists';
 import { showAlert } from '#/ui/feedback/alert';
 import { useBusyCall } from '#/ui/feedback/busyCall';
@@ -24,9 +23,17 @@ export function OtpLogin({ navigation }: OTPLoginScreenProps<'OTPLogin'>) {
   const [entry, setEntry] = useState('');
 
   const requestOtp = async () => {
-    const payload = buildLoginOtpRequest(entry);
-    const reply = readPinned(await busy(() => anyReply(() => requestLoginOtp(payload))));
-    const result = decideOtpRequestResult(reply);
+    // The loader also covers the wait for a gateway layer still on its way; one that cannot come
+    // is as no reply: the screen stays as it was.
+    const sent = await busy(async () => {
+      const gateway = await gatewayLayer();
+      const payload = buildLoginOtpRequest(entry, gateway.encrypt);
+      const reply = await gateway.anyReply(() => gateway.requestLoginOtp(payload));
+      return { payload, reply: gateway.readPinned(reply) };
+    }).catch(() => null);
+    if (!sent) return;
+    const { payload } = sent;
+    const result = decideOtpRequestResult(sent.reply);
     switch (result.kind) {
       case 'verifyOtp':
         navigation.navigate('OtpValidateNewUser', {

@@ -1,9 +1,12 @@
-import type { GatewayReply } from '#/api/replies';
+import { errorMessageOf, type GatewayReply } from '#/api/replies';
 import { parseSession, type SessionRecord } from '#/api/session';
 import type { LoginOtpRequest } from '#/api/signinCalls';
 import { countdownText } from '#/ui/kit/otpBoxes';
 
-import { shownMessage } from './otpLoginLogic';
+/** The server's message of a failed call, or nothing when it sent none. */
+function shownMessage(reply: GatewayReply): string | undefined {
+  return errorMessageOf(reply) || undefined;
+}
 
 /** The picker's DD/MM/YYYY as the YYYY-MM-DD the request carries; empty for anything else. */
 export function heldDateOf(picked: string): string {

@@ -1,4 +1,4 @@
-import { decrypt } from '#/api/fieldCipher';
+import { decrypt, encrypt } from '#/api/fieldCipher';
 import { readPinned } from '#/api/replies';
 
 import {
@@ -33,7 +33,7 @@ describe('the OTP-login entry', () => {
     ['12345678901234', 'neither', {}],
   ])('%s is sent as a %s', (entry, kind, contact) => {
     expect(classifyEntry(entry)).toBe(kind);
-    const body = buildLoginOtpRequest(entry);
+    const body = buildLoginOtpRequest(entry, encrypt);
     expect(Object.keys(body)).toEqual(['userType', 'platform', ...Object.keys(contact)]);
     expect(body).toMatchObject({ userType: 'CUSTOMER', ...contact });
     expect(body.platform).not.toBe('MOBILE');

@@ -1,8 +1,7 @@
 import isEmail from 'validator/lib/isEmail';
 import isMobilePhone from 'validator/lib/isMobilePhone';
 
-import { encrypt } from '#/api/fieldCipher';
-import { errorMessageOf, type GatewayReply } from '#/api/replies';
+import type { GatewayReply } from '#/api/replies';
 import type { LoginOtpRequest } from '#/api/signinCalls';
 
 export type EntryKind = 'mobile' | 'email' | 'neither';
@@ -23,8 +22,14 @@ export function classifyEntry(entry: string): EntryKind {
   return 'neither';
 }
 
-/** The request body; an entry that is neither a number nor an address goes without a contact. */
-export function buildLoginOtpRequest(entry: string): LoginOtpRequest {
+/**
+ * The request body, its platform sealed by the field cipher `encrypt`; an entry that is neither a
+ * number nor an address goes without a contact.
+ */
+export function buildLoginOtpRequest(
+  entry: string,
+  encrypt: (text: string) => string,
+): LoginOtpRequest {
   const body: LoginOtpRequest = { userType: 'CUSTOMER', platform: encrypt('MOBILE') };
   const kind = classifyEntry(entry);
   if (kind === 'mobile') body.mobileNumber = entry;
@@ -40,11 +45,6 @@ export type OtpRequestResult =
   | { kind: 'alert'; message: string | undefined }
   /** No readable reply: the loader goes and the screen stays as it was. */
   | { kind: 'none' };
-
-/** The server's message of a failed call, or nothing when it sent none. */
-export function shownMessage(reply: GatewayReply): string | undefined {
-  return errorMessageOf(reply) || undefined;
-}
 
 /** The envelope's own `status` decides here, as the gateway gives it with the HTTP one. */
 export function decideOtpRequestResult(reply: GatewayReply): OtpRequestResult {
@@ -62,5 +62,5 @@ export function decideOtpRequestResult(reply: GatewayReply): OtpRequestResult {
         return { kind: 'policyLookup' };
     }
   }
-  return { kind: 'alert', message: shownMessage(reply) };
+  return { kind: 'alert', message: reply.errorMessage || undefined };
 }

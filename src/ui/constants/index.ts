@@ -104,6 +104,9 @@ export const trackServiceRequest: readonly ListOption[] = [
   { id: 5, name: 'Rejected' },
 ];
 
+/** How long a bulletin shows before the next slides in. */
+export const BULLETIN_ADVANCE_MS = 3000;
+
 /** Said when the phone has no app that opens a WhatsApp chat. */
 export const WHATSAPP_MISSING = 'Make sure WhatsApp installed on your device';
 

@@ -1,4 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
+// By its own file: the package's index would bring every icon set the app uses into the start
+// bundle, which this kit part is in.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors } from '#/ui/theme';
