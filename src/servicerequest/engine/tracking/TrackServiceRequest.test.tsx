@@ -29,6 +29,9 @@ function renderHistory(store: AppStore) {
 }
 
 describe('request history', () => {
+  // The long list draws its last rows a moment after its first.
+  afterEach(() => settled());
+
   it('counts and filters the rows; drafts open no details', async () => {
     renderHistory(await signedInStore(screens.gw, NISHA));
     expect(await screen.findByText('You have raised 14 requests')).toBeOnTheScreen();
@@ -38,8 +41,6 @@ describe('request history', () => {
     press('All');
     press('Resolved');
     expect(await screen.findByText('You have raised 2 requests')).toBeOnTheScreen();
-    // The long list draws its last rows a moment later.
-    await settled();
   });
 
   it('downloads a schedule the gateway accepts, after the policy info, into the viewer', async () => {
