@@ -4,12 +4,12 @@ import { gatewayDecrypt } from '../gateway/cipher';
 import { developmentSettings } from '../src/api/settingsDefaults';
 
 import {
-  attach,
   chooseRequestAndPolicy,
   openAddressPage,
   RELOCATED,
   saveCommunicationAddress,
-  typeRequestOtp,
+  typeCode,
+  uploadIdentityCard,
 } from './requestSteps';
 import {
   alertsOf,
@@ -111,13 +111,7 @@ atBothWidths(() => {
     await openAddressPage(page);
     await saveCommunicationAddress(page);
 
-    await button(page, 'Documents').click();
-    await button(page, 'Aadhar Card').click();
-    await attach(page, 'Aadhar Front');
-    await attach(page, 'Aadhar Back');
-    await button(page, 'UPLOAD').first().click();
-    await expect(button(page, 'DOCUMENTS UPLOADED SUCCESSFULLY')).toBeVisible();
-    await button(page, 'NEXT >').click();
+    await uploadIdentityCard(page);
 
     await expect(visible(page, 'Step 5 - Review')).toBeVisible();
     await expect(visible(page, 'PREVIOUS ADDRESS')).toBeVisible();
@@ -129,7 +123,7 @@ atBothWidths(() => {
     await expect(
       visible(page, 'OTP has been sent on your Registered Mobile Number and Email ID'),
     ).toBeVisible();
-    await typeRequestOtp(page);
+    await typeCode(page);
     const created = page.waitForRequest(
       (r) => r.method() === 'POST' && r.url().endsWith('/v1/sr/addresschange/createSR'),
     );
@@ -181,7 +175,7 @@ test('a resumed premium request shows its breakdown and creates nothing until it
 
   const confirm = async () => {
     await button(page, 'NEXT >').click();
-    await typeRequestOtp(page);
+    await typeCode(page);
     await button(page, 'NEXT').click();
   };
   const created: string[] = [];

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { chooseRequestAndPolicy, typeRequestOtp } from './requestSteps';
+import { chooseRequestAndPolicy, typeCode } from './requestSteps';
 import { atBothWidths, boxOf, resetGateway, signInByOtp, test } from './support';
 
 // A customer who taps twice, as by a double-click or two quick clicks, asks for one thing: each
@@ -76,7 +76,7 @@ atBothWidths(() => {
       await expect(
         visible(page, 'OTP has been sent on your Registered Mobile Number and Email ID'),
       ).toBeVisible();
-      await typeRequestOtp(page);
+      await typeCode(page);
       await clickTwice(button(page, 'NEXT'), how);
 
       await expect(page.getByText(/^SR No\.: SR\d+$/).filter({ visible: true })).toBeVisible();
@@ -103,7 +103,7 @@ atBothWidths(() => {
       await button(page, 'NEXT >').click();
       await expect(visible(page, 'Payment Breakdown')).toBeVisible();
       await button(page, 'NEXT >').click();
-      await typeRequestOtp(page);
+      await typeCode(page);
       await button(page, 'NEXT').click();
 
       const checkout = page.getByRole('dialog', { name: 'Payment checkout' });

@@ -3,7 +3,7 @@ import { expect, type Page, type Request } from '@playwright/test';
 import { gatewayDecrypt } from '../gateway/cipher';
 import { developmentSettings } from '../src/api/settingsDefaults';
 
-import { attach, chooseRequestAndPolicy, typeRequestOtp } from './requestSteps';
+import { attach, chooseRequestAndPolicy, typeCode } from './requestSteps';
 import { alertsOf, atBothWidths, pickDay, resetGateway, signInByOtp, test } from './support';
 
 // Nisha's family is insured on her policies; she holds seven, so a save first asks whether the
@@ -65,7 +65,7 @@ async function uploadFirstDocument(page: Page, type: string, slots: string[]) {
 async function confirmAndSubmit(page: Page, { pay }: { pay: boolean }) {
   await expect(visible(page, 'Step 5 - Review')).toBeVisible();
   await button(page, 'NEXT >').click();
-  await typeRequestOtp(page);
+  await typeCode(page);
   await button(page, 'NEXT').click();
   if (pay) {
     const checkout = page.getByRole('dialog', { name: 'Payment checkout' });
@@ -354,10 +354,10 @@ const UPLOAD_TITLE = 'Step 4- Document Upload';
 test.describe('resumed with nothing changed', () => {
   for (const { type, policy, papers, next } of [
     { type: 'Gender Change', policy: 'TRV-HL-1400002', papers: true, next: 'upload' },
-    { type: 'Marital Status Change', policy: 'TRV-HL-1400006', papers: false, next: 'review' },
-    { type: 'Occupation Change', policy: 'TRV-HL-1400005', papers: false, next: 'review' },
+    { type: 'Marital Status Change', policy: 'TRV-HL-1400002', papers: false, next: 'review' },
+    { type: 'Occupation Change', policy: 'TRV-HL-1400002', papers: false, next: 'review' },
     { type: 'Height and Weight Change', policy: 'TRV-HL-1400002', papers: false, next: 'review' },
-    { type: 'Disclosure of Illness', policy: 'TRV-HL-1400005', papers: true, next: 'upload' },
+    { type: 'Disclosure of Illness', policy: 'TRV-HL-1400006', papers: true, next: 'upload' },
   ]) {
     test(`${type} goes on without a request`, async ({ page }) => {
       const alerts = alertsOf(page);
@@ -384,7 +384,7 @@ test.describe('resumed with nothing changed', () => {
   });
 
   test('an illness disclosure names its saved answers', async ({ page }) => {
-    await resume(page, 'Disclosure of Illness', 'TRV-HL-1400005', true);
+    await resume(page, 'Disclosure of Illness', 'TRV-HL-1400006', true);
     await button(page, 'Rohan Iyer').click();
     await expect(button(page, 'Ailment: Asthma')).toBeVisible();
     await expect(button(page, 'Pre-Existing Disease 1: High Blood Pressure')).toBeVisible();
@@ -394,20 +394,20 @@ test.describe('resumed with nothing changed', () => {
   test('a gender change priced yesterday is quoted again and its draft replaced', async ({
     page,
   }) => {
-    await resume(page, 'Gender Change', 'TRV-HL-1400005', true);
+    await resume(page, 'Gender Change', 'TRV-HL-1400006', true);
     const { draft, quotes } = await nextThroughNotice(
       page,
-      '/v1/sr/genderchange/createSRDraft/DR2027900005',
+      '/v1/sr/genderchange/createSRDraft/DR2027900012',
     );
     expect(quotes).toHaveLength(1);
-    expect(draft.globalQuoteld).not.toBe('GQ900005');
+    expect(draft.globalQuoteld).not.toBe('GQ900012');
     await expect(visible(page, UPLOAD_TITLE)).toBeVisible();
   });
 
   test('a relationship change saves its draft again', async ({ page }) => {
     await resume(page, 'Change relationship with insured', 'TRV-HL-1400006', false);
     const saved = page.waitForRequest((r) =>
-      r.url().endsWith('/v1/sr/insuredrelationshipchange/createSRDraft/DR2027900010'),
+      r.url().endsWith('/v1/sr/insuredrelationshipchange/createSRDraft/DR2027900017'),
     );
     await button(page, 'NEXT >').click();
     expect(body(await saved).policyLevelAlteration).toEqual({

@@ -16,7 +16,7 @@ const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 /**
- * Services, a request type, its papers notice (a type that asks for none has no notice) and one
+ * Services, a request type, its papers notice (only a type that asks for papers shows one) and one
  * of Nisha's policies, on to the next step.
  */
 export async function chooseRequestAndPolicy(
@@ -29,9 +29,42 @@ export async function chooseRequestAndPolicy(
   await button(page, requestType).click();
   await button(page, 'NEXT >').click();
   if (papers) await button(page, 'OKAY, I GOT IT').click();
-  await expect(visible(page, 'Step 2- Select Policy')).toBeVisible();
   await page.getByRole('radio').filter({ hasText: policyNumber }).filter({ visible: true }).click();
   await button(page, 'NEXT >').click();
+}
+
+/** Types a code into the four boxes of the open code dialog. */
+export async function typeCode(page: Page, code = DEV_OTP) {
+  for (const [i, digit] of [...code].entries()) {
+    await page
+      .getByLabel(`OTP digit ${i + 1}`, { exact: true })
+      .filter({ visible: true })
+      .fill(digit);
+  }
+}
+
+/** The identity card's two sides, uploaded for the member on show, and NEXT to the review. */
+export async function uploadIdentityCard(page: Page) {
+  await button(page, 'Documents').click();
+  await button(page, 'Aadhar Card').click();
+  await attach(page, 'Aadhar Front');
+  await attach(page, 'Aadhar Back');
+  await button(page, 'UPLOAD').first().click();
+  await expect(button(page, 'DOCUMENTS UPLOADED SUCCESSFULLY')).toBeVisible();
+  await button(page, 'NEXT >').click();
+}
+
+/** From the review: the request OTP, the creation, and the number the submitted screen shows. */
+export async function confirmByOtp(page: Page): Promise<string> {
+  await button(page, 'NEXT >').click();
+  await expect(
+    visible(page, 'OTP has been sent on your Registered Mobile Number and Email ID'),
+  ).toBeVisible();
+  await typeCode(page);
+  await button(page, 'NEXT').click();
+  const number = page.getByText(/^SR No\.: SR\d+$/).filter({ visible: true });
+  await expect(number).toBeVisible();
+  return (await number.textContent())!.replace('SR No.: ', '');
 }
 
 /** The request "Address Change" for the first policy, to its address page. */
@@ -51,16 +84,6 @@ export async function saveCommunicationAddress(page: Page) {
   await button(page, 'Save >').click();
   await button(page, 'NEXT >').click();
   await button(page, 'OKAY, I GOT IT').click();
-}
-
-/** The review's request OTP, typed into its four boxes: the gateway's development code. */
-export async function typeRequestOtp(page: Page) {
-  for (const [i, digit] of [...DEV_OTP].entries()) {
-    await page
-      .getByLabel(`OTP digit ${i + 1}`, { exact: true })
-      .filter({ visible: true })
-      .fill(digit);
-  }
 }
 
 export async function attach(page: Page, slot: string) {

@@ -9,7 +9,7 @@ import {
   atBothWidths,
 } from './support';
 
-// Nisha holds a policy for each refusal of the request screens and two saved drafts.
+// Nisha holds a policy for each refusal of the request screens and three saved drafts.
 const NISHA_MOBILE = '9876500014';
 
 const visible = (page: Page, text: string) =>
@@ -103,7 +103,7 @@ test('the request history filters by status', async ({ page }) => {
   await signIn(page);
   await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
   await visible(page, 'Track Service Request').last().click();
-  await expect(visible(page, 'You have raised 14 requests')).toBeVisible();
+  await expect(visible(page, 'You have raised 15 requests')).toBeVisible();
   await button(page, 'All').click();
   await visible(page, 'Resolved').last().click();
   await expect(visible(page, 'You have raised 2 requests')).toBeVisible();

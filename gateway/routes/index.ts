@@ -1,5 +1,6 @@
 import type { AreaRoutes } from '../context';
 import { accountRoutes } from './account';
+import { bankCodeRoutes } from './bankCodes';
 import { claimsRoutes } from './claims';
 import { claimsPortalRoutes } from './claimsPortal';
 import { deviceRoutes } from './device';
@@ -49,5 +50,6 @@ export const areaRoutes: AreaRoutes[] = [
   paymentRoutes,
   feedbackRoutes,
   supportRoutes,
+  bankCodeRoutes,
   siteRoutes,
 ];

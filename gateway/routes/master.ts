@@ -1,5 +1,6 @@
-import { requireCustomer, type AreaRoutes } from '../context';
+import { requireCustomer, type AreaRoutes, type GatewayContext } from '../context';
 import { fail, ok } from '../envelope';
+import { srLeversOf } from './serviceRequests';
 import { leverFailure } from './signin';
 
 /**
@@ -37,6 +38,12 @@ const srType = (
 });
 
 /**
+ * The change codes of "Contact Detail Change", each with its alteration type, out of the order
+ * the page looks them up in: the page finds each by its code.
+ */
+export const CONTACT_DETAIL_CODES = ['ALTEMAIL-146', 'ALTCONTACT-144', 'ALTCONTANDEMAIL-145'];
+
+/**
  * The request types on offer, the five the dashboard and profile preset among them. The back end
  * also lists kinds the app does not carry out; the app drops those.
  */
@@ -44,7 +51,7 @@ const srList = {
   customerLevel: [
     srType(1, 'Insured Name Correction', 41, 'ALTNAME', 1, true),
     srType(2, 'Proposer Name Correction', 40, 'ALTNAME', 1),
-    srType(24, 'Contact Detail Change', 141, 'ALTCONTACT', 2),
+    srType(24, 'Contact Detail Change', 141, CONTACT_DETAIL_CODES.join(','), 2),
     srType(3, 'Update Phone Number', 142, 'ALTCONTACT', 3, true),
     srType(20, 'Update Email Address', 143, 'ALTEMAIL', 3, true),
     srType(4, 'Address Change', 29, 'ALTCOMM-25,ALTPER-27', 4, true),
@@ -75,6 +82,19 @@ const srList = {
     srType(31, 'Caregiver Change', 3601, 'ALTCARE', 19),
   ],
 };
+
+/** The list as the lever leaves it: "Contact Detail Change" may lack one of its codes. */
+function srListOf(ctx: GatewayContext) {
+  const dropped = srLeversOf(ctx).contactCodeDropped;
+  if (!dropped) return srList;
+  const codes = CONTACT_DETAIL_CODES.filter((c) => c.split('-')[0] !== dropped).join(',');
+  return {
+    ...srList,
+    customerLevel: srList.customerLevel.map((t) =>
+      t.serviceRequestName === 'Contact Detail Change' ? { ...t, endorsementTypeCd: codes } : t,
+    ),
+  };
+}
 
 /** The name of a request type by its id; empty for an id not on offer. */
 export function requestTypeName(serviceRequestTypeId: unknown): string {
@@ -129,7 +149,7 @@ export const masterRoutes: AreaRoutes = (app, ctx) => {
   app.get('/v1/sr/master/getSrTypeList', async (req, reply) => {
     if (leverFailure(ctx, 'srTypeList', reply)) return reply;
     if (!requireCustomer(ctx, req, reply)) return reply;
-    return ok(reply, { srList });
+    return ok(reply, { srList: srListOf(ctx) });
   });
 
   app.get<{ Params: { pinCode: string } }>(

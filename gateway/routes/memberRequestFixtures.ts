@@ -54,7 +54,7 @@ const familyOf = ({ nisha, arun }: FamilyIds) => {
       marital: [1, 'Married'],
       occupation: [5, 'Others'],
       otherOccupation: [7, 'Fisherman'],
-      relation: [31, 'Husband'],
+      relation: [10, 'Spouse'],
     }),
     rohan: person({
       customerUserId: `${nisha}-3`,
@@ -97,6 +97,12 @@ const familyOf = ({ nisha, arun }: FamilyIds) => {
 };
 
 type Family = ReturnType<typeof familyOf>;
+
+/** How Nisha's own customer record looks on her policies. */
+export function familyLook(ids: FamilyIds) {
+  const { nisha } = familyOf(ids);
+  return { gender: (nisha.gender ?? '').toUpperCase(), salutation: nisha.salutation };
+}
 
 /** A member as the policy info lists it; fields the back end has none of are left out. */
 function insured(p: Person, memberTypeId: number) {
@@ -142,8 +148,10 @@ export interface MemberPolicies {
 }
 
 /**
- * Who each policy insures. The proposer is insured on most of them but not on the Orvanta one;
- * a brother insured as another member type gets no bar on the member pages.
+ * Who each policy insures. The proposer is insured on most of them but not on the Arogya
+ * Sanjeevani one; the Orvanta one insures nobody as an insured member (type 4), so an insured
+ * name correction lists the proposer alone; a brother insured as another member type gets no bar
+ * on the member pages.
  */
 export function insuredMembersOf(
   ids: FamilyIds,
@@ -164,8 +172,8 @@ export function insuredMembersOf(
       insured(f.diya, 4),
       insured(f.leela, 4),
     ],
-    [policies.orvantaZone1]: [insured(f.arun, 1), insured(f.rohan, 4), insured(f.diya, 4)],
-    [policies.zone1]: [insured(f.nisha, 4), insured(f.rohan, 4), insured(f.diya, 4)],
+    [policies.orvantaZone1]: [insured(f.nisha, 1), insured(f.arun, 1)],
+    [policies.zone1]: [insured(f.arun, 1), insured(f.rohan, 4), insured(f.diya, 4)],
     [policies.riderRefused]: [insured(f.nisha, 4), insured(f.arun, 1), insured(f.rohan, 4)],
   };
   return lists[policyNumber] ?? [insured(f.nisha, 4), insured(f.arun, 1)];
@@ -243,16 +251,16 @@ const RELATIONSHIP = kind(
 );
 
 export const MEMBER_DRAFTS = {
-  genderToday: 'DR2027900004',
-  genderYesterday: 'DR2027900005',
-  marital: 'DR2027900006',
-  occupation: 'DR2027900007',
-  heightWeight: 'DR2027900008',
-  illness: 'DR2027900009',
-  relationship: 'DR2027900010',
+  genderToday: 'DR2027900011',
+  genderYesterday: 'DR2027900012',
+  marital: 'DR2027900013',
+  occupation: 'DR2027900014',
+  heightWeight: 'DR2027900015',
+  illness: 'DR2027900016',
+  relationship: 'DR2027900017',
 } as const;
 
-export const GENDER_QUOTES = { today: 'GQ900004', yesterday: 'GQ900005' } as const;
+export const GENDER_QUOTES = { today: 'GQ900011', yesterday: 'GQ900012' } as const;
 
 interface MemberDraftPlan {
   number: string;
@@ -324,17 +332,11 @@ function memberDraftPlans(ids: FamilyIds, p: MemberPolicies, now: number): Membe
   });
   return [
     gender(MEMBER_DRAFTS.genderToday, GENDER_QUOTES.today, p.withAddressDraft, f.leela, now),
-    gender(
-      MEMBER_DRAFTS.genderYesterday,
-      GENDER_QUOTES.yesterday,
-      p.orvantaZone1,
-      f.rohan,
-      now - DAY,
-    ),
+    gender(MEMBER_DRAFTS.genderYesterday, GENDER_QUOTES.yesterday, p.zone1, f.rohan, now - DAY),
     {
       number: MEMBER_DRAFTS.marital,
       kind: MARITAL,
-      policyNumber: p.zone1,
+      policyNumber: p.withAddressDraft,
       body: {
         reasonId: 3,
         ...personal([{ customerId: f.nisha.customerUserId, maritalStatus: 2 }], 'ALTMARITAL'),
@@ -343,7 +345,7 @@ function memberDraftPlans(ids: FamilyIds, p: MemberPolicies, now: number): Membe
     {
       number: MEMBER_DRAFTS.occupation,
       kind: OCCUPATION,
-      policyNumber: p.orvantaZone1,
+      policyNumber: p.withAddressDraft,
       body: personal(
         [{ customerId: f.arun.customerUserId, occupationId: 5, otherOccupationId: 29 }],
         'ALTOCCUP',
@@ -361,7 +363,7 @@ function memberDraftPlans(ids: FamilyIds, p: MemberPolicies, now: number): Membe
     {
       number: MEMBER_DRAFTS.illness,
       kind: ILLNESS,
-      policyNumber: p.orvantaZone1,
+      policyNumber: p.zone1,
       body: {
         customerLevelAlteration: {
           alterationHealthDisclosure: [

@@ -6,7 +6,12 @@ import { coverPolicyInfo } from './coverRequestFixtures';
 import { pinPlaces } from './master';
 import { policiesOf, type PolicyListItem } from './policies';
 import { caregiverOf, insuredMembersOf, particularsOf, policyTermsOf } from './policyInfoFixtures';
-import { REQUESTS_CUSTOMER, requestPolicyInfo } from './requestFixtures';
+import {
+  REQUESTS_CUSTOMER,
+  REQUESTS_CUSTOMER_LOOK,
+  requestPolicyInfo,
+  requestPolicyNumbers,
+} from './requestFixtures';
 import { leverFailure } from './signin';
 
 type PolicyBody = { policyNumber?: unknown } | undefined;
@@ -50,6 +55,38 @@ const nominees: Record<string, Nominee> = {
   'TRV-HL-1000001': nominee('Ravi', null, 'Rao', 'SPOUSE', 41),
   'TRV-GP-2000001': nominee('Kavya', 'Devi', 'Rao', 'DAUGHTER', 12),
   'TRV-HL-1000901': noNominee,
+  // Nisha's policy whose nominee is a child, with an appointee who acts for her.
+  [requestPolicyNumbers.withAddressDraft]: nominee('Diya', null, 'Iyer', 'DAUGHTER', 9),
+};
+
+/** The appointee of a minor nominee, where a policy has one. */
+const appointees: Record<string, Record<string, unknown>> = {
+  [requestPolicyNumbers.withAddressDraft]: {
+    appointeeName: 'Arun Iyer',
+    appointeeRelationship: { appointeeRelationshipDescription: 'FATHER' },
+    appointeeAge: 38,
+  },
+};
+
+/**
+ * Each proposer's salutation code, and the gender where the name alone does not tell it; anyone
+ * else is "MR" or "MRS" by gender.
+ */
+const proposerLooks: Record<string, { gender?: string; salutation: string }> = {
+  C1001: { salutation: 'MRS' },
+  C1002: { salutation: 'MR' },
+  C1003: { salutation: 'MISS' },
+  C1004: { salutation: 'MR' },
+  C1005: { gender: 'FEMALE', salutation: 'MISS' },
+  C1006: { salutation: 'MR' },
+  C1007: { gender: 'FEMALE', salutation: 'MRS' },
+  C1008: { salutation: 'MR' },
+  C1009: { gender: 'FEMALE', salutation: 'MRS' },
+  C1010: { salutation: 'MR' },
+  C1011: { gender: 'FEMALE', salutation: 'MISS' },
+  C1012: { salutation: 'MR' },
+  C1013: { gender: 'FEMALE', salutation: 'MISS' },
+  [REQUESTS_CUSTOMER]: REQUESTS_CUSTOMER_LOOK,
 };
 
 /** A home: first and second line, landmark and a PIN code the lookup knows. */
@@ -118,14 +155,18 @@ function policyDetail(ctx: GatewayContext, policy: PolicyListItem, customerUserI
   const { policyNumber } = policy;
   const known = customersOf(ctx).find((c) => c.customerUserId === customerUserId);
   const [firstName = 'Asha', ...rest] = (known?.fullName ?? 'Asha Rao').split(' ');
+  const particulars = particularsOf(known);
+  const look = proposerLooks[customerUserId];
+  const gender = look?.gender ?? particulars.gender;
   const customer = {
     customerUserId,
-    salutation: { salutation: 'Ms.' },
+    salutation: { salutation: look?.salutation ?? (gender === 'FEMALE' ? 'MRS' : 'MR') },
     firstName,
     lastName: rest.join(' '),
     mobileNumber: known?.mobileNumber ?? '9876543210',
     emailId: known?.emailId ?? 'asha.rao@example.com',
-    ...particularsOf(known),
+    ...particulars,
+    gender,
     ...addressesOf(customerUserId),
   };
   const terms = policyTermsOf(policy);
@@ -139,6 +180,7 @@ function policyDetail(ctx: GatewayContext, policy: PolicyListItem, customerUserI
       renewalYear: '2026',
       ...terms.details,
       ...(nominees[policyNumber] ?? nominee('Ravi', null, 'Kumar', 'SPOUSE', 40)),
+      ...appointees[policyNumber],
       ...caregiverOf(policyNumber),
       customer,
       insuredList: [

@@ -3,6 +3,7 @@ import { DAY, historyDay, isoDay } from '../days';
 import type { FileKind } from '../uploads';
 import {
   AROGYA_POLICY_NAME,
+  familyLook,
   insuredMembersOf,
   memberDraftHistory,
   memberDrafts,
@@ -71,6 +72,9 @@ const productCodes: Record<string, string> = {
 
 const FAMILY = { nisha: REQUESTS_CUSTOMER, arun: MEMBER };
 
+/** How Nisha's own customer record looks on her policies. */
+export const REQUESTS_CUSTOMER_LOOK = familyLook(FAMILY);
+
 /** What the policy info of one of Nisha's policies adds: its product and its members. */
 export function requestPolicyInfo(
   policyNumber: string,
@@ -118,6 +122,24 @@ const dobDocuments: SeededDocument[] = [
   },
 ];
 
+/** The identity card of the name draft, both sides. */
+const nameDocuments: SeededDocument[] = [
+  {
+    documentId: 'DOC900004',
+    documentTypeId: 1,
+    customerId: REQUESTS_CUSTOMER,
+    fileName: '1767225600__doctype_Aadhar_Front__DOC13.jpeg',
+    mimeType: 'image/jpeg',
+  },
+  {
+    documentId: 'DOC900005',
+    documentTypeId: 1,
+    customerId: REQUESTS_CUSTOMER,
+    fileName: '1767225600__doctype_Aadhar_Back__DOC14.jpeg',
+    mimeType: 'image/jpeg',
+  },
+];
+
 export interface SeededDraft {
   /** The numbers the draft answers to: its own, and the request's once it has one. */
   numbers: string[];
@@ -131,6 +153,7 @@ export const ADDRESS_DRAFT = 'DR2027900002';
 export const DOB_DRAFT = 'DR2027900003';
 export const DOB_REQUEST = 'SR2027900003';
 export const DOB_QUOTE = 'GQ900003';
+export const NAME_DRAFT = 'DR2027900004';
 
 /** The sealed fields are sealed with the client key, as the app saves them. */
 export function seededDrafts(clientKey: string, now: number): SeededDraft[] {
@@ -139,7 +162,7 @@ export function seededDrafts(clientKey: string, now: number): SeededDraft[] {
     serviceRequestTypeId,
     policyNumber,
     renewalYear: '2026',
-    alterationType: serviceRequestTypeId === 4 ? 29 : 120,
+    alterationType: ({ 2: 40, 4: 29 } as Record<number, number>)[serviceRequestTypeId] ?? 120,
     document: true,
     source: 30,
     paymentDone: false,
@@ -192,6 +215,29 @@ export function seededDrafts(clientKey: string, now: number): SeededDraft[] {
         userDetail: [{ customerId: MEMBER, dob: '1989-08-21', memberType: 1 }],
       },
     },
+    {
+      // Nisha's own new name, its salutation picked as "Mrs." (id 2).
+      numbers: [NAME_DRAFT],
+      apiName: 'nameChange',
+      documents: nameDocuments,
+      body: {
+        ...base(2, requestPolicyNumbers.clean, 'Proposer Name Change SR'),
+        reasonId: 3,
+        customerLevelAlteration: {
+          alterationPersonalDetails: [
+            {
+              customerId: REQUESTS_CUSTOMER,
+              firstName: seal('Nisha'),
+              lastName: seal('Raman'),
+              middleName: '',
+              memberType: 1,
+              title: 2,
+              endorsementTypeCd: 'ALTNAME',
+            },
+          ],
+        },
+      },
+    },
     ...memberDrafts(FAMILY, requestPolicyNumbers, now),
   ];
 }
@@ -237,7 +283,7 @@ export interface SeededRequest {
   documentMetaData?: SeededDocument[];
 }
 
-/** Every status, a recent and an old resolution, a rejection and the two drafts above. */
+/** Every status, a recent and an old resolution, a rejection and the three drafts above. */
 export function requestHistory(now: number): SeededRequest[] {
   const n = requestPolicyNumbers;
   const row = (
@@ -263,6 +309,11 @@ export function requestHistory(now: number): SeededRequest[] {
     ...fields,
   });
   return [
+    row(9407, 'Proposer Name Correction', 2, n.clean, 'Pending for Submission', {
+      serviceRequestNumber: null,
+      serviceRequestDraftNumber: NAME_DRAFT,
+      documentMetaData: nameDocuments,
+    }),
     row(9406, 'Address Change', 4, n.withAddressDraft, 'Pending for Submission', {
       serviceRequestNumber: null,
       serviceRequestDraftNumber: ADDRESS_DRAFT,

@@ -12,6 +12,7 @@ import {
   requestPolicyNumbers,
   seededDrafts,
 } from './requestFixtures';
+import { MEMBER_DRAFTS } from './memberRequestFixtures';
 import { srBookOf } from './serviceRequests';
 
 const gateway = buildGateway();
@@ -171,6 +172,13 @@ describe('the request OTP', () => {
 
     const contact = await sentOtpId(NISHA, '00000');
     expect((await validateOtp(NISHA, Number(contact), Number(OTP))).status).toBe(200);
+  });
+
+  it('reads a code sent as a number as its text, so no leading zero is made up', async () => {
+    await caller.lever('/__levers', { devOtp: '0123' });
+    const id = await sentOtpId(NISHA, '00000');
+    expect((await validateOtp(NISHA, Number(id), 123)).body.error.errorCode).toBe('INVALID_OTP');
+    expect((await validateOtp(NISHA, Number(id), '0123')).status).toBe(200);
   });
 
   it('must be validated for the draft before the GET creation, as before the POST one', async () => {
@@ -390,14 +398,17 @@ describe('the request history', () => {
       ['Address Change', 'Pending'],
       ['Date of Birth Change', 'Pending'],
     ]);
-    const drafts = [ADDRESS_DRAFT, DOB_DRAFT];
+    // Her member drafts wait on other policies; of these, only the name draft is still one.
+    const memberDrafts = Object.values<string>(MEMBER_DRAFTS);
     expect(
-      after.filter(
-        (r) =>
-          r.status === 'Pending for Submission' &&
-          drafts.includes(String(r.serviceRequestDraftNumber)),
+      typesOf(
+        after.filter(
+          (r) =>
+            r.status === 'Pending for Submission' &&
+            !memberDrafts.includes(String(r.serviceRequestDraftNumber)),
+        ),
       ),
-    ).toEqual([]);
+    ).toEqual([['Proposer Name Correction', 'Pending for Submission']]);
     expect(after[1]).toMatchObject({
       serviceRequestNumber: DOB_REQUEST,
       serviceRequestDraftNumber: DOB_DRAFT,

@@ -70,7 +70,12 @@ interface SrLevers {
   premiumToBeCollected?: number | string;
   /** The next creation is refused once, as after a payment whose request the back end lost. */
   failCreateOnce: boolean;
+  /** "Contact Detail Change" is listed without the entry of this code. */
+  contactCodeDropped: ContactCode | null;
 }
+
+const CONTACT_CODES = ['ALTCONTACT', 'ALTCONTANDEMAIL', 'ALTEMAIL'] as const;
+type ContactCode = (typeof CONTACT_CODES)[number];
 
 export interface StoredDraft {
   customerUserId: string;
@@ -119,6 +124,7 @@ export function srLeversOf(ctx: GatewayContext): SrLevers {
     answer200: new Set<string>(),
     quoteWithoutOrder: false,
     failCreateOnce: false,
+    contactCodeDropped: null,
   }));
 }
 
@@ -494,7 +500,8 @@ export const serviceRequestRoutes: AreaRoutes = (app, ctx) => {
       if (typeof otp !== 'string' && typeof otp !== 'number') {
         return fail(reply, 400, 'BAD_REQUEST', 'otp is missing');
       }
-      const answer = answerCode(ctx, code, otp);
+      // The contact pages send the code as a number, the review as text: both read as text.
+      const answer = answerCode(ctx, code, String(otp));
       if (answer !== 'right') return refuseAnswer(reply, answer, code);
       const sentFor = book().otpDrafts.get(code.id)?.draftReqNo;
       book().otpDrafts.delete(code.id);
@@ -639,7 +646,7 @@ export const serviceRequestRoutes: AreaRoutes = (app, ctx) => {
   });
 
   // { noReply?: SrRoute[], answer200?: string[], quoteWithoutOrder?, premiumToBeCollected?,
-  //   failCreateOnce? }
+  //   failCreateOnce?, contactCodeDropped?: ContactCode | null }
   if (ctx.settings.levers) {
     app.post<{ Body: Record<string, unknown> | undefined }>(
       '/__levers/sr',
@@ -659,6 +666,13 @@ export const serviceRequestRoutes: AreaRoutes = (app, ctx) => {
           levers.answer200 = new Set(body.answer200 as string[]);
         }
         if (typeof body.failCreateOnce === 'boolean') levers.failCreateOnce = body.failCreateOnce;
+        if ('contactCodeDropped' in body) {
+          const code = body.contactCodeDropped;
+          if (code !== null && !CONTACT_CODES.includes(code as ContactCode)) {
+            return fail(reply, 400, 'BAD_REQUEST', 'contactCodeDropped takes a contact code');
+          }
+          levers.contactCodeDropped = code as ContactCode | null;
+        }
         if (typeof body.quoteWithoutOrder === 'boolean')
           levers.quoteWithoutOrder = body.quoteWithoutOrder;
         const amount = body.premiumToBeCollected;

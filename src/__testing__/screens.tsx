@@ -18,7 +18,7 @@ import { gatewayEncrypt } from '../../gateway/cipher';
 import { startTestGateway, type TestGateway } from '#/api/__testing__/gatewayHarness';
 import { signIn } from '#/api/__testing__/session';
 import { restClient } from '#/api/client';
-import { config, secrets } from '#/api/config';
+import { config, links, secrets } from '#/api/config';
 import { SecureStore } from '#/api/secureStore';
 import { StorageKeys } from '#/api/storageKeys';
 import { HomeDrawer } from '#/app/navigators/HomeDrawer';
@@ -71,6 +71,8 @@ export async function startScreenGateway(): Promise<TestGateway> {
   restClient.defaults.baseURL = gw.url;
   // The bulletins are read from the production base, whatever the environment.
   secrets.PROD_API_BASE_URL = gw.url;
+  // The outside bank-code lookup has a path of its own on the stand-in.
+  links.IFSC_LOOKUP_URL = `${gw.url}ifsc/`;
   countGeneralRequests();
   return gw;
 }

@@ -63,7 +63,10 @@ const names = Object.keys(developmentSettings()) as SettingName[];
 const release = Object.fromEntries(
   names
     .filter((name) => !['TERVIA_ENV', 'TERVIA_CLIENT_ID', 'TERVIA_PIN_VERIFY'].includes(name))
-    .map((name) => [name, `own ${name}`]),
+    .map((name) => [
+      name,
+      name === 'TERVIA_IFSC_LOOKUP_URL' ? 'https://ifsc.example/' : `own ${name}`,
+    ]),
 );
 
 describe('settings a build carries', () => {
@@ -123,6 +126,15 @@ describe('settings a build carries', () => {
       TERVIA_UAT_RAZORPAY_KEY: '',
     });
   });
+
+  it.each(['http://ifsc.example/', 'ifsc.example/'])(
+    'a release build that would look bank codes up at %s stops',
+    (address) => {
+      expect(failure({ ...release, TERVIA_IFSC_LOOKUP_URL: address })).toBe(
+        'A release build reaches TERVIA_IFSC_LOOKUP_URL over HTTPS only.',
+      );
+    },
+  );
 
   it('refuses an environment other than "prod" or "uat"', () => {
     expect(failure({ ...release, TERVIA_ENV: 'production' })).toMatch(/"prod" or "uat"/);

@@ -39,6 +39,8 @@ export interface AppSecrets {
   CLAIMS_ADMIN_API_KEY: string;
   /** The claims lookup's time limit. */
   CLAIMS_TIMEOUT_MS: number;
+  /** The bank-code lookup's time limit. */
+  IFSC_TIMEOUT_MS: number;
 }
 
 export interface AppLinks {
@@ -55,6 +57,8 @@ export interface AppLinks {
   MAPS_SEARCH_URL: string;
   /** The animated picture of the loader overlay. */
   LOADING_URL: string;
+  /** The outside bank-code lookup, with a trailing slash; the code is its last segment. */
+  IFSC_LOOKUP_URL: string;
   RENEWAL_SITE_URL: string;
   /** The online-purchase site, with a trailing slash. */
   BUY_ONLINE_SITE_URL: string;
@@ -86,6 +90,7 @@ export function buildConfig(envName: EnvName, s: Settings): AppConfig {
 
 const DEFAULT_REST_TIMEOUT_MS = 60_000;
 const DEFAULT_CLAIMS_TIMEOUT_MS = 30_000;
+const DEFAULT_IFSC_TIMEOUT_MS = 15_000;
 
 /** A time limit from its setting; one that is no positive number keeps the default. */
 function positiveMs(text: string, fallback: number): number {
@@ -107,6 +112,7 @@ export function buildSecrets(envName: EnvName, s: Settings): AppSecrets {
     REST_TIMEOUT_MS: positiveMs(s.TERVIA_REST_TIMEOUT_MS, DEFAULT_REST_TIMEOUT_MS),
     CLAIMS_ADMIN_API_KEY: s.TERVIA_CLAIMS_ADMIN_API_KEY,
     CLAIMS_TIMEOUT_MS: positiveMs(s.TERVIA_CLAIMS_TIMEOUT_MS, DEFAULT_CLAIMS_TIMEOUT_MS),
+    IFSC_TIMEOUT_MS: positiveMs(s.TERVIA_IFSC_TIMEOUT_MS, DEFAULT_IFSC_TIMEOUT_MS),
   };
 }
 
@@ -134,6 +140,7 @@ export const links: AppLinks = {
   PUBLIC_SITE_URL: settings.TERVIA_PUBLIC_SITE_URL.replace(/\/+$/, ''),
   MAPS_SEARCH_URL: withSlash(settings.TERVIA_MAPS_SEARCH_URL),
   LOADING_URL: settings.TERVIA_LOADING_URL,
+  IFSC_LOOKUP_URL: withSlash(settings.TERVIA_IFSC_LOOKUP_URL),
   RENEWAL_SITE_URL: withSlash(settings.TERVIA_RENEWAL_SITE_URL),
   BUY_ONLINE_SITE_URL: withSlash(settings.TERVIA_BUY_ONLINE_SITE_URL),
   ABHA_URL: settings.TERVIA_ABHA_URL,

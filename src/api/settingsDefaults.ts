@@ -25,6 +25,8 @@ interface SettingRule {
   readIn: 'both' | 'prod' | 'uat';
   /** The development value is also the right one for a release. */
   releasable?: true;
+  /** An address outside the gateway that a release must reach over HTTPS. */
+  httpsInRelease?: true;
 }
 
 const fixed = (value: string) => () => value;
@@ -58,6 +60,14 @@ const SETTING_RULES = {
     development: fixed('7d1c9e42-5b3a-4f8e-a6d0-2c4b8e9f1a37'),
     readIn: 'both',
   },
+  /** The outside bank-code (IFSC) lookup; the app adds the code as the last path segment. */
+  TERVIA_IFSC_LOOKUP_URL: {
+    development: onGateway('/ifsc/'),
+    readIn: 'both',
+    httpsInRelease: true,
+  },
+  /** How long the bank-code lookup may wait for its reply, in milliseconds. */
+  TERVIA_IFSC_TIMEOUT_MS: { development: fixed('15000'), readIn: 'both', releasable: true },
   /** How long the claims lookup may wait for its reply, in milliseconds. */
   TERVIA_CLAIMS_TIMEOUT_MS: { development: fixed('30000'), readIn: 'both', releasable: true },
   TERVIA_PLAY_STORE_URL: {
@@ -141,14 +151,16 @@ export function buildSettings(env: Variables): Settings {
   const development = developmentSettings();
   const out = {} as Settings;
   const missing: SettingName[] = [];
+  const plain: SettingName[] = [];
   for (const name of SETTING_NAMES) {
-    const { readIn, releasable } = rule(name);
+    const { readIn, releasable, httpsInRelease } = rule(name);
     if (readIn !== 'both' && readIn !== envName) {
       out[name] = '';
       continue;
     }
     const value = given(env, name) ?? development[name];
     if (!releasable && value === development[name]) missing.push(name);
+    else if (httpsInRelease && !value.startsWith('https://')) plain.push(name);
     out[name] = value;
   }
   if (missing.length > 0) {
@@ -156,6 +168,9 @@ export function buildSettings(env: Variables): Settings {
       `This "${envName}" release build still has the development value of ${missing.join(', ')}. ` +
         `Set each of them, or mark a development build with ${DEVELOPMENT_FLAG}=1.`,
     );
+  }
+  if (plain.length > 0) {
+    throw new Error(`A release build reaches ${plain.join(', ')} over HTTPS only.`);
   }
   return out;
 }

@@ -22,4 +22,5 @@ export const sealedKeys: readonly StorageKey[] = [
   'TOKEN',
   'pinSetUp',
   'srPaidOrders',
+  'bankSrDetails',
 ];

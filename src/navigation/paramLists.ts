@@ -129,6 +129,8 @@ export type MainStackParamList = {
   DiagnosticCentersSearch: { data: LocatorEntry[] };
   OHRALocator: undefined;
   AgentProfile: undefined;
+  /** A static sample of the insured name correction, no flow's step. */
+  InsuredNameChangePage: undefined;
 } & StepRoutes &
   Shared<
     | 'TrackServiceRequest'

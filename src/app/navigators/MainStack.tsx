@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import { DashboardScreen } from '#/home/dashboard/DashboardScreen';
 import { ThankyouScreen } from '#/home/feedback/ThankyouScreen';
 import { createNotificationScreen } from '#/home/notifications/NotificationScreen';
@@ -51,6 +50,14 @@ import { ZoneUpgradationChange } from '#/servicerequest/cover/ZoneUpgradationCha
 import { DocumentUploadPage } from '#/servicerequest/engine/upload/DocumentUploadPage';
 import { ReViewPage } from '#/servicerequest/engine/review/ReViewPage';
 import { AddressChangePage } from '#/servicerequest/personal/AddressChangePage';
+import { AppointeeChangePage } from '#/servicerequest/personal/AppointeeChangePage';
+import { BankDetailsPage } from '#/servicerequest/personal/BankDetailsPage';
+import { ContactDetailsPage } from '#/servicerequest/personal/ContactDetailsPage';
+import { EmailCorrection } from '#/servicerequest/personal/EmailCorrection';
+import { InsuredNameChangePage } from '#/servicerequest/personal/InsuredNameChangePage';
+import { NomineeDetailsPage } from '#/servicerequest/personal/NomineeDetailsPage';
+import { PhoneCorrection } from '#/servicerequest/personal/PhoneCorrection';
+import { ProposerNameChange } from '#/servicerequest/personal/ProposerNameChange';
 import { SelectSRPolicyList } from '#/servicerequest/engine/choice/SelectSRPolicyList';
 import { ServiceRequestType } from '#/servicerequest/engine/choice/ServiceRequestType';
 import { SRSubmittedScreen } from '#/servicerequest/engine/review/SRSubmittedScreen';
@@ -89,13 +96,14 @@ export const mainStackScreens: ScreenRegistry<MainStackParamList> = {
   EnableDisableMfa,
   VerifyMfaOtp,
   AddressChangePage,
-  ContactDetailsPage: PlaceholderScreen,
-  NomineeDetailsPage: PlaceholderScreen,
-  ProposerNameChange: PlaceholderScreen,
-  BankDetailsPage: PlaceholderScreen,
-  EmailCorrection: PlaceholderScreen,
-  PhoneCorrection: PlaceholderScreen,
-  AppointeeChangePage: PlaceholderScreen,
+  InsuredNameChangePage,
+  ContactDetailsPage,
+  NomineeDetailsPage,
+  ProposerNameChange,
+  BankDetailsPage,
+  EmailCorrection,
+  PhoneCorrection,
+  AppointeeChangePage,
   GenderChangePage,
   DOBChangePage,
   MaritalStatusChangePage,

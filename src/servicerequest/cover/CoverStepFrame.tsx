@@ -20,6 +20,8 @@ export interface CoverStepFrameProps {
   nextDisabled: boolean;
   /** The card's content. */
   children: ReactNode;
+  /** Shown in the card's place, when there is nothing for the card to hold. */
+  inPlaceOfCard?: ReactNode;
   /** Pickers and dialogs over the page. */
   overlays?: ReactNode;
 }
@@ -33,6 +35,7 @@ export function CoverStepFrame({
   showClear,
   nextDisabled,
   children,
+  inPlaceOfCard,
   overlays,
 }: CoverStepFrameProps) {
   return (
@@ -50,17 +53,19 @@ export function CoverStepFrame({
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </LinearGradient>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          {showClear && stepPage.clearLabel ? (
-            <CapsButton
-              label={stepPage.clearLabel}
-              onPress={stepPage.clear}
-              style={styles.clear}
-              labelStyle={styles.clearLabel}
-            />
-          ) : null}
-          {children}
-        </View>
+        {inPlaceOfCard ?? (
+          <View style={styles.card}>
+            {showClear && stepPage.clearLabel ? (
+              <CapsButton
+                label={stepPage.clearLabel}
+                onPress={stepPage.clear}
+                style={styles.clear}
+                labelStyle={styles.clearLabel}
+              />
+            ) : null}
+            {children}
+          </View>
+        )}
       </ScrollView>
       <FooterViewButton
         backText="< BACK"

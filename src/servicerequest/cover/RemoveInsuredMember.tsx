@@ -72,6 +72,9 @@ export function RemoveInsuredMember({ navigation }: MainStackScreenProps<'Remove
       stepPage={stepPage}
       showClear={removal.showClear}
       nextDisabled={!page.nextEnabled}
+      inPlaceOfCard={
+        members.length === 0 ? <Text style={[coverStyles.label, styles.none]}> No Data</Text> : null
+      }
       overlays={
         <>
           <FilterModal
@@ -92,21 +95,16 @@ export function RemoveInsuredMember({ navigation }: MainStackScreenProps<'Remove
         </>
       }
     >
-      {members.length === 0 ? (
-        <Text style={coverStyles.label}> No Data</Text>
-      ) : (
-        <>
-          <Text style={coverStyles.heading}>Insured Members :</Text>
-          {rows}
-          <SaveButton disabled={!page.saveEnabled} onPress={removal.save} />
-        </>
-      )}
+      <Text style={coverStyles.heading}>Insured Members :</Text>
+      {rows}
+      <SaveButton disabled={!page.saveEnabled} onPress={removal.save} />
     </CoverStepFrame>
   );
 }
 
 const styles = StyleSheet.create({
   row: { paddingVertical: hp(8) },
+  none: { textAlign: 'center', marginTop: hp(20) },
   separator: { borderTopWidth: 1, borderTopColor: Colors.line_color },
   phone: { color: Colors.iconBlueColor, fontSize: Fonts.size.font12 },
 });

@@ -12,6 +12,7 @@ import { seedRequestBook } from '../../../gateway/routes/requestDrafts';
 import { srBookOf } from '../../../gateway/routes/serviceRequests';
 
 import { startTestGateway, type TestGateway } from '#/api/__testing__/gatewayHarness';
+import { bankSrDetails } from '#/api/bankSrDetails';
 import { signIn } from '#/api/__testing__/session';
 import { restClient } from '#/api/client';
 import { config } from '#/api/config';
@@ -133,6 +134,44 @@ describe('resuming a saved draft', () => {
       ),
     ).toMatchObject({ status: 201 });
     expect(srBookOf(gw.ctx).drafts.size).toBe(draftsBefore);
+  });
+
+  it('keeps a resumed bank draft for its review sealed on the device', async () => {
+    const record = {
+      accountNumber: '123456789012',
+      accountType: 'Savings',
+      alterationType: 787,
+      bankName: 'ABCD COOPERATIVE BANK',
+      branchName: 'Fort Mumbai',
+      customerId: CUSTOMER,
+      description: 'Bank Detail Update',
+      document: false,
+      endorsementTypeCd: 'ALTCKYC',
+      ifscCode: 'abcd0123456',
+      micrCode: '400240002',
+      name: 'Nisha Iyer',
+      paymentDone: false,
+      policyNumber: requestPolicyNumbers.clean,
+      renewalYear: 0,
+      serviceRequestTypeId: 27,
+      source: '30',
+    };
+    const saved = await postCreateSRDraft('bankDetail', record as SrDraftPayload, '');
+    const number = JSON.parse((saved as { bodyString: string }).bodyString).response.draftReqNo;
+    await getSrDataAndRedirect({
+      dispatch: store.dispatch,
+      navigation: { navigate: jest.fn() },
+      selection: {
+        changeSrData: store.getState().policies.changeSrData,
+        serviceRequestName: 'Update Bank details',
+      },
+      policyNumber: requestPolicyNumbers.clean,
+      item: { serviceRequestNumber: null, serviceRequestDraftNumber: number },
+      route: 'BankDetailsPage',
+      mode: 'resume',
+    });
+    expect(await AsyncStorage.getItem('bankSrDetails')).not.toContain('123456789012');
+    expect(await bankSrDetails.read()).toEqual(record);
   });
 
   it('keeps the premium entry when the quote cannot be read', async () => {

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 
+import { bankSrDetails } from '#/api/bankSrDetails';
 import { toBase64 } from '#/api/bytes';
 import { getPincodeDetails } from '#/api/calls';
 import { getApi, postApi, restClient, signRequest } from '#/api/client';
@@ -12,8 +13,6 @@ import {
   responseRecord,
   type GatewayReply,
 } from '#/api/replies';
-import { StorageKeys } from '#/api/storageKeys';
-import { keyValueStore } from '#/platform/keyValueStore';
 import {
   CommonActionTypes,
   PoliciesActionTypes,
@@ -223,7 +222,7 @@ export async function getSrDataAndRedirect(request: ResumeRequest): Promise<void
         : mapping.container;
       // Showing a request must not replace what an open bank flow stored for its review.
       if (mapping.kind === 'bankDetail' && mode === 'resume') {
-        await keyValueStore.setItem(StorageKeys.bankSrDetails, JSON.stringify(draft));
+        await bankSrDetails.store(draft);
       }
       dispatch({ type: PoliciesActionTypes.CHANGE_SR_DETAILS, payload: container });
       dispatch({

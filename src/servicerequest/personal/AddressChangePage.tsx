@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { SOMETHING_WENT_WRONG } from '#/servicerequest/engine/stepPage/stepPage';
@@ -10,13 +10,10 @@ import {
   AlertModalWithButton,
   DropdownButton,
   FilterModal,
-  FooterViewButton,
-  ImageHeader,
   RadioButton,
   TextInputRegular,
 } from '#/ui/kit';
-import { CapsButton } from '#/ui/kit/CapsButton';
-import { AppStyles, Colors, Fonts, hp, wp } from '#/ui/theme';
+import { Colors, Fonts, hp } from '#/ui/theme';
 
 import {
   ADDRESS_REASONS,
@@ -26,9 +23,11 @@ import {
   nextSaves,
   type SectionName,
 } from './addressChangeLogic';
+import { clearButton, SaveLink, StepPageFrame } from './StepPageFrame';
 import { useAddressPage } from './useAddressPage';
 
 const REASON_ROWS = ADDRESS_REASONS.map((name) => ({ name }));
+const SAVE_LOOK = { on: Colors.iconBlueColor, off: Colors.black, framed: true };
 
 /** Step 2 of an address change: a new communication address, a new permanent one, or both. */
 export function AddressChangePage({ navigation }: MainStackScreenProps<'AddressChangePage'>) {
@@ -99,104 +98,72 @@ export function AddressChangePage({ navigation }: MainStackScreenProps<'AddressC
         />
         <TextInputRegular textHeading="City" editable={false} textValue={fields.city} />
         <TextInputRegular textHeading="State" editable={false} textValue={fields.state} />
-        <CapsButton
-          label="Save >"
-          disabled={status.saveDisabled}
-          onPress={() => form.save(name)}
-          style={[styles.save, !status.saveDisabled && styles.saveOn]}
-          labelStyle={styles.saveLabel}
-        />
+        <SaveLink disabled={status.saveDisabled} onPress={() => form.save(name)} look={SAVE_LOOK} />
       </>
     );
   };
 
   return (
-    <View style={styles.screen}>
-      <ImageHeader onBackPress={() => navigation.goBack()} />
-      <View style={styles.band}>
-        <Text style={styles.title}>Step 3 - Address Change</Text>
-      </View>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          {showClear && (
-            <CapsButton
-              label={stepPage.clearLabel ?? 'Clear All Details'}
-              onPress={stepPage.clear}
-              style={styles.clear}
-              labelStyle={styles.clearLabel}
-            />
-          )}
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => setSectionsOpen((o) => !o)}
-            style={styles.member}
-          >
-            <Text style={styles.memberName}>
-              {`${proposer?.firstName ?? ''} ${proposer?.lastName ?? ''}`}
-            </Text>
-            <Text style={styles.memberName}>{sectionsOpen ? '-' : '+'}</Text>
-          </TouchableOpacity>
-          {sectionsOpen && (
-            <>
-              <Accordion title="Communication Address">{section('communication')}</Accordion>
-              <View style={styles.gap} />
-              <Accordion title="Permanent Address">
-                <Text style={styles.label}>Current Permanent Address:</Text>
-                <Text style={styles.current}>{currentAddressText(proposer, 'permanent')}</Text>
-                <Text style={styles.label}>New Permanent Address:</Text>
-                <Text style={styles.question}>Is permanent address is same as communication?</Text>
-                <View style={styles.answers}>
-                  {[true, false].map((yes) => (
-                    <RadioButton
-                      key={String(yes)}
-                      variant="framed"
-                      label={yes ? 'Yes' : 'No'}
-                      checked={page.sameAsCommunication === yes}
-                      onPress={() => form.onSameAnswer(yes)}
-                    />
-                  ))}
-                </View>
-                {!page.sameAsCommunication && section('permanent')}
-              </Accordion>
-            </>
-          )}
-        </View>
-      </ScrollView>
-      <FooterViewButton
-        backText="< BACK"
-        nextText="NEXT >"
-        disableNext={!nextEnabled(page)}
-        holdNext={!stepPage.arrived}
-        onBackPress={() => navigation.goBack()}
-        onNextPress={stepPage.next}
-      />
-      <FilterModal
-        visible={picking !== null}
-        title="SELECT CATEGORY."
-        data={REASON_ROWS}
-        selectedValue={{ name: picking ? page.forms[picking].reason : '' }}
-        onSelectValue={(row) => picking && form.onReason(picking, row.name)}
-        closeModal={() => setPicking(null)}
-      />
-      <AlertModalWithButton {...stepPage.notice} />
-    </View>
+    <StepPageFrame
+      title="Step 3 - Address Change"
+      onBack={() => navigation.goBack()}
+      clear={clearButton(stepPage, showClear)}
+      nextDisabled={!nextEnabled(page)}
+      nextHeld={!stepPage.arrived}
+      onNext={stepPage.next}
+      overlays={
+        <>
+          <FilterModal
+            visible={picking !== null}
+            title="SELECT CATEGORY."
+            data={REASON_ROWS}
+            selectedValue={{ name: picking ? page.forms[picking].reason : '' }}
+            onSelectValue={(row) => picking && form.onReason(picking, row.name)}
+            closeModal={() => setPicking(null)}
+          />
+          <AlertModalWithButton {...stepPage.notice} />
+        </>
+      }
+    >
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => setSectionsOpen((o) => !o)}
+        style={styles.member}
+      >
+        <Text style={styles.memberName}>
+          {`${proposer?.firstName ?? ''} ${proposer?.lastName ?? ''}`}
+        </Text>
+        <Text style={styles.memberName}>{sectionsOpen ? '-' : '+'}</Text>
+      </TouchableOpacity>
+      {sectionsOpen && (
+        <>
+          <Accordion title="Communication Address">{section('communication')}</Accordion>
+          <View style={styles.gap} />
+          <Accordion title="Permanent Address">
+            <Text style={styles.label}>Current Permanent Address:</Text>
+            <Text style={styles.current}>{currentAddressText(proposer, 'permanent')}</Text>
+            <Text style={styles.label}>New Permanent Address:</Text>
+            <Text style={styles.question}>Is permanent address is same as communication?</Text>
+            <View style={styles.answers}>
+              {[true, false].map((yes) => (
+                <RadioButton
+                  key={String(yes)}
+                  variant="framed"
+                  label={yes ? 'Yes' : 'No'}
+                  checked={page.sameAsCommunication === yes}
+                  onPress={() => form.onSameAnswer(yes)}
+                />
+              ))}
+            </View>
+            {!page.sameAsCommunication && section('permanent')}
+          </Accordion>
+        </>
+      )}
+    </StepPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteFF },
-  band: { backgroundColor: Colors.lightBlue, padding: wp(14) },
-  title: { fontSize: Fonts.size.font18, fontWeight: 'bold', color: Colors.blueTervia },
-  body: { paddingHorizontal: AppStyles.marginHorizontal, paddingBottom: hp(30) },
-  card: {
-    ...AppStyles.shadow,
-    backgroundColor: Colors.whiteFF,
-    borderRadius: 8,
-    marginTop: hp(14),
-    padding: wp(12),
-  },
-  clear: { alignSelf: 'flex-end', backgroundColor: Colors.redColor, borderRadius: 4, padding: 6 },
-  clearLabel: { color: Colors.whiteFF, fontSize: Fonts.size.font12, textTransform: 'none' },
   member: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: hp(10) },
   memberName: { fontSize: Fonts.size.font16, fontWeight: 'bold', color: Colors.black29 },
   gap: { height: hp(10) },
@@ -214,16 +181,6 @@ const styles = StyleSheet.create({
     marginBottom: 5,
   },
   mandatory: { color: Colors.redColor },
-  save: {
-    alignSelf: 'flex-end',
-    borderWidth: 1,
-    borderColor: Colors.black,
-    borderRadius: 6,
-    paddingHorizontal: wp(16),
-    paddingVertical: hp(6),
-  },
-  saveOn: { borderColor: Colors.iconBlueColor },
-  saveLabel: { color: Colors.iconBlueColor, textTransform: 'none' },
   question: { fontSize: Fonts.size.font14, color: Colors.black29, marginTop: hp(8) },
   answers: { flexDirection: 'row', marginVertical: hp(8) },
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   changeField,
@@ -19,7 +19,7 @@ export interface FormHandle<F extends string> {
   values: Readonly<Record<F, string>>;
   messages: Readonly<Record<F, string>>;
   setValue: (field: F, value: string) => void;
-  /** Starts over with these values and no messages (a restored draft, "Calculate Again"). */
+  /** Starts over with these values and no messages (a restored draft, "Calculate Again"); stable. */
   reset: (values: Record<F, string>) => void;
   submitDisabled: boolean;
   /** The value, change handler and message of one field, for `TextInputRegular`. */
@@ -34,11 +34,13 @@ export function useFormRules<F extends string>(
   const [state, setState] = useState<FormState<F>>(() => openForm(initial));
   const setValue = (field: F, value: string) =>
     setState((current) => changeField(current, field, value, rules));
+  // The same function on every render, so a page may refill its form from an effect.
+  const reset = useCallback((values: Record<F, string>) => setState(openForm(values)), []);
   return {
     values: state.values,
     messages: state.messages,
     setValue,
-    reset: (values) => setState(openForm(values)),
+    reset,
     submitDisabled: isSubmitDisabled(state, rules),
     bind: (field) => ({
       textValue: state.values[field],

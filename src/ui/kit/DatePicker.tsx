@@ -80,6 +80,7 @@ export function DatePicker({
             placeholderText={placeholderText}
             errorText={errorMessage}
             editable={false}
+            displayOnly
             icon
             iconData="calendar-outline"
             iconColor="rgb(2,132,201)"

@@ -28,6 +28,8 @@ export interface TextInputRegularProps {
   secureTextEntry?: boolean;
   /** False: nothing can be typed and the border turns dotted. */
   editable?: boolean;
+  /** The field only shows its value and takes no focus: a control around it takes the taps. */
+  displayOnly?: boolean;
   keyboardType?: KeyboardTypeOptions;
   /** No cap when absent or 0. */
   maxLength?: number;
@@ -51,6 +53,7 @@ export function TextInputRegular({
   placeholderColor,
   secureTextEntry,
   editable = true,
+  displayOnly,
   keyboardType,
   maxLength,
   icon,
@@ -78,6 +81,7 @@ export function TextInputRegular({
           placeholderTextColor={placeholderColor ?? Colors.grayColor}
           secureTextEntry={secureTextEntry}
           editable={editable}
+          aria-disabled={displayOnly || undefined}
           keyboardType={keyboardType}
           maxLength={maxLength || undefined}
           autoFocus={autoFocus}

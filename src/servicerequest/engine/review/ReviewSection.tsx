@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { StorageKeys } from '#/api/storageKeys';
-import { keyValueStore } from '#/platform/keyValueStore';
+import { bankSrDetails } from '#/api/bankSrDetails';
 import { useAppSelector } from '#/state';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
 
@@ -23,13 +22,9 @@ function useStoredBankRecord(wanted: boolean): Loose | null {
   useEffect(() => {
     if (!wanted) return;
     let shown = true;
-    keyValueStore
-      .getItem(StorageKeys.bankSrDetails)
-      .then((text) => {
-        const parsed: unknown = text ? JSON.parse(text) : null;
-        if (shown && typeof parsed === 'object' && parsed !== null) setRecord(parsed as Loose);
-      })
-      .catch(() => undefined);
+    void bankSrDetails.read().then((stored) => {
+      if (shown && stored) setRecord(stored);
+    });
     return () => {
       shown = false;
     };

@@ -107,6 +107,21 @@ describe('the section a request type shows', () => {
     expect(reviewSectionFor(state, forReviewPage)).toBe(section);
   });
 
+  it.each([
+    [true, 'ChangeContactNumberReview'],
+    [false, null],
+  ])(
+    'shows a contact detail change, known by no type id, by its name on the review step: %p',
+    (forReviewPage, section) => {
+      const state = reviewState({
+        serviceRequestId: 24,
+        serviceRequestName: 'Contact Detail Change',
+        updatedContactDetails: { mobileNumber: '9123456780' },
+      });
+      expect(reviewSectionFor(state, forReviewPage)).toBe(section);
+    },
+  );
+
   it('matches a type id sent as text', () => {
     expect(
       reviewSectionFor(

@@ -1,4 +1,6 @@
 import {
+  flowOfRequestName,
+  srFlows,
   srKinds,
   typeIdsOfKind,
   type AddressChange,
@@ -68,6 +70,7 @@ const ReviewSectionTable = (Object.keys(srKinds) as SrKind[]).flatMap((kind) => 
   const list = review.list as keyof ReviewLists;
   return [
     {
+      kind,
       ids: typeIdsOfKind(kind),
       section: review.section,
       shown: shownWhen[review.section] ?? ((s: ReviewState) => hasContent(s[list])),
@@ -75,13 +78,25 @@ const ReviewSectionTable = (Object.keys(srKinds) as SrKind[]).flatMap((kind) => 
   ];
 });
 
+/**
+ * The row of a request the table knows by no type id ("Contact Detail Change"), found by its
+ * name, so its review shows what the customer confirms. Only the review step has the name.
+ */
+function rowByName(name: string | undefined) {
+  const flow = flowOfRequestName(name);
+  if (!flow || srFlows[flow].typeIds.length > 0) return undefined;
+  return ReviewSectionTable.find((r) => r.kind === srFlows[flow].kind);
+}
+
 /** The one section a request type shows, or none. */
 export function reviewSectionFor(
   state: ReviewState,
   forReviewPage: boolean,
 ): ReviewSectionName | null {
   const id = Number(state.serviceRequestId);
-  const row = ReviewSectionTable.find((r) => r.ids.includes(id));
+  const row =
+    ReviewSectionTable.find((r) => r.ids.includes(id)) ??
+    (forReviewPage ? rowByName(state.serviceRequestName) : undefined);
   return row && row.shown(state, forReviewPage) ? row.section : null;
 }
 

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 
+import { bankSrDetails } from '#/api/bankSrDetails';
 import { readPinned } from '#/api/replies';
 import { generateOTPforSR, postCreateSR } from '#/api/serviceRequestCalls';
 import {
@@ -124,6 +125,8 @@ export function submitServiceRequest(
         return stop('Error', result.message);
       case 'created':
         await forgetPaidOrder(s.customerId, s.draftReqNo);
+        // The bank body was kept for this review only; the request now holds it.
+        await bankSrDetails.remove();
         dispatch({
           type: CommonActionTypes.SET_SERVICE_REQUEST_NUMBER,
           payload: result.serviceReqNo,

@@ -34,9 +34,9 @@ describe('request history', () => {
 
   it('counts and filters the rows; drafts open no details', async () => {
     renderHistory(await signedInStore(screens.gw, NISHA));
-    expect(await screen.findByText('You have raised 14 requests')).toBeOnTheScreen();
+    expect(await screen.findByText('You have raised 15 requests')).toBeOnTheScreen();
     expect(screen.getByText('The cheque image is not readable')).toBeOnTheScreen();
-    // The nine drafts of the fourteen have no way into the details.
+    // The ten drafts of the fifteen have no way into the details.
     expect(screen.getAllByRole('button', { name: /^Details of / })).toHaveLength(5);
     press('All');
     press('Resolved');

@@ -63,7 +63,12 @@ export async function reloadHistory(
 /** A record listed without its status takes the fields of its entry in the history read anew. */
 function refreshed({ record, history }: DetailsLoad): SrHistoryRecord {
   if (record.status !== '') return record;
-  const match = history?.find((r) => r.serviceRequestNumber === record.serviceRequestNumber);
+  // A draft has no request number yet: it is known by its draft number.
+  const match = history?.find((r) =>
+    record.serviceRequestNumber
+      ? r.serviceRequestNumber === record.serviceRequestNumber
+      : r.serviceRequestDraftNumber === record.serviceRequestDraftNumber,
+  );
   return match ? { ...record, ...match } : record;
 }
 
