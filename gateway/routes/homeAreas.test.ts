@@ -148,10 +148,10 @@ describe('policy info', () => {
     expect(
       insuredList.map((m: { customer: { firstName: string } }) => m.customer.firstName),
     ).toEqual(['Nisha', 'Arun', 'Rohan', 'Kiran']);
-    // The Orvanta policy insures her family but not her.
-    const orvanta = (await info('C1014', 'TRV-HL-1400005')).body.response;
+    // The Arogya Sanjeevani policy insures her family but not her.
+    const arogya = (await info('C1014', 'TRV-HL-1400006')).body.response;
     expect(
-      orvanta.insuredList.map((m: { customer: { firstName: string } }) => m.customer.firstName),
+      arogya.insuredList.map((m: { customer: { firstName: string } }) => m.customer.firstName),
     ).toEqual(['Arun', 'Rohan', 'Diya']);
   });
 });
