@@ -206,6 +206,7 @@ atBothWidths(() => {
     await signInByOtp(page, NISHA.mobile);
     await chooseRequestAndPolicy(page, 'Update Phone Number', POLICY, { papers: false });
     await expect(visible(page, 'Step 3 - Update Phone Details')).toBeVisible();
+    await expectNoSeriousFaults(page, 'phone page');
     await pass(page, 'currentMobile');
     await field(page, 'Enter New Mobile Number').fill('9123456780');
     await pass(page, 'newMobile');
