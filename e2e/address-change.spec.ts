@@ -165,7 +165,8 @@ test('a resumed premium request shows its breakdown and creates nothing until it
   await expect(visible(page, 'These changes will be reflected across all policies.')).toBeVisible();
   await button(page, 'OKAY, I GOT IT').click();
   await quoted;
-  await expect(visible(page, 'File Uploaded').or(button(page, 'NEXT >'))).toBeVisible();
+  // The date-of-birth page keeps its own NEXT until the upload page is in front.
+  await expect(visible(page, 'Step 4- Document Upload')).toBeVisible();
   await button(page, 'NEXT >').click();
 
   await expect(visible(page, 'Payment Breakdown')).toBeVisible();
