@@ -175,11 +175,16 @@ test('a resumed premium request shows its breakdown and creates nothing until it
   await signIn(page);
   await chooseRequestAndPolicy(page, 'Date of Birth Change');
   await button(page, 'CONTINUE..').click();
-  await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText(
-    'DOBChangePage',
-  );
+  await expect(visible(page, 'Step 3 - Change DOB')).toBeVisible();
+  // Nisha holds seven policies, so the save asks first; the saved quote is two days old, so the
+  // change is quoted anew, over the same two policies.
+  const quoted = page.waitForRequest((r) => r.url().endsWith('/v1/sr/quote'));
   await button(page, 'NEXT >').click();
-  await expect(visible(page, 'File Uploaded').or(button(page, 'NEXT >'))).toBeVisible();
+  await expect(visible(page, 'These changes will be reflected across all policies.')).toBeVisible();
+  await button(page, 'OKAY, I GOT IT').click();
+  await quoted;
+  // The date-of-birth page keeps its own NEXT until the upload page is in front.
+  await expect(visible(page, 'Step 4- Document Upload')).toBeVisible();
   await button(page, 'NEXT >').click();
 
   await expect(visible(page, 'Payment Breakdown')).toBeVisible();

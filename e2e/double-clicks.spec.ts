@@ -1,13 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { chooseRequestAndPolicy } from './requestSteps';
+import { chooseRequestAndPolicy, typeCode } from './requestSteps';
 import { atBothWidths, boxOf, resetGateway, signInByOtp, test } from './support';
 
 // A customer who taps twice, as by a double-click or two quick clicks, asks for one thing: each
 // call reaches the gateway once and each screen opens once. Nisha's address draft has its papers
 // uploaded, and her date-of-birth draft a premium to pay.
 const NISHA_MOBILE = '9876500014';
-const OTP = '1234';
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -43,15 +42,6 @@ function requestsSeen(page: Page) {
 /** The screens in the page, shown or below the one in front, that carry `title`. */
 const screensTitled = (page: Page, title: string) => page.getByText(title, { exact: true }).count();
 
-async function enterOtp(page: Page) {
-  for (const [i, digit] of [...OTP].entries()) {
-    await page
-      .getByLabel(`OTP digit ${i + 1}`, { exact: true })
-      .filter({ visible: true })
-      .fill(digit);
-  }
-}
-
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
@@ -86,7 +76,7 @@ atBothWidths(() => {
       await expect(
         visible(page, 'OTP has been sent on your Registered Mobile Number and Email ID'),
       ).toBeVisible();
-      await enterOtp(page);
+      await typeCode(page);
       await clickTwice(button(page, 'NEXT'), how);
 
       await expect(page.getByText(/^SR No\.: SR\d+$/).filter({ visible: true })).toBeVisible();
@@ -105,15 +95,15 @@ atBothWidths(() => {
       await signInByOtp(page, NISHA_MOBILE);
       await chooseRequestAndPolicy(page, 'Date of Birth Change');
       await button(page, 'CONTINUE..').click();
-      await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText(
-        'DOBChangePage',
-      );
+      await expect(visible(page, 'Step 3 - Change DOB')).toBeVisible();
+      // The saved quote is two days old: the change is quoted anew after the notice.
       await button(page, 'NEXT >').click();
+      await button(page, 'OKAY, I GOT IT').click();
       await expect(visible(page, 'Step 4- Document Upload')).toBeVisible();
       await button(page, 'NEXT >').click();
       await expect(visible(page, 'Payment Breakdown')).toBeVisible();
       await button(page, 'NEXT >').click();
-      await enterOtp(page);
+      await typeCode(page);
       await button(page, 'NEXT').click();
 
       const checkout = page.getByRole('dialog', { name: 'Payment checkout' });

@@ -103,7 +103,7 @@ test('the request history filters by status', async ({ page }) => {
   await signIn(page);
   await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
   await visible(page, 'Track Service Request').last().click();
-  await expect(visible(page, 'You have raised 8 requests')).toBeVisible();
+  await expect(visible(page, 'You have raised 15 requests')).toBeVisible();
   await button(page, 'All').click();
   await visible(page, 'Resolved').last().click();
   await expect(visible(page, 'You have raised 2 requests')).toBeVisible();

@@ -147,7 +147,12 @@ describe('policy info', () => {
     expect(policydetail.product).toEqual({ productCode: expect.any(String) });
     expect(
       insuredList.map((m: { customer: { firstName: string } }) => m.customer.firstName),
-    ).toEqual(['Nisha', 'Arun']);
+    ).toEqual(['Nisha', 'Arun', 'Rohan', 'Kiran']);
+    // The Arogya Sanjeevani policy insures her family but not her.
+    const arogya = (await info('C1014', 'TRV-HL-1400006')).body.response;
+    expect(
+      arogya.insuredList.map((m: { customer: { firstName: string } }) => m.customer.firstName),
+    ).toEqual(['Arun', 'Rohan', 'Diya']);
   });
 });
 

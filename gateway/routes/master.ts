@@ -3,21 +3,21 @@ import { fail, ok } from '../envelope';
 import { srLeversOf } from './serviceRequests';
 import { leverFailure } from './signin';
 
-const masterData: Record<string, { id: number; name: string }[]> = {
-  gendertype: [
-    { id: 1, name: 'Male' },
-    { id: 2, name: 'Female' },
-    { id: 3, name: 'Other' },
-  ],
-  ailment: [
-    { id: 1, name: 'Diabetes' },
-    { id: 2, name: 'Hypertension' },
-    { id: 3, name: 'Asthma' },
-  ],
-  answers: [
-    { id: 1, name: 'Yes' },
-    { id: 2, name: 'No' },
-  ],
+/**
+ * Master lists as the back end sends them: a map from an id, written as text, to a name. The
+ * answers carry a blank entry and the free-text marker, which the app leaves out of its list.
+ */
+const masterData: Record<string, Record<string, string>> = {
+  gendertype: { '1': 'Male', '2': 'Female', '3': 'Transgender' },
+  ailment: { '1': 'Diabetes', '2': 'Hypertension', '3': 'Asthma', '4': 'Thyroid Disorder' },
+  answers: {
+    '1': 'Diabetes Mellitus',
+    '2': 'High Blood Pressure',
+    '3': 'Heart Disease',
+    '4': ' ',
+    '5': 'Kidney Disease',
+    '6': 'Others - Provide Free text and pass to PED others',
+  },
 };
 
 const srType = (
@@ -138,6 +138,8 @@ export const pinPlaces: Record<string, PinPlace> = Object.fromEntries(
 /** Lists the request pages read: master data, request types and PIN-code places. */
 export const masterRoutes: AreaRoutes = (app, ctx) => {
   app.get<{ Params: { name: string } }>('/v1/sr/getMaster/:name', async (req, reply) => {
+    // A lever per list: "srMaster:gendertype" refuses that list only.
+    if (leverFailure(ctx, `srMaster:${req.params.name}`, reply)) return reply;
     if (!requireCustomer(ctx, req, reply)) return reply;
     const list = masterData[req.params.name];
     if (!list) return fail(reply, 404, 'NOT_FOUND', `No master data named ${req.params.name}`);

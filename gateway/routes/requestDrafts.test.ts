@@ -1,6 +1,7 @@
 import { callerOf } from '../__testing__/caller';
 import { buildGateway } from '../server';
-import { ADDRESS_DRAFT, REQUESTS_CUSTOMER } from './requestFixtures';
+import { GENDER_QUOTES, MEMBER_DRAFTS } from './memberRequestFixtures';
+import { ADDRESS_DRAFT, REQUESTS_CUSTOMER, requestPolicyNumbers } from './requestFixtures';
 
 const gateway = buildGateway();
 const { app } = gateway;
@@ -40,5 +41,62 @@ describe('request drafts and documents', () => {
     const picture = await get('v1/sr/document/DOC900001');
     expect(picture.headers['content-type']).toBe('image/jpeg');
     expect((await get('v1/sr/document/DOC900001', 'C1001')).statusCode).toBe(404);
+  });
+});
+
+describe('the member requests', () => {
+  it('sends the master lists as maps of id to name', async () => {
+    const master = async (name: string) =>
+      (await get(`v1/sr/getMaster/${name}`)).json().response.masterData;
+    expect(await master('gendertype')).toEqual({ '1': 'Male', '2': 'Female', '3': 'Transgender' });
+    expect(Object.values(await master('answers'))).toEqual(
+      expect.arrayContaining([' ', 'Others - Provide Free text and pass to PED others']),
+    );
+  });
+
+  it('offers each saved member draft as pending on its policy, and reads it back', async () => {
+    const history = (await get('v1/sr/getSrHistory')).json().response as Record<string, string>[];
+    const apiNames: Record<string, string> = {
+      'Gender Change': 'genderchange',
+      'Marital Status Change': 'maritalstatuschange',
+      'Occupation Change': 'occupationChange',
+      'Height and Weight Change': 'heightWeight',
+      'Disclosure of Illness': 'disclosureOfIllness',
+      'Change relationship with insured': 'insuredrelationshipchange',
+    };
+    for (const number of Object.values(MEMBER_DRAFTS)) {
+      const row = history.find((r) => r.serviceRequestDraftNumber === number)!;
+      expect(row.status).toBe('Pending for Submission');
+      const apiName = apiNames[row.serviceRequestType!]!;
+      const draft = (await get(`v1/sr/${apiName}/getSRDraft/${number}`)).json().response;
+      expect(draft.policyNumber).toBe(row.policyNumber);
+    }
+  });
+
+  it('keeps the gender drafts priced today and yesterday, by the gateway clock', async () => {
+    const created = async (id: string) =>
+      Date.parse((await get(`v1/sr/quote/${id}`)).json().response.createdDate);
+    const today = await created(GENDER_QUOTES.today);
+    const yesterday = await created(GENDER_QUOTES.yesterday);
+    expect(gateway.ctx.settings.now() - today).toBeLessThan(60_000);
+    expect(today - yesterday).toBe(24 * 3600_000);
+  });
+
+  it('prices a date of birth on two of her policies, 938 in all', async () => {
+    const quote = (
+      await caller.as(REQUESTS_CUSTOMER, 'POST', 'v1/sr/quote', {
+        policyNumber: requestPolicyNumbers.clean,
+        renewalYear: '2026',
+        alterationType: 'ALTDOB',
+        reasonForChange: 'Date of Birth Change',
+        requestType: 'Date of Birth Change',
+        customerDetail: [],
+      })
+    ).body.response;
+    expect(quote.premiumToBeCollected).toBe(938);
+    expect(quote.impactedPolicies.map((p: { policyNumber: string }) => p.policyNumber)).toEqual([
+      requestPolicyNumbers.clean,
+      requestPolicyNumbers.endingSoon,
+    ]);
   });
 });

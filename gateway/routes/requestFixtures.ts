@@ -1,6 +1,13 @@
 import { gatewayEncrypt } from '../cipher';
 import { DAY, historyDay, isoDay } from '../days';
 import type { FileKind } from '../uploads';
+import {
+  AROGYA_POLICY_NAME,
+  familyLook,
+  insuredMembersOf,
+  memberDraftHistory,
+  memberDrafts,
+} from './memberRequestFixtures';
 import type { PolicyListItem } from './policies';
 
 /**
@@ -50,7 +57,7 @@ export function requestPolicies(now: number): PolicyListItem[] {
     policy(7403, n.expired, -20, { policyStatus: 'Expired' }, now),
     policy(7404, n.endingSoon, 10, {}, now),
     policy(7405, n.orvantaZone1, 400, { policyZone: 'zone1', policyName: 'Orvanta Care' }, now),
-    policy(7406, n.zone1, 400, { policyZone: 'zone1' }, now),
+    policy(7406, n.zone1, 400, { policyZone: 'zone1', policyName: AROGYA_POLICY_NAME }, now),
     policy(7407, n.riderRefused, 400, { policyName: 'Lumera Zenora' }, now),
   ];
 }
@@ -63,50 +70,10 @@ const productCodes: Record<string, string> = {
   [requestPolicyNumbers.zone1]: 'TRHS01SBSF',
 };
 
-/** The people on Nisha's policies, with the salutation code and gender their records carry. */
-const people = {
-  nisha: {
-    customerUserId: REQUESTS_CUSTOMER,
-    firstName: 'Nisha',
-    gender: 'Female',
-    salutation: 'MRS',
-    relationship: { insuredRelationshipId: 36, insuredRelationshipDescription: 'Self' },
-  },
-  arun: {
-    customerUserId: MEMBER,
-    firstName: 'Arun',
-    gender: 'Male',
-    salutation: 'MR',
-    relationship: { insuredRelationshipId: 10, insuredRelationshipDescription: 'Spouse' },
-  },
-};
+const FAMILY = { nisha: REQUESTS_CUSTOMER, arun: MEMBER };
 
 /** How Nisha's own customer record looks on her policies. */
-export const REQUESTS_CUSTOMER_LOOK = {
-  gender: people.nisha.gender.toUpperCase(),
-  salutation: people.nisha.salutation,
-};
-
-const member = (person: (typeof people)[keyof typeof people], memberTypeId: number) => ({
-  policyInsuredId: `PI-${person.customerUserId}`,
-  customer: {
-    customerUserId: person.customerUserId,
-    salutation: { salutation: person.salutation },
-    firstName: person.firstName,
-    middleName: '',
-    lastName: 'Iyer',
-    gender: person.gender,
-    dob: '1990-02-11T00:00:00',
-    memberType: { memberTypeId },
-  },
-  insuredRelationship: person.relationship,
-});
-
-/** Members by policy; the others have Nisha insured (4) and Arun as a member of type 1. */
-const membersByPolicy: Record<string, unknown[]> = {
-  // No insured member (type 4): an insured name correction lists the proposer alone.
-  [requestPolicyNumbers.orvantaZone1]: [member(people.nisha, 1), member(people.arun, 1)],
-};
+export const REQUESTS_CUSTOMER_LOOK = familyLook(FAMILY);
 
 /** What the policy info of one of Nisha's policies adds: its product and its members. */
 export function requestPolicyInfo(
@@ -115,7 +82,7 @@ export function requestPolicyInfo(
   if (!Object.values<string>(requestPolicyNumbers).includes(policyNumber)) return null;
   return {
     product: { productCode: productCodes[policyNumber] ?? 'TRHS01SBSF' },
-    insuredList: membersByPolicy[policyNumber] ?? [member(people.nisha, 4), member(people.arun, 1)],
+    insuredList: insuredMembersOf(FAMILY, requestPolicyNumbers, policyNumber),
   };
 }
 
@@ -236,21 +203,9 @@ export function seededDrafts(clientKey: string, now: number): SeededDraft[] {
         premiumToBeCollected: 938,
         oderId: `order_${DOB_QUOTE}`,
         totQuoteAmt: 938,
-        // The member is insured on two policies, so the change touches both.
-        impactedPolicies: [
-          {
-            policyNumber: requestPolicyNumbers.clean,
-            basePremium: 695,
-            alterationTaxes: 125,
-            totModalPremium: 820,
-          },
-          {
-            policyNumber: requestPolicyNumbers.endingSoon,
-            basePremium: 100,
-            alterationTaxes: 18,
-            totModalPremium: 118,
-          },
-        ],
+        impactedPolicies: (
+          requestQuoteLines('Date of Birth Change', requestPolicyNumbers.clean) ?? []
+        ).map((line) => ({ ...line, totModalPremium: line.basePremium + line.alterationTaxes })),
         globalQuoteld: DOB_QUOTE,
         createdDate: new Date(now - 2 * DAY).toISOString(),
       },
@@ -283,6 +238,31 @@ export function seededDrafts(clientKey: string, now: number): SeededDraft[] {
         },
       },
     },
+    ...memberDrafts(FAMILY, requestPolicyNumbers, now),
+  ];
+}
+
+/** One policy's share of a quote, before its total. */
+export interface QuoteLine {
+  /** Empty: the policy the quote was asked on. */
+  policyNumber: string;
+  basePremium: number;
+  alterationTaxes: number;
+}
+
+/**
+ * How the quote of a request on one of Nisha's policies is shared out, or null where the gateway
+ * prices it alike for all. Her members are insured on two policies, so a date of birth changed on
+ * one touches both: 938 in all, as her saved draft's quote.
+ */
+export function requestQuoteLines(requestType: unknown, policyNumber: string): QuoteLine[] | null {
+  const n = requestPolicyNumbers;
+  if (requestType !== 'Date of Birth Change') return null;
+  if (!Object.values<string>(n).includes(policyNumber)) return null;
+  const other = policyNumber === n.endingSoon ? n.clean : n.endingSoon;
+  return [
+    { policyNumber, basePremium: 695, alterationTaxes: 125 },
+    { policyNumber: other, basePremium: 100, alterationTaxes: 18 },
   ];
 }
 
@@ -355,6 +335,7 @@ export function requestHistory(now: number): SeededRequest[] {
     row(9400, 'Update Bank details', 22, n.clean, 'Rejected', {
       remarks: 'The cheque image is not readable',
     }),
+    ...memberDraftHistory(FAMILY, n, now, 'NISHA IYER'),
   ];
 }
 

@@ -10,7 +10,9 @@ import {
   DOB_REQUEST,
   REQUESTS_CUSTOMER,
   requestPolicyNumbers,
+  seededDrafts,
 } from './requestFixtures';
+import { MEMBER_DRAFTS } from './memberRequestFixtures';
 import { srBookOf } from './serviceRequests';
 
 const gateway = buildGateway();
@@ -212,7 +214,10 @@ describe('drafts and quotes', () => {
         errorMessage: 'Policy not found',
       });
     }
-    expect(srBookOf(ctx).quotes.size).toBe(1);
+    const seededQuotes = seededDrafts(ctx.settings.clientKey, ctx.settings.now()).filter(
+      (d) => d.quote,
+    );
+    expect(srBookOf(ctx).quotes.size).toBe(seededQuotes.length);
   });
 });
 
@@ -393,9 +398,17 @@ describe('the request history', () => {
       ['Address Change', 'Pending'],
       ['Date of Birth Change', 'Pending'],
     ]);
-    expect(typesOf(after.filter((r) => r.status === 'Pending for Submission'))).toEqual([
-      ['Proposer Name Correction', 'Pending for Submission'],
-    ]);
+    // Her member drafts wait on other policies; of these, only the name draft is still one.
+    const memberDrafts = Object.values<string>(MEMBER_DRAFTS);
+    expect(
+      typesOf(
+        after.filter(
+          (r) =>
+            r.status === 'Pending for Submission' &&
+            !memberDrafts.includes(String(r.serviceRequestDraftNumber)),
+        ),
+      ),
+    ).toEqual([['Proposer Name Correction', 'Pending for Submission']]);
     expect(after[1]).toMatchObject({
       serviceRequestNumber: DOB_REQUEST,
       serviceRequestDraftNumber: DOB_DRAFT,

@@ -19,6 +19,7 @@ import { coverDraftFault, coverQuoteFault, riderQuoteFault } from './coverReques
 import { guarded } from './levers';
 import { openOrder, unspentPaidOrder } from './payments';
 import { policiesOf } from './policies';
+import { type QuoteLine, requestQuoteLines } from './requestFixtures';
 import { leverFailure } from './signin';
 
 /** The request kinds' path segments; the four created by a POST carrying the validated OTP. */
@@ -65,8 +66,8 @@ interface SrLevers {
   answer200: Set<string>;
   /** Quotes come without an order id. */
   quoteWithoutOrder: boolean;
-  /** The quote asks this many rupees; numeric text is passed as it stands. */
-  premiumToBeCollected: number | string;
+  /** The quote asks this many rupees (numeric text passed as it stands); unset, the fixtures' amount. */
+  premiumToBeCollected?: number | string;
   /** The next creation is refused once, as after a payment whose request the back end lost. */
   failCreateOnce: boolean;
   /** "Contact Detail Change" is listed without the entry of this code. */
@@ -122,7 +123,6 @@ export function srLeversOf(ctx: GatewayContext): SrLevers {
     noReply: new Set<string>(),
     answer200: new Set<string>(),
     quoteWithoutOrder: false,
-    premiumToBeCollected: 1499.5,
     failCreateOnce: false,
     contactCodeDropped: null,
   }));
@@ -281,29 +281,34 @@ function nothingToCollect(quote: Record<string, unknown>): boolean {
   return paise !== null && paise <= 0 && !quote.oderId;
 }
 
+/** What a quote asks on a policy, where the fixtures price the request themselves. */
+const ONE_POLICY: QuoteLine[] = [{ policyNumber: '', basePremium: 1271, alterationTaxes: 228.5 }];
+
 function quoteOf(
   ctx: GatewayContext,
   customerUserId: string,
   policyNumber: string,
+  requestType: unknown,
 ): Record<string, unknown> {
   const levers = srLeversOf(ctx);
   const globalQuoteld = drawNumber(ctx, 'quote');
-  const paise = paiseOf(levers.premiumToBeCollected);
+  const lines = (requestQuoteLines(requestType, policyNumber) ?? ONE_POLICY).map((line) => ({
+    policyNumber: line.policyNumber || policyNumber,
+    basePremium: line.basePremium,
+    alterationTaxes: line.alterationTaxes,
+    totModalPremium: line.basePremium + line.alterationTaxes,
+  }));
+  const premium =
+    levers.premiumToBeCollected ?? lines.reduce((sum, line) => sum + line.totModalPremium, 0);
+  const paise = paiseOf(premium);
   // The back end makes a payment order only when there is money to collect.
   const oderId = levers.quoteWithoutOrder || !paise || paise <= 0 ? null : `order_${globalQuoteld}`;
   const quote: Record<string, unknown> = {
     status: 'Success',
-    premiumToBeCollected: levers.premiumToBeCollected,
+    premiumToBeCollected: premium,
     oderId,
-    totQuoteAmt: Number(levers.premiumToBeCollected) || 0,
-    impactedPolicies: [
-      {
-        policyNumber,
-        basePremium: 1271,
-        alterationTaxes: 228.5,
-        totModalPremium: 1499.5,
-      },
-    ],
+    totQuoteAmt: Number(premium) || 0,
+    impactedPolicies: lines,
     globalQuoteld,
     createdDate: new Date(ctx.settings.now()).toISOString(),
   };
@@ -625,7 +630,7 @@ export const serviceRequestRoutes: AreaRoutes = (app, ctx) => {
       }
       const fault = bodyFault(body);
       if (fault) return fail(reply, 400, 'BAD_REQUEST', fault);
-      return ok(reply, quoteOf(ctx, customer, body.policyNumber));
+      return ok(reply, quoteOf(ctx, customer, body.policyNumber, body.requestType));
     };
   app.post<QuoteBody>(
     '/v1/sr/quote',

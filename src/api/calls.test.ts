@@ -96,7 +96,11 @@ describe('pinned calls that hand over only 2xx replies', () => {
       { updateRequired: false },
       failingGateway,
     ],
-    ['fetchMasterData', () => fetchMasterData('gendertype'), { masterData: expect.any(Array) }],
+    [
+      'fetchMasterData',
+      () => fetchMasterData('gendertype'),
+      { masterData: expect.objectContaining({ '1': 'Male' }) },
+    ],
     ['fetchSrHistory', () => fetchSrHistory(), expect.any(Array)],
     ['clearDraftData', () => clearDraftData('DR2026000102'), { deleted: 'DR2026000102' }],
   ];

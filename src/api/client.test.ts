@@ -459,7 +459,7 @@ describe('outcomes', () => {
     await signIn(gw, { now: NOW });
     await expect(restClient.get(MASTER, signed(MASTER))).resolves.toMatchObject({
       status: 200,
-      data: { response: { masterData: expect.any(Array) } },
+      data: { response: { masterData: expect.objectContaining({ '1': 'Male' }) } },
     });
     await expect(
       restClient.get(

@@ -3,14 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { RouteName } from '#/__testing__/screens';
 import { envelope, startScriptedServer } from '#/api/__testing__/scriptedServer';
 import { restClient } from '#/api/client';
 import { config, secrets } from '#/api/config';
 import { apiEndPoint } from '#/api/endpoints';
 import { OTPLoginStack } from '#/app/navigators/OTPLoginStack';
 import { createAppStore, type AppStore } from '#/state';
-
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 // A gateway that answers the OTP request and nothing else, for as long as the test says.
 let answerOtp = true;
@@ -43,8 +42,8 @@ beforeEach(async () => {
       <NavigationContainer>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="OTPLoginStack" component={OTPLoginStack} />
-          <Root.Screen name="Auth" component={PlaceholderScreen} />
-          <Root.Screen name="Home" component={PlaceholderScreen} />
+          <Root.Screen name="Auth" component={RouteName} />
+          <Root.Screen name="Home" component={RouteName} />
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -109,6 +109,14 @@ export const setServiceRequestNumber = (
   payload,
 });
 
+/** Merges master lists by name into `dropDownValues`; the lists not named stay. */
+export const setDropdownValues = (
+  payload: Record<string, unknown>,
+): ActionOf<CommonAction, Common['SET_DROPDOWN_VALUES']> => ({
+  type: CommonActionTypes.SET_DROPDOWN_VALUES,
+  payload,
+});
+
 /** Ends the session: the app-wide dialog takes over from the screen that learnt of it. */
 export const sessionOut = (
   navigation: SessionNavigation,
@@ -142,5 +150,6 @@ export const CommonActionCreators = {
   resetUploadedDocuments,
   resetRequiredDocuments,
   setServiceRequestNumber,
+  setDropdownValues,
 };
 export const PoliciesActionCreators = { changeSRDetails, resetPoliciesSR };

@@ -20,6 +20,7 @@ export {
   resetUploadedDocuments,
   setDocuments,
   setDraftNumber,
+  setDropdownValues,
   setLoading,
   setPoliciesNumber,
   setRenewalYear,

@@ -111,12 +111,30 @@ export interface CustomerRecord {
   lastName?: string;
   mobileNumber?: string;
   emailId?: string;
+  /** "male" in any letter case marks a man; absent where the back end has none. */
+  gender?: string;
+  /** A date-time text. */
+  dob?: string;
+  /** 4 an insured member, 1 the proposer. */
+  memberType?: { memberTypeId?: number | string };
+  maritalStatus?: { maritalStatusId?: number | string; maritalStatus?: string };
+  occupation?: { occupationId?: number | string; occupationDescription?: string };
+  otherOccupation?: { otherOccupationId?: number | string; otherOccupationDescription?: string };
+  /** Centimetres. */
+  height?: number | string;
+  /** Kilograms. */
+  weight?: number | string;
   [key: string]: unknown;
 }
 
 export interface InsuredMember {
   policyInsuredId?: CustomerId;
   customer?: CustomerRecord;
+  /** The member's relationship to the proposer. */
+  insuredRelationship?: {
+    insuredRelationshipId?: number | string;
+    insuredRelationshipDescription?: string;
+  };
   [key: string]: unknown;
 }
 

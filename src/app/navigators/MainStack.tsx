@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import { DashboardScreen } from '#/home/dashboard/DashboardScreen';
 import { ThankyouScreen } from '#/home/feedback/ThankyouScreen';
 import { createNotificationScreen } from '#/home/notifications/NotificationScreen';
@@ -37,7 +36,13 @@ import { ResetPinScreen } from '#/signin/pin/ResetPinScreen';
 import { ResetPassword } from '#/signin/settings/ResetPassword';
 import { Settings } from '#/signin/settings/Settings';
 import { flowEntryOf } from '#/servicerequest/engine/serviceRequestFlow';
+import { DisclosureIllnessChangePage } from '#/servicerequest/cover/DisclosureIllnessChangePage';
 import { DOBChangePage } from '#/servicerequest/cover/DOBChangePage';
+import { GenderChangePage } from '#/servicerequest/cover/GenderChangePage';
+import { HeightWeightChangePage } from '#/servicerequest/cover/HeightWeightChangePage';
+import { InsuredRelationshipChangePage } from '#/servicerequest/cover/InsuredRelationshipChangePage';
+import { MaritalStatusChangePage } from '#/servicerequest/cover/MaritalStatusChangePage';
+import { OccupationChangePage } from '#/servicerequest/cover/OccupationChangePage';
 import { RemoveInsuredMember } from '#/servicerequest/cover/RemoveInsuredMember';
 import { RiderAddition } from '#/servicerequest/cover/RiderAddition';
 import { SwitchOffBenefits } from '#/servicerequest/cover/SwitchOffBenefits';
@@ -99,13 +104,13 @@ export const mainStackScreens: ScreenRegistry<MainStackParamList> = {
   EmailCorrection,
   PhoneCorrection,
   AppointeeChangePage,
-  GenderChangePage: PlaceholderScreen,
+  GenderChangePage,
   DOBChangePage,
-  MaritalStatusChangePage: PlaceholderScreen,
-  OccupationChangePage: PlaceholderScreen,
-  HeightWeightChangePage: PlaceholderScreen,
-  DisclosureIllnessChangePage: PlaceholderScreen,
-  InsuredRelationshipChangePage: PlaceholderScreen,
+  MaritalStatusChangePage,
+  OccupationChangePage,
+  HeightWeightChangePage,
+  DisclosureIllnessChangePage,
+  InsuredRelationshipChangePage,
   ZoneUpgradationChange,
   RemoveInsuredMember,
   riderAddition: RiderAddition,

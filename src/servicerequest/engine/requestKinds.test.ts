@@ -334,10 +334,12 @@ const cases = [
       // The premium kinds name the quote they were priced by.
       globalQuoteld: 'GQ1',
       srType: 'zoneChange',
-      customeZoneDetails: [
-        { customerId: NISHA, zone: 1, memberType: 4 },
-        { customerId: ARUN, zone: 1, memberType: 4 },
-      ],
+      // A zone moves every member the policy insures.
+      customeZoneDetails: [NISHA, ARUN, `${NISHA}-3`, `${NISHA}-6`].map((customerId) => ({
+        customerId,
+        zone: 1,
+        memberType: 4,
+      })),
     },
   }),
   trip('appointeeChange', {

@@ -69,9 +69,14 @@ export function dispatchPaymentDetails(
 /** True for a usable quote; otherwise tells the customer, with the gateway's message if any. */
 export function quoteApiCheck(result: QuoteResult): boolean {
   if (result.quoteStatus) return true;
-  const message = errorText(result.quoteResponse);
-  showAlert(message ? `${SOMETHING_WENT_WRONG}\nError : ${message}` : SOMETHING_WENT_WRONG);
+  showAlert(quoteFailureText(result, SOMETHING_WENT_WRONG));
   return false;
+}
+
+/** A failed quote's alert: the lead line, and the gateway's reason under it when it gave one. */
+export function quoteFailureText(result: QuoteResult, lead: string): string {
+  const message = errorText(result.quoteResponse);
+  return message ? `${lead}\nError : ${message}` : lead;
 }
 
 function errorText(answer: QuoteResult['quoteResponse']): string {

@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 import {
   renderStack,
   resetScreenGateway,
+  RouteName,
   settled,
   startScreenGateway,
   watchLoader,
@@ -13,7 +14,6 @@ import {
 import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import { SecureStore } from '#/api/secureStore';
 import { OTPLoginStack } from '#/app/navigators/OTPLoginStack';
-import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import { createAppStore, type AppStore } from '#/state';
 
 const rootRef = createNavigationContainerRef();
@@ -36,8 +36,8 @@ beforeEach(async () => {
     store,
     [
       ['OTPLoginStack', OTPLoginStack],
-      ['Auth', PlaceholderScreen],
-      ['Home', PlaceholderScreen],
+      ['Auth', RouteName],
+      ['Home', RouteName],
     ],
     undefined,
     rootRef,

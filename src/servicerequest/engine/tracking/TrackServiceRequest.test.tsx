@@ -10,6 +10,7 @@ import {
   renderStack,
   signedInStore,
   screenTests,
+  settled,
   watchLoader,
 } from '#/__testing__/screens';
 import type { AppStore } from '#/state';
@@ -28,11 +29,14 @@ function renderHistory(store: AppStore) {
 }
 
 describe('request history', () => {
+  // The long list draws its last rows a moment after its first.
+  afterEach(() => settled());
+
   it('counts and filters the rows; drafts open no details', async () => {
     renderHistory(await signedInStore(screens.gw, NISHA));
-    expect(await screen.findByText('You have raised 8 requests')).toBeOnTheScreen();
+    expect(await screen.findByText('You have raised 15 requests')).toBeOnTheScreen();
     expect(screen.getByText('The cheque image is not readable')).toBeOnTheScreen();
-    // Three drafts of the eight have no way into the details.
+    // The ten drafts of the fifteen have no way into the details.
     expect(screen.getAllByRole('button', { name: /^Details of / })).toHaveLength(5);
     press('All');
     press('Resolved');

@@ -8,6 +8,7 @@ import {
   CommonActionTypes,
   sessionOut,
   newChangeSrData,
+  setDropdownValues,
   type DocumentTypeRecord,
   type SessionNavigation,
 } from '#/state';
@@ -17,7 +18,7 @@ import { underLoader } from '#/ui/feedback/busyCall';
 import { getSrDataAndRedirect } from '../draftLoader';
 import { flowKeyOf } from '../serviceRequestFlow';
 import type { SrHistoryRecord } from './srHistory';
-import { masterListOf, masterListsToFetch } from './trackDetailsLogic';
+import { masterListOf, masterListsToFetch, type MasterListName } from './trackDetailsLogic';
 
 export interface DetailsLoad {
   record: SrHistoryRecord;
@@ -69,14 +70,24 @@ function refreshed({ record, history }: DetailsLoad): SrHistoryRecord {
   return match ? { ...record, ...match } : record;
 }
 
+/**
+ * Asks a master list and builds it as the store keeps it, under its own name; null when the
+ * request failed or brought no map of names.
+ */
+export async function fetchMasterList(
+  name: MasterListName,
+): Promise<Record<string, unknown> | null> {
+  const reply = readPinned(await fetchMasterData(name));
+  if (reply.kind !== 'ok' || !isRecord(reply.response)) return null;
+  const { masterData } = reply.response;
+  return isRecord(masterData) ? masterListOf(name, masterData) : null;
+}
+
 async function loadMasterLists(load: DetailsLoad, flowKey: string): Promise<void> {
   for (const name of masterListsToFetch(flowKey, load.dropDownValues)) {
-    const reply = readPinned(await fetchMasterData(name));
-    if (reply.kind !== 'ok' || !isRecord(reply.response)) return;
-    load.dispatch({
-      type: CommonActionTypes.SET_DROPDOWN_VALUES,
-      payload: masterListOf(name, reply.response.masterData),
-    });
+    const list = await fetchMasterList(name);
+    if (!list) return;
+    load.dispatch(setDropdownValues(list));
   }
 }
 

@@ -73,11 +73,13 @@ export function forwardsToStore(action: LoaderAction): boolean {
   );
 }
 
+export type MasterListName = 'gendertype' | 'ailment' | 'answers';
+
 /** The master lists a request kind's section reads, not yet held. */
 export function masterListsToFetch(
   flowKey: string,
   held: Record<string, unknown>,
-): ('gendertype' | 'ailment' | 'answers')[] {
+): MasterListName[] {
   const kind = isSrFlowKey(flowKey) ? srFlows[flowKey].kind : undefined;
   if (kind === 'genderChange') return held.genderList ? [] : ['gendertype'];
   if (kind === 'disclosureOfIllnessChange') {
@@ -92,10 +94,7 @@ export function masterListsToFetch(
 const OTHERS_ANSWER = 'Others - Provide Free text and pass to PED others';
 
 /** A master list's entries as the sections read them, stored under its own name. */
-export function masterListOf(
-  name: 'gendertype' | 'ailment' | 'answers',
-  masterData: unknown,
-): Record<string, unknown> {
+export function masterListOf(name: MasterListName, masterData: unknown): Record<string, unknown> {
   const data =
     typeof masterData === 'object' && masterData !== null
       ? (masterData as Record<string, unknown>)
