@@ -5,7 +5,6 @@ import { getApi, getApiforDoc } from '#/api/client';
 import { apiEndPoint, withSegment } from '#/api/endpoints';
 import { any2xx, anyReply, isRecord, only200, readPinned } from '#/api/replies';
 import {
-  CommonActionTypes,
   sessionOut,
   newChangeSrData,
   setDropdownValues,
