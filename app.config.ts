@@ -29,6 +29,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: { package: 'com.tervia.app' },
   ios: { bundleIdentifier: 'com.tervia.app' },
-  plugins: ['expo-splash-screen'],
+  plugins: [
+    'expo-splash-screen',
+    // Lets iOS wake the app for a push message in the background.
+    ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
+  ],
   extra,
 });

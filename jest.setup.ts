@@ -80,6 +80,7 @@ jest.mock('react-native-ssl-public-key-pinning', () => require('./src/platform/f
 
 // Push and local notifications as a fake a test can drive (src/platform/fakes/expoNotifications.ts).
 jest.mock('expo-notifications', () => require('./src/platform/fakes/expoNotifications'));
+jest.mock('expo-task-manager', () => require('./src/platform/fakes/expoTaskManager'));
 
 // Files and the share sheet as fakes a test can drive (src/platform/fakes/).
 jest.mock('expo-file-system/legacy', () => require('./src/platform/fakes/expoFileSystem'));

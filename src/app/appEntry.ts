@@ -2,6 +2,9 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { installAppFrame } from '#/platform/appFrame';
+// On the phone this defines the background push task, which must exist whenever the bundle
+// loads: the system may load it only to run that task.
+import '#/platform/push';
 import { detachHiddenScreens } from '#/platform/screens';
 import { holdSplash } from '#/platform/splash';
 

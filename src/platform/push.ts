@@ -17,6 +17,9 @@ export interface PushMessage {
   data?: PushMessageData;
 }
 
+/** Handles a message received in the background; the system waits for the returned promise. */
+export type BackgroundMessageHandler = (message: PushMessage) => void | Promise<void>;
+
 export type PushAuthorization = 'authorized' | 'provisional' | 'denied' | 'not_determined';
 
 export interface PushService {
@@ -29,8 +32,8 @@ export interface PushService {
   getInitialNotification(): Promise<PushMessage | null>;
   /** Messages that arrive while the app is in the foreground. */
   onMessage(listener: (message: PushMessage) => void): void;
-  /** Messages handed to the app while it is in the background. */
-  setBackgroundMessageHandler(listener: (message: PushMessage) => void): void;
+  /** Messages handed to the app while it is in the background, also those that came before. */
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
 }
 
 const ignore = () => {};

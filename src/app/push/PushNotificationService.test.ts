@@ -2,6 +2,7 @@ import type AsyncStorageType from '@react-native-async-storage/async-storage';
 import type * as ReactNative from 'react-native';
 
 import type * as FakeModule from '#/platform/fakes/expoNotifications';
+import type * as TaskManagerFake from '#/platform/fakes/expoTaskManager';
 import type * as ServiceModule from './PushNotificationService';
 
 type Service = typeof ServiceModule;
@@ -163,6 +164,28 @@ describe('messages', () => {
     expect(fake.fakeNotifications.permissionRequests).toContainEqual({
       ios: expect.objectContaining({ allowCriticalAlerts: true }),
     });
+  });
+
+  it('a message received in the background is shown, also one that came before the start', async () => {
+    const { service, fake } = load('android');
+    require('#/platform/fakes/appState').setFakeAppState('background');
+    const task: typeof TaskManagerFake = require('expo-task-manager');
+    const { BACKGROUND_PUSH_TASK } = require('#/platform/push');
+    const payload = (title: string) => ({
+      notification: { title, body: 'Due soon' },
+      data: { dataString: null, type: 'REDIRECT', redirectLink: 'tervia.example' },
+    });
+    const early = task.runFakeTask(BACKGROUND_PUSH_TASK, payload('Early'));
+    service.NotificatinListner();
+    await early;
+    await task.runFakeTask(BACKGROUND_PUSH_TASK, payload('Later'));
+    expect(fake.fakeNotifications.shown.map((shown) => shown.content)).toEqual([
+      expect.objectContaining({
+        title: 'Early',
+        data: { type: 'REDIRECT', redirectLink: 'tervia.example' },
+      }),
+      expect.objectContaining({ title: 'Later' }),
+    ]);
   });
 
   it('on Android the channel "default" named "Default Channel" is created first', async () => {

@@ -124,7 +124,7 @@ export function NotificatinListner(): void {
     })
     .catch(() => {});
   pushService.onMessage((message) => void displayPushMessage(message));
-  pushService.setBackgroundMessageHandler((message) => void displayPushMessage(message));
+  pushService.setBackgroundMessageHandler(displayPushMessage);
 }
 
 // Presses on the app's own notifications are handled for the whole life of the process. A press

@@ -68,6 +68,8 @@ function freshState() {
     permissionRequests: [] as unknown[],
     tokenRequests: 0,
     launchResponse: null as FakeResponse | null,
+    /** Names handed to `registerTaskAsync`, in order. */
+    registeredTasks: [] as string[],
     calls: [] as string[],
   };
 }
@@ -191,3 +193,8 @@ export const addNotificationResponseReceivedListener = jest.fn(
 export const getLastNotificationResponseAsync = jest.fn(
   async () => fakeNotifications.launchResponse,
 );
+export const registerTaskAsync = jest.fn(async (taskName: string) => {
+  fakeNotifications.registeredTasks.push(taskName);
+  return null;
+});
+export const BackgroundNotificationTaskResult = { NewData: 0, NoData: 1, Failed: 2 } as const;
