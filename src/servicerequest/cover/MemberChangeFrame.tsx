@@ -1,17 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { policiesLength } from '#/servicerequest/engine/serviceRequestHelpers';
-import { useAppSelector } from '#/state';
 import {
-  AlertModal,
-  AlertModalWithButton,
-  DropdownButton,
-  FooterViewButton,
-  ImageHeader,
-} from '#/ui/kit';
-import { CapsButton } from '#/ui/kit/CapsButton';
+  clearButton,
+  SaveLink,
+  StepPageFrame,
+} from '#/servicerequest/engine/stepPage/StepPageFrame';
+import { useAppSelector } from '#/state';
+import { AlertModal, DropdownButton } from '#/ui/kit';
 import { AppStyles, Colors, Fonts, hp, wp } from '#/ui/theme';
 
 import { memberBarColors, type ListedMember } from './memberFrame';
@@ -80,37 +78,51 @@ export function MemberChangeFrame<D>({
   const policyCount = useAppSelector((s) => policiesLength(s.policies.policiesRecords));
   const noMembers = members.length === 0;
 
-  const card = (
-    <View style={styles.card}>
-      {frame.showClear && stepPage.clearLabel ? (
-        <CapsButton
-          label={stepPage.clearLabel}
-          onPress={stepPage.clear}
-          style={styles.clear}
-          labelStyle={styles.clearLabel}
-        />
-      ) : null}
+  return (
+    <StepPageFrame
+      band="gradient"
+      cardOverBand
+      bandHeight={rule.titleHeight || undefined}
+      title={rule.title(policyCount)}
+      subtitle={rule.description || undefined}
+      onBack={onBack}
+      clear={clearButton(stepPage, frame.showClear)}
+      nextDisabled={frame.nextDisabled}
+      stepPage={stepPage}
+      onNext={frame.next}
+      inPlaceOfCard={
+        noMembers && !rule.noMembers.inCard ? (
+          <Text style={styles.noMembers}>{rule.noMembers.text}</Text>
+        ) : null
+      }
+      overlays={
+        <>
+          {children}
+          <AlertModal
+            isVisible={frame.warningVisible}
+            title="Warning"
+            descText={SAME_VALUE_TEXT}
+            btnText="Ok"
+            onButtonPress={frame.closeWarning}
+          />
+        </>
+      }
+    >
       {noMembers && rule.noMembers.text !== null ? (
         <Text style={styles.noMembersInCard}>{rule.noMembers.text}</Text>
       ) : null}
       {members.map((member) => {
         const expanded = member.key === frame.expandedKey;
-        const saveOn = expanded && frame.saveEnabled(member);
         return (
           <View key={member.key} style={styles.member}>
             <MemberBar member={member} expanded={expanded} onPress={() => frame.expand(member)} />
             {expanded ? (
               <View style={styles.body}>
                 {renderBody(member)}
-                <CapsButton
-                  label="Save >"
-                  disabled={!saveOn}
+                <SaveLink
+                  disabled={!frame.saveEnabled(member)}
                   onPress={() => frame.save(member)}
-                  style={styles.save}
-                  labelStyle={[
-                    styles.saveLabel,
-                    { color: saveOn ? Colors.iconBlueColor : Colors[rule.saveDisabledColor] },
-                  ]}
+                  look={{ on: Colors.iconBlueColor, off: Colors[rule.saveDisabledColor] }}
                 />
                 <View style={styles.divider} />
               </View>
@@ -118,44 +130,7 @@ export function MemberChangeFrame<D>({
           </View>
         );
       })}
-    </View>
-  );
-
-  return (
-    <View style={styles.screen}>
-      <ImageHeader onBackPress={onBack} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <LinearGradient
-          colors={GRADIENT}
-          style={[styles.titleBlock, rule.titleHeight ? { height: hp(rule.titleHeight) } : null]}
-        >
-          <Text style={styles.title}>{rule.title(policyCount)}</Text>
-          {rule.description ? <Text style={styles.description}>{rule.description}</Text> : null}
-        </LinearGradient>
-        {noMembers && !rule.noMembers.inCard ? (
-          <Text style={styles.noMembers}>{rule.noMembers.text}</Text>
-        ) : (
-          card
-        )}
-      </ScrollView>
-      <FooterViewButton
-        backText="< BACK"
-        nextText="NEXT >"
-        disableNext={frame.nextDisabled}
-        holdNext={!stepPage.arrived}
-        onBackPress={onBack}
-        onNextPress={frame.next}
-      />
-      {children}
-      <AlertModalWithButton {...stepPage.notice} />
-      <AlertModal
-        isVisible={frame.warningVisible}
-        title="Warning"
-        descText={SAME_VALUE_TEXT}
-        btnText="Ok"
-        onButtonPress={frame.closeWarning}
-      />
-    </View>
+    </StepPageFrame>
   );
 }
 
@@ -237,47 +212,11 @@ export function PickerField({
 
 const styles = StyleSheet.create({
   fixed: { borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.grayColor },
-  screen: { flex: 1, backgroundColor: Colors.whiteFF },
-  scroll: { paddingBottom: hp(30) },
-  titleBlock: {
-    paddingHorizontal: AppStyles.marginHorizontal,
-    paddingTop: hp(16),
-    paddingBottom: hp(40),
-  },
-  title: { fontSize: Fonts.size.font18, fontWeight: 'bold', color: Colors.whiteFF },
-  description: {
-    fontSize: Fonts.size.font12,
-    fontWeight: 'bold',
-    color: Colors.whiteFF,
-    marginTop: hp(8),
-  },
   noMembers: {
     fontSize: Fonts.size.font16,
     color: Colors.black,
     marginTop: hp(20),
     marginHorizontal: AppStyles.marginHorizontal,
-  },
-  card: {
-    ...AppStyles.shadow,
-    backgroundColor: Colors.whiteFF,
-    borderRadius: 20,
-    marginTop: -hp(24),
-    marginHorizontal: AppStyles.marginHorizontal,
-    padding: wp(14),
-  },
-  clear: {
-    alignSelf: 'flex-end',
-    backgroundColor: Colors.redColor,
-    borderRadius: 10,
-    paddingHorizontal: wp(10),
-    paddingVertical: hp(6),
-    marginBottom: hp(10),
-  },
-  clearLabel: {
-    color: Colors.whiteFF,
-    fontWeight: 'bold',
-    fontSize: Fonts.size.font12,
-    textTransform: 'none',
   },
   noMembersInCard: {
     fontSize: Fonts.size.font16,
@@ -313,7 +252,5 @@ const styles = StyleSheet.create({
     marginBottom: 5,
   },
   star: { color: Colors.redColor },
-  save: { alignSelf: 'flex-end', paddingVertical: hp(8), paddingHorizontal: wp(6) },
-  saveLabel: { fontWeight: 'bold', fontSize: Fonts.size.font16, textTransform: 'none' },
   divider: { height: 1, backgroundColor: Colors.grayColor, marginTop: hp(4) },
 });

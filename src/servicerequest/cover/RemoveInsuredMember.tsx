@@ -5,12 +5,17 @@ import { links } from '#/api/config';
 import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { openUrl } from '#/platform/linking';
 import { policiesLength } from '#/servicerequest/engine/serviceRequestHelpers';
+import {
+  clearButton,
+  SaveLink,
+  StepPageFrame,
+} from '#/servicerequest/engine/stepPage/StepPageFrame';
 import { stepTitle } from '#/servicerequest/engine/stepPage/stepPage';
 import { useAppSelector } from '#/state';
 import { AlertModal, CheckBox, DropdownButton, FilterModal } from '#/ui/kit';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
-import { CoverStepFrame, coverStyles, SaveButton } from './CoverStepFrame';
+import { coverPageStyles } from './coverPageStyles';
 import { isOnlyAdult, memberName, REMOVAL_REASONS, reasonName } from './removeInsuredMemberLogic';
 import { useRemovalPage } from './useRemovalPage';
 
@@ -38,8 +43,8 @@ export function RemoveInsuredMember({ navigation }: MainStackScreenProps<'Remove
         />
         {ticked ? (
           <>
-            <Text style={coverStyles.label}>
-              Reason for deletion<Text style={coverStyles.mandatory}>*</Text>
+            <Text style={coverPageStyles.label}>
+              Reason for deletion<Text style={coverPageStyles.mandatory}>*</Text>
             </Text>
             <DropdownButton
               caption={`Reason for deletion of ${member.customer?.firstName ?? name}`}
@@ -48,7 +53,7 @@ export function RemoveInsuredMember({ navigation }: MainStackScreenProps<'Remove
               onPress={() => setPicking(id)}
             />
             {index === 0 ? (
-              <Text style={coverStyles.text}>
+              <Text style={coverPageStyles.text}>
                 {`${HINT} `}
                 <Text
                   accessibilityRole="link"
@@ -66,14 +71,17 @@ export function RemoveInsuredMember({ navigation }: MainStackScreenProps<'Remove
   });
 
   return (
-    <CoverStepFrame
+    <StepPageFrame
+      band="gradient"
       title={stepTitle(policyCount, 'Remove Insured Member')}
       onBack={() => navigation.goBack()}
       stepPage={stepPage}
-      showClear={removal.showClear}
+      clear={clearButton(stepPage, removal.showClear)}
       nextDisabled={!page.nextEnabled}
       inPlaceOfCard={
-        members.length === 0 ? <Text style={[coverStyles.label, styles.none]}> No Data</Text> : null
+        members.length === 0 ? (
+          <Text style={[coverPageStyles.label, styles.none]}> No Data</Text>
+        ) : null
       }
       overlays={
         <>
@@ -95,10 +103,10 @@ export function RemoveInsuredMember({ navigation }: MainStackScreenProps<'Remove
         </>
       }
     >
-      <Text style={coverStyles.heading}>Insured Members :</Text>
+      <Text style={coverPageStyles.heading}>Insured Members :</Text>
       {rows}
-      <SaveButton disabled={!page.saveEnabled} onPress={removal.save} />
-    </CoverStepFrame>
+      <SaveLink disabled={!page.saveEnabled} onPress={removal.save} />
+    </StepPageFrame>
   );
 }
 

@@ -3,12 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { policiesLength } from '#/servicerequest/engine/serviceRequestHelpers';
+import {
+  clearButton,
+  SaveLink,
+  StepPageFrame,
+} from '#/servicerequest/engine/stepPage/StepPageFrame';
 import { stepTitle } from '#/servicerequest/engine/stepPage/stepPage';
 import { useAppSelector } from '#/state';
 import { CheckBox, DropdownButton, FilterModal, RadioButton } from '#/ui/kit';
 import { Colors, hp, wp } from '#/ui/theme';
 
-import { CoverStepFrame, coverStyles, SaveButton } from './CoverStepFrame';
+import { coverPageStyles } from './coverPageStyles';
 import {
   offers,
   PACKAGE_OPTIONS,
@@ -39,10 +44,10 @@ export function RiderAddition({ navigation }: MainStackScreenProps<'riderAdditio
 
   const opdDetails = (
     <View style={styles.opd}>
-      <Text style={coverStyles.text}>Customised cashless OPD packages to suit your needs.</Text>
+      <Text style={coverPageStyles.text}>Customised cashless OPD packages to suit your needs.</Text>
       {PACKAGE_LINES.map(([name, what]) => (
-        <Text key={name} style={coverStyles.text}>
-          <Text style={coverStyles.value}>{name}</Text>
+        <Text key={name} style={coverPageStyles.text}>
+          <Text style={coverPageStyles.value}>{name}</Text>
           {what}
         </Text>
       ))}
@@ -62,11 +67,11 @@ export function RiderAddition({ navigation }: MainStackScreenProps<'riderAdditio
           containerStyle={styles.picker}
         />
       ) : null}
-      <Text style={coverStyles.label}>
-        Please select a response<Text style={coverStyles.mandatory}>*</Text>
+      <Text style={coverPageStyles.label}>
+        Please select a response<Text style={coverPageStyles.mandatory}>*</Text>
       </Text>
-      <Text style={coverStyles.text}>{` ${DECLARATION}`}</Text>
-      <View style={coverStyles.row}>
+      <Text style={coverPageStyles.text}>{` ${DECLARATION}`}</Text>
+      <View style={coverPageStyles.row}>
         {ANSWERS.map((answer) => (
           <View key={answer} style={styles.answer}>
             <RadioButton
@@ -81,11 +86,12 @@ export function RiderAddition({ navigation }: MainStackScreenProps<'riderAdditio
   );
 
   return (
-    <CoverStepFrame
+    <StepPageFrame
+      band="gradient"
       title={` ${stepTitle(policyCount, 'RiderCareplex Addition')}`}
       onBack={() => navigation.goBack()}
       stepPage={stepPage}
-      showClear={rider.showClear}
+      clear={clearButton(stepPage, rider.showClear)}
       nextDisabled={!rider.nextEnabled}
       overlays={
         <>
@@ -108,9 +114,11 @@ export function RiderAddition({ navigation }: MainStackScreenProps<'riderAdditio
         </>
       }
     >
-      <Text style={coverStyles.label}>Policy Number:</Text>
-      <Text style={coverStyles.value}>{typeof policyNumber === 'string' ? policyNumber : ''}</Text>
-      <Text style={coverStyles.heading}>Add Careplex Rider :</Text>
+      <Text style={coverPageStyles.label}>Policy Number:</Text>
+      <Text style={coverPageStyles.value}>
+        {typeof policyNumber === 'string' ? policyNumber : ''}
+      </Text>
+      <Text style={coverPageStyles.heading}>Add Careplex Rider :</Text>
       {RIDER_PARTS.filter(({ part }) => offers(rider.features, part)).map(
         ({ part, label, text }) => {
           const held = rider.held.has(part);
@@ -124,14 +132,14 @@ export function RiderAddition({ navigation }: MainStackScreenProps<'riderAdditio
                 labelStyle={textStyle}
                 onValueChange={(value) => rider.toggle(part, value)}
               />
-              {text ? <Text style={[coverStyles.text, textStyle]}>{text}</Text> : null}
+              {text ? <Text style={[coverPageStyles.text, textStyle]}>{text}</Text> : null}
               {part === 'opd' && form.opd ? opdDetails : null}
             </View>
           );
         },
       )}
-      <SaveButton disabled={!rider.saveEnabled} onPress={rider.save} />
-    </CoverStepFrame>
+      <SaveLink disabled={!rider.saveEnabled} onPress={rider.save} />
+    </StepPageFrame>
   );
 }
 

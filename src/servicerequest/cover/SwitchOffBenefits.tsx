@@ -2,14 +2,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { policiesLength } from '#/servicerequest/engine/serviceRequestHelpers';
+import { SaveLink, StepPageFrame } from '#/servicerequest/engine/stepPage/StepPageFrame';
 import { stepTitle } from '#/servicerequest/engine/stepPage/stepPage';
 import { useAppSelector } from '#/state';
 import { CheckBox, DatePicker, RadioButton } from '#/ui/kit';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
 
-import { CoverStepFrame, coverStyles, SaveButton } from './CoverStepFrame';
+import { coverPageStyles } from './coverPageStyles';
 import { isIndividualPlan, type DateField } from './switchOffLogic';
 import { useSwitchOffPage } from './useSwitchOffPage';
+
+const SAVE_LOOK = { on: Colors.iconBlueColor, off: Colors.grayDF };
 
 const CONSENT =
   'I am aware and agree that, when the insurance cover under my policy is in Switch Off mode, only the following cover(s) if opted in the policy, shall remain active, and no other claim(s) arising during the Switch Off period shall not be payable.';
@@ -51,19 +54,19 @@ export function SwitchOffBenefits({ navigation }: MainStackScreenProps<'switchOf
   const membersEditable = layout.membersEditable && !reading;
 
   return (
-    <CoverStepFrame
+    <StepPageFrame
+      band="gradient"
       title={` ${stepTitle(policyCount, 'Switch Off Benefits')}`}
       onBack={() => navigation.goBack()}
       stepPage={stepPage}
-      showClear={false}
       nextDisabled={!sob.nextEnabled}
     >
-      <Text style={coverStyles.label}>Policy Number:</Text>
-      <Text style={coverStyles.value}>{text(detail?.policyNumber)}</Text>
-      <Text style={coverStyles.label}>Policy Name:</Text>
-      <Text style={coverStyles.value}>{text(detail?.policyName)}</Text>
-      <View style={coverStyles.panel}>
-        <Text style={coverStyles.heading}>
+      <Text style={coverPageStyles.label}>Policy Number:</Text>
+      <Text style={coverPageStyles.value}>{text(detail?.policyNumber)}</Text>
+      <Text style={coverPageStyles.label}>Policy Name:</Text>
+      <Text style={coverPageStyles.value}>{text(detail?.policyName)}</Text>
+      <View style={coverPageStyles.panel}>
+        <Text style={coverPageStyles.heading}>
           {isIndividualPlan(sob.planType)
             ? 'Member Selection :'
             : 'Members in the Policy for whom the Policy will be Switched-off :'}
@@ -100,8 +103,10 @@ export function SwitchOffBenefits({ navigation }: MainStackScreenProps<'switchOf
       ) : null}
       {mode === 'alterEx' ? (
         <>
-          <Text style={coverStyles.label}>Would you like to update the Switch-On (End date)?</Text>
-          <View style={coverStyles.row}>
+          <Text style={coverPageStyles.label}>
+            Would you like to update the Switch-On (End date)?
+          </Text>
+          <View style={coverPageStyles.row}>
             {(['Yes', 'No'] as const).map((answer) => (
               <RadioButton
                 key={answer}
@@ -119,8 +124,8 @@ export function SwitchOffBenefits({ navigation }: MainStackScreenProps<'switchOf
       ) : null}
       {mode === 'alter' ? (
         <>
-          <Text style={coverStyles.label}>Please select an option:</Text>
-          <View style={coverStyles.row}>
+          <Text style={coverPageStyles.label}>Please select an option:</Text>
+          <View style={coverPageStyles.row}>
             <View style={styles.option}>
               <RadioButton
                 label="Change Date"
@@ -159,19 +164,14 @@ export function SwitchOffBenefits({ navigation }: MainStackScreenProps<'switchOf
             label={CONSENT}
           />
           {COVERS.map((line) => (
-            <Text key={line} style={[coverStyles.text, styles.cover]}>
+            <Text key={line} style={[coverPageStyles.text, styles.cover]}>
               {line}
             </Text>
           ))}
         </View>
       ) : null}
-      <SaveButton
-        disabled={!page.saveEnabled || reading}
-        onPress={sob.save}
-        off={Colors.grayDF}
-        on={Colors.iconBlueColor}
-      />
-    </CoverStepFrame>
+      <SaveLink disabled={!page.saveEnabled || reading} onPress={sob.save} look={SAVE_LOOK} />
+    </StepPageFrame>
   );
 }
 

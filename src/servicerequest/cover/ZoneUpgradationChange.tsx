@@ -2,13 +2,18 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { MainStackScreenProps } from '#/navigation/paramLists';
+import {
+  clearButton,
+  SaveLink,
+  StepPageFrame,
+} from '#/servicerequest/engine/stepPage/StepPageFrame';
 import { stepTitle } from '#/servicerequest/engine/stepPage/stepPage';
 import { policiesLength } from '#/servicerequest/engine/serviceRequestHelpers';
 import { useAppSelector } from '#/state';
 import { DropdownButton, FilterModal } from '#/ui/kit';
 import { hp } from '#/ui/theme';
 
-import { CoverStepFrame, coverStyles, SaveButton } from './CoverStepFrame';
+import { coverPageStyles } from './coverPageStyles';
 import { useZonePage } from './useZonePage';
 
 const NOTE =
@@ -24,12 +29,13 @@ export function ZoneUpgradationChange({
   const [picking, setPicking] = useState(false);
 
   return (
-    <CoverStepFrame
+    <StepPageFrame
+      band="gradient"
       title={stepTitle(policyCount, 'Change Zone')}
       subtitle={NOTE}
       onBack={() => navigation.goBack()}
       stepPage={stepPage}
-      showClear={zone.showClear}
+      clear={clearButton(stepPage, zone.showClear)}
       nextDisabled={!page.nextEnabled}
       overlays={
         <>
@@ -44,13 +50,13 @@ export function ZoneUpgradationChange({
         </>
       }
     >
-      <Text style={coverStyles.heading}>Zone Details :</Text>
-      <Text style={coverStyles.label}>
+      <Text style={coverPageStyles.heading}>Zone Details :</Text>
+      <Text style={coverPageStyles.label}>
         {'CURRENT ZONE : '}
-        <Text style={coverStyles.value}>{zone.policyZone}</Text>
+        <Text style={coverPageStyles.value}>{zone.policyZone}</Text>
       </Text>
-      <Text style={[coverStyles.label, styles.field]}>
-        Enter New Zone<Text style={coverStyles.mandatory}>*</Text>
+      <Text style={[coverPageStyles.label, styles.field]}>
+        Enter New Zone<Text style={coverPageStyles.mandatory}>*</Text>
       </Text>
       <DropdownButton
         caption="Enter New Zone"
@@ -58,8 +64,8 @@ export function ZoneUpgradationChange({
         blackImg
         onPress={() => setPicking(true)}
       />
-      <SaveButton disabled={!page.saveEnabled} onPress={zone.save} />
-    </CoverStepFrame>
+      <SaveLink disabled={!page.saveEnabled} onPress={zone.save} />
+    </StepPageFrame>
   );
 }
 

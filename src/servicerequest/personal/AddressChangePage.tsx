@@ -2,17 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MainStackScreenProps } from '#/navigation/paramLists';
+import {
+  clearButton,
+  SaveLink,
+  StepPageFrame,
+} from '#/servicerequest/engine/stepPage/StepPageFrame';
 import { SOMETHING_WENT_WRONG } from '#/servicerequest/engine/stepPage/stepPage';
 import { refusePayload, useSrStepPage } from '#/servicerequest/engine/stepPage/useSrStepPage';
 import { selectProposer, useAppSelector } from '#/state';
-import {
-  Accordion,
-  AlertModalWithButton,
-  DropdownButton,
-  FilterModal,
-  RadioButton,
-  TextInputRegular,
-} from '#/ui/kit';
+import { Accordion, DropdownButton, FilterModal, RadioButton, TextInputRegular } from '#/ui/kit';
 import { Colors, Fonts, hp } from '#/ui/theme';
 
 import {
@@ -23,7 +21,7 @@ import {
   nextSaves,
   type SectionName,
 } from './addressChangeLogic';
-import { clearButton, SaveLink, StepPageFrame } from './StepPageFrame';
+
 import { useAddressPage } from './useAddressPage';
 
 const REASON_ROWS = ADDRESS_REASONS.map((name) => ({ name }));
@@ -109,20 +107,16 @@ export function AddressChangePage({ navigation }: MainStackScreenProps<'AddressC
       onBack={() => navigation.goBack()}
       clear={clearButton(stepPage, showClear)}
       nextDisabled={!nextEnabled(page)}
-      nextHeld={!stepPage.arrived}
-      onNext={stepPage.next}
+      stepPage={stepPage}
       overlays={
-        <>
-          <FilterModal
-            visible={picking !== null}
-            title="SELECT CATEGORY."
-            data={REASON_ROWS}
-            selectedValue={{ name: picking ? page.forms[picking].reason : '' }}
-            onSelectValue={(row) => picking && form.onReason(picking, row.name)}
-            closeModal={() => setPicking(null)}
-          />
-          <AlertModalWithButton {...stepPage.notice} />
-        </>
+        <FilterModal
+          visible={picking !== null}
+          title="SELECT CATEGORY."
+          data={REASON_ROWS}
+          selectedValue={{ name: picking ? page.forms[picking].reason : '' }}
+          onSelectValue={(row) => picking && form.onReason(picking, row.name)}
+          closeModal={() => setPicking(null)}
+        />
       }
     >
       <TouchableOpacity

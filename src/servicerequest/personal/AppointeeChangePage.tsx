@@ -3,20 +3,20 @@ import { Text } from 'react-native';
 
 import type { MainStackScreenProps } from '#/navigation/paramLists';
 import { releationShipData } from '#/servicerequest/engine/serviceRequestLists';
+import {
+  clearButton,
+  SaveLink,
+  StepPageFrame,
+} from '#/servicerequest/engine/stepPage/StepPageFrame';
 import { useSrStepPage } from '#/servicerequest/engine/stepPage/useSrStepPage';
 import { policiesLength } from '#/servicerequest/engine/serviceRequestHelpers';
 import { selectPolicyInFocus, useAppSelector } from '#/state';
-import {
-  AlertModalWithButton,
-  DatePicker,
-  DropdownButton,
-  FilterModal,
-  TextInputRegular,
-} from '#/ui/kit';
+import { DatePicker, DropdownButton, FilterModal, TextInputRegular } from '#/ui/kit';
 import { Colors } from '#/ui/theme';
 
 import { appointeeDraft, appointeeTitle, nextEnabled } from './appointeeLogic';
-import { clearButton, CurrentRow, SaveLink, StepPageFrame, stepPageStyles } from './StepPageFrame';
+import { CurrentRow } from './CurrentRow';
+import { personalPageStyles } from './personalPageStyles';
 import { useAppointeePage } from './useAppointeePage';
 
 const SAVE_LOOK = { on: Colors.iconBlueColor, off: Colors.grayDF };
@@ -57,23 +57,19 @@ export function AppointeeChangePage({ navigation }: MainStackScreenProps<'Appoin
       onBack={() => navigation.goBack()}
       clear={clearButton(stepPage, appointee.hasStored)}
       nextDisabled={!nextEnabled(page)}
-      nextHeld={!stepPage.arrived}
-      onNext={stepPage.next}
+      stepPage={stepPage}
       overlays={
-        <>
-          <FilterModal
-            visible={picking}
-            title="SELECT RELATIONSHIP."
-            data={releationShipData}
-            selectedValue={page.form.appointeeRelationship ?? ''}
-            onSelectValue={({ id, name }) => appointee.onRelationship({ id, name })}
-            closeModal={() => setPicking(false)}
-          />
-          <AlertModalWithButton {...stepPage.notice} />
-        </>
+        <FilterModal
+          visible={picking}
+          title="SELECT RELATIONSHIP."
+          data={releationShipData}
+          selectedValue={page.form.appointeeRelationship ?? ''}
+          onSelectValue={({ id, name }) => appointee.onRelationship({ id, name })}
+          closeModal={() => setPicking(false)}
+        />
       }
     >
-      <Text style={stepPageStyles.heading}>Appointee Details :</Text>
+      <Text style={personalPageStyles.heading}>Appointee Details :</Text>
       {currentName !== '' && (
         <>
           <CurrentRow label="NAME:" value={` ${currentName}`} />
@@ -96,8 +92,8 @@ export function AppointeeChangePage({ navigation }: MainStackScreenProps<'Appoin
         errorMessage={page.dateMessage}
         selectedDateCallback={(_name, text) => appointee.onDate(text)}
       />
-      <Text style={stepPageStyles.fieldHeading}>
-        Relationship with Nominee<Text style={stepPageStyles.mandatory}>*</Text>
+      <Text style={personalPageStyles.fieldHeading}>
+        Relationship with Nominee<Text style={personalPageStyles.mandatory}>*</Text>
       </Text>
       <DropdownButton
         caption="Relationship with Nominee"

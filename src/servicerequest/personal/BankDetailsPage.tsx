@@ -3,6 +3,7 @@ import { StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
 
 import { bankSrDetails } from '#/api/bankSrDetails';
 import type { MainStackScreenProps } from '#/navigation/paramLists';
+import { StepPageFrame } from '#/servicerequest/engine/stepPage/StepPageFrame';
 import { useSrStepPage } from '#/servicerequest/engine/stepPage/useSrStepPage';
 import { selectPolicyInFocus } from '#/state';
 import { DropdownButton, FilterModal, TextInputRegular } from '#/ui/kit';
@@ -10,7 +11,7 @@ import { Colors, Fonts, hp } from '#/ui/theme';
 import { translations } from '#/ui/translations';
 
 import { ACCOUNT_TYPES, bankDraft, type BankField } from './bankDetailsLogic';
-import { StepPageFrame, stepPageStyles } from './StepPageFrame';
+import { personalPageStyles } from './personalPageStyles';
 import { useBankPage } from './useBankPage';
 
 const ACCOUNT_ROWS = ACCOUNT_TYPES.map((name) => ({ name }));
@@ -53,8 +54,7 @@ export function BankDetailsPage({ navigation }: MainStackScreenProps<'BankDetail
       title={translations.bankDetailsChange}
       onBack={() => navigation.goBack()}
       nextDisabled={form.submitDisabled}
-      nextHeld={!stepPage.arrived}
-      onNext={stepPage.next}
+      stepPage={stepPage}
       overlays={
         <FilterModal
           visible={picking}
@@ -66,11 +66,11 @@ export function BankDetailsPage({ navigation }: MainStackScreenProps<'BankDetail
         />
       }
     >
-      <Text style={stepPageStyles.heading}>Bank Details</Text>
+      <Text style={personalPageStyles.heading}>Bank Details</Text>
       {field('name', 'Account Holder Name', 100)}
       <Text style={styles.hint}>Name should be same as the bank proof or cancelled cheque</Text>
-      <Text style={stepPageStyles.fieldHeading}>
-        Account Type<Text style={stepPageStyles.mandatory}>*</Text>
+      <Text style={personalPageStyles.fieldHeading}>
+        Account Type<Text style={personalPageStyles.mandatory}>*</Text>
       </Text>
       <DropdownButton
         caption="Account Type"

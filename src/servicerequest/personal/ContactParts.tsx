@@ -1,13 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
+import { SaveLink } from '#/servicerequest/engine/stepPage/StepPageFrame';
 import { OTPModelAlert, TextInputRegular } from '#/ui/kit';
 import { CapsButton } from '#/ui/kit/CapsButton';
 import type { OTPModelAlertProps } from '#/ui/kit/OTPModelAlert';
 import { Colors, Fonts, hp, wp } from '#/ui/theme';
 
 import { sendLink, sameNumberMessage, type OtpTarget } from './contactOtp';
-import { SaveLink } from './StepPageFrame';
+
 import type { useContactPage } from './useContactPage';
 
 type ContactHandle = ReturnType<typeof useContactPage>;

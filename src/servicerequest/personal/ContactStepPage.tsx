@@ -1,15 +1,15 @@
 import { policiesLength } from '#/servicerequest/engine/serviceRequestHelpers';
+import { StepPageFrame } from '#/servicerequest/engine/stepPage/StepPageFrame';
 import { stepHeading } from '#/servicerequest/engine/stepPage/pageConfig';
 import { SOMETHING_WENT_WRONG, stepTitle } from '#/servicerequest/engine/stepPage/stepPage';
 import { refusePayload, useSrStepPage } from '#/servicerequest/engine/stepPage/useSrStepPage';
 import { useAppSelector, type AppState } from '#/state';
-import { AlertModalWithButton } from '#/ui/kit';
 import { translations } from '#/ui/translations';
 
 import { ContactSaveAndDialog, EmailCard, MobileCard } from './ContactParts';
 import { contactDetailDraft, contactDraftContext, emailDraft, phoneDraft } from './contactDraft';
 import { submitEnabled, type ContactPage } from './contactOtp';
-import { StepPageFrame } from './StepPageFrame';
+
 import { useContactPage } from './useContactPage';
 
 /** What sets the three contact pages apart: route, title, cards and draft. */
@@ -59,9 +59,7 @@ export function ContactStepPage({ kind, onBack }: { kind: ContactPage; onBack: (
       onBack={onBack}
       nextText="SUBMIT >"
       nextDisabled={!submitEnabled(handle.state)}
-      nextHeld={!stepPage.arrived}
-      onNext={stepPage.next}
-      overlays={<AlertModalWithButton {...stepPage.notice} />}
+      stepPage={stepPage}
     >
       {spec.cards.map((Card, i) => (
         <Card key={i} handle={handle} />

@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { MainStackScreenProps } from '#/navigation/paramLists';
+import { SaveLink, StepPageFrame } from '#/servicerequest/engine/stepPage/StepPageFrame';
 import { showAlert } from '#/ui/feedback/alert';
 import { DropdownButton, FilterModal, TextInputRegular } from '#/ui/kit';
 import { Colors, Fonts, hp } from '#/ui/theme';
 import { translations } from '#/ui/translations';
 
-import { MemberBar, SaveLink, StepPageFrame, stepPageStyles } from './StepPageFrame';
+import { MemberBar } from './MemberBar';
+import { personalPageStyles } from './personalPageStyles';
 
 const SAMPLE_MEMBERS = ['Arjun Mehta', 'Kavya Mehta', 'Rohan Mehta'];
 const OPTIONS = [
@@ -52,7 +54,7 @@ export function InsuredNameChangePage({
         />
       }
     >
-      <Text style={stepPageStyles.heading}>
+      <Text style={personalPageStyles.heading}>
         Please select from members of which to change the Insured&apos;s Name
       </Text>
       {SAMPLE_MEMBERS.map((name, i) => (
@@ -64,10 +66,10 @@ export function InsuredNameChangePage({
           onPress={() => setSelected(i)}
         />
       ))}
-      <Text style={stepPageStyles.fieldHeading}>CURRENT NAME</Text>
+      <Text style={personalPageStyles.fieldHeading}>CURRENT NAME</Text>
       <Text style={styles.current}>Mr. Arjun Mehta</Text>
-      <Text style={stepPageStyles.fieldHeading}>
-        Salutation<Text style={stepPageStyles.mandatory}>*</Text>
+      <Text style={personalPageStyles.fieldHeading}>
+        Salutation<Text style={personalPageStyles.mandatory}>*</Text>
       </Text>
       <DropdownButton
         caption="Salutation"
@@ -78,7 +80,7 @@ export function InsuredNameChangePage({
       {field('first', 'First Name', true)}
       {field('middle', 'Middle Name', false)}
       {field('last', 'Last Name', true)}
-      <Text style={stepPageStyles.note}>
+      <Text style={personalPageStyles.note}>
         <Text style={styles.noteLabel}>Note:</Text>
         {translations.pNameChangeDesc}
       </Text>

@@ -2,21 +2,21 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import type { MainStackScreenProps } from '#/navigation/paramLists';
+import {
+  clearButton,
+  SaveLink,
+  StepPageFrame,
+} from '#/servicerequest/engine/stepPage/StepPageFrame';
 import { useSrStepPage } from '#/servicerequest/engine/stepPage/useSrStepPage';
 import { selectPolicyInFocus, selectProposer, useAppSelector, type AppState } from '#/state';
 import { DROPDOWN_DATA } from '#/ui/constants';
-import {
-  AlertModalWithButton,
-  DatePicker,
-  DropdownButton,
-  FilterModal,
-  TextInputRegular,
-} from '#/ui/kit';
+import { DatePicker, DropdownButton, FilterModal, TextInputRegular } from '#/ui/kit';
 import { Colors } from '#/ui/theme';
 import { translations } from '#/ui/translations';
 
 import { isEmptyEntry, nextEnabled, nomineeDraft, type NomineeNameField } from './nomineeLogic';
-import { clearButton, CurrentRow, SaveLink, StepPageFrame, stepPageStyles } from './StepPageFrame';
+import { CurrentRow } from './CurrentRow';
+import { personalPageStyles } from './personalPageStyles';
 import { useNomineePage } from './useNomineePage';
 
 const SAVE_LOOK = { on: Colors.blueTervia, off: Colors.blueWithOpacity };
@@ -86,23 +86,19 @@ export function NomineeDetailsPage({ navigation }: MainStackScreenProps<'Nominee
       onBack={() => navigation.goBack()}
       clear={clearButton(stepPage, !isEmptyEntry(stored))}
       nextDisabled={!nextEnabled(page)}
-      nextHeld={!stepPage.arrived}
-      onNext={stepPage.next}
+      stepPage={stepPage}
       overlays={
-        <>
-          <FilterModal
-            visible={picking !== null}
-            title="SELECT CATEGORY."
-            data={DROPDOWN_DATA}
-            selectedValue={picking ? page.form[picking] : ''}
-            onSelectValue={(row) => picking && nominee.onRelationship(picking, row)}
-            closeModal={() => setPicking(null)}
-          />
-          <AlertModalWithButton {...stepPage.notice} />
-        </>
+        <FilterModal
+          visible={picking !== null}
+          title="SELECT CATEGORY."
+          data={DROPDOWN_DATA}
+          selectedValue={picking ? page.form[picking] : ''}
+          onSelectValue={(row) => picking && nominee.onRelationship(picking, row)}
+          closeModal={() => setPicking(null)}
+        />
       }
     >
-      <Text style={stepPageStyles.heading}>{translations.nomineeDetails}</Text>
+      <Text style={personalPageStyles.heading}>{translations.nomineeDetails}</Text>
       {now.name !== '' && <CurrentRow label={translations.name} value={now.name} />}
       {now.relationship !== '' && now.relationship !== 'Not Available' && (
         <CurrentRow label={translations.relationshipOfProposer} value={now.relationship} />
@@ -113,7 +109,7 @@ export function NomineeDetailsPage({ navigation }: MainStackScreenProps<'Nominee
       {name('firstName', 'Nominee First Name:', 40, true)}
       {name('middleName', 'Nominee Middle Name:', 30)}
       {name('lastName', 'Nominee Last Name:', 30, true)}
-      <Text style={stepPageStyles.fieldHeading}>{translations.relationshipWithProposer}</Text>
+      <Text style={personalPageStyles.fieldHeading}>{translations.relationshipWithProposer}</Text>
       <DropdownButton
         caption={translations.relationshipWithProposer}
         title={page.form.relationship.name}
@@ -127,7 +123,7 @@ export function NomineeDetailsPage({ navigation }: MainStackScreenProps<'Nominee
       />
       {page.appointeeShown && (
         <>
-          <Text style={stepPageStyles.heading}>{translations.appointeeDetails}</Text>
+          <Text style={personalPageStyles.heading}>{translations.appointeeDetails}</Text>
           {now.appointeeName !== '' && (
             <CurrentRow label={translations.name} value={` ${now.appointeeName}`} />
           )}
@@ -141,7 +137,9 @@ export function NomineeDetailsPage({ navigation }: MainStackScreenProps<'Nominee
             <CurrentRow label={translations.appointeeAge} value={` ${now.appointeeAge}`} />
           )}
           {name('appointeeName', 'Full Appointee Name:')}
-          <Text style={stepPageStyles.fieldHeading}>{translations.relationshipWithNominee}</Text>
+          <Text style={personalPageStyles.fieldHeading}>
+            {translations.relationshipWithNominee}
+          </Text>
           <DropdownButton
             caption={translations.relationshipWithNominee}
             title={page.form.appointeeRelationship.name}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SaveLink } from '#/servicerequest/engine/stepPage/StepPageFrame';
 import type { NameChangeEntry } from '#/state';
 import { useFormRules } from '#/ui/forms';
 import { DropdownButton, FilterModal, TextInputRegular } from '#/ui/kit';
@@ -18,7 +19,7 @@ import {
   type NameField,
   type NameForm,
 } from './nameChangeLogic';
-import { SaveLink, stepPageStyles } from './StepPageFrame';
+import { personalPageStyles } from './personalPageStyles';
 
 export interface ProposerContentProps {
   member: ListedMember;
@@ -91,8 +92,8 @@ export function ProposerContent({
       <Text style={styles.caption}>CURRENT NAME</Text>
       <Text style={styles.current}>{currentName(member.customer)}</Text>
       <Text style={styles.caption}>NEW NAME</Text>
-      <Text style={stepPageStyles.fieldHeading}>
-        Salutation<Text style={stepPageStyles.mandatory}>*</Text>
+      <Text style={personalPageStyles.fieldHeading}>
+        Salutation<Text style={personalPageStyles.mandatory}>*</Text>
       </Text>
       <DropdownButton
         caption="Salutation"
@@ -105,7 +106,7 @@ export function ProposerContent({
       {field('firstName', 'First Name', true)}
       {field('middleName', 'Middle Name', false)}
       {field('lastName', 'Last Name', true)}
-      <Text style={stepPageStyles.note}>
+      <Text style={personalPageStyles.note}>
         <Text style={styles.noteLabel}>Note:</Text>
         {translations.pNameChangeDesc}
       </Text>

@@ -1,7 +1,8 @@
 import type { MainStackScreenProps } from '#/navigation/paramLists';
+import { clearButton, StepPageFrame } from '#/servicerequest/engine/stepPage/StepPageFrame';
 import { useSrStepPage } from '#/servicerequest/engine/stepPage/useSrStepPage';
 import { selectPolicyInFocus, selectProposer, useAppSelector, type AppState } from '#/state';
-import { AlertModal, AlertModalWithButton } from '#/ui/kit';
+import { AlertModal } from '#/ui/kit';
 
 import {
   GAZETTE_NOTICE,
@@ -11,7 +12,7 @@ import {
   type ListedMember,
 } from './nameChangeLogic';
 import { ProposerContent } from './ProposerContent';
-import { clearButton, MemberBar, StepPageFrame } from './StepPageFrame';
+import { MemberBar } from './MemberBar';
 import { useNamePage } from './useNamePage';
 
 /** The draft of the names stored for this request, as they stand when the save runs. */
@@ -56,8 +57,7 @@ export function ProposerNameChange({ navigation }: MainStackScreenProps<'Propose
       onBack={() => navigation.goBack()}
       clear={clearButton(stepPage, page.hasStored)}
       nextDisabled={page.nextDisabled}
-      nextHeld={!stepPage.arrived}
-      onNext={stepPage.next}
+      stepPage={stepPage}
       overlays={
         <>
           <AlertModal
@@ -74,7 +74,6 @@ export function ProposerNameChange({ navigation }: MainStackScreenProps<'Propose
             btnText="OKAY, I GOT IT"
             onButtonPress={page.same.close}
           />
-          <AlertModalWithButton {...stepPage.notice} />
         </>
       }
     >

@@ -7,8 +7,9 @@
  *     buildPayload: (state, quote) => ...  // the draft from the store, or refusePayload(text)
  *     afterSave: (built, draftReqNo) => ...  // optional: before the number is kept
  *   });
- *   <FooterViewButton onNextPress={stepPage.next} ... />
- *   <AlertModalWithButton {...stepPage.notice} />
+ *   <StepPageFrame stepPage={stepPage} clear={clearButton(stepPage, shown)} ... />
+ *
+ * The frame presses `stepPage.next`, holds NEXT until the page has arrived and draws the notice.
  *
  * The rule (when NEXT saves, the notice, the loader, the sealing, what counts as saved and how a
  * refusal is told, the pause before the next step, the clear) is the page's row of the table of
