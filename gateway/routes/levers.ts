@@ -25,7 +25,8 @@ const isSignInFailure = (v: unknown): v is SignInFailure =>
   isRecord(v) &&
   typeof v.errorCode === 'string' &&
   (v.status === undefined || (Number.isInteger(v.status) && Number(v.status) >= 400)) &&
-  (v.errorMessage === undefined || typeof v.errorMessage === 'string');
+  (v.errorMessage === undefined || typeof v.errorMessage === 'string') &&
+  (v.bareError === undefined || typeof v.bareError === 'string');
 
 /**
  * A lever call must come from a test, never from a page of another origin in the customer's

@@ -29,6 +29,8 @@ export interface SignInFailure {
   status?: number;
   errorCode: string;
   errorMessage?: string;
+  /** Sends `error` as this bare text instead of a record, as some back-end services answer. */
+  bareError?: string;
 }
 
 /** Route names the failure levers know: the OTP request, the authenticate call, the lookup. */
@@ -55,8 +57,13 @@ export function leverFailure(
   const failure = signInFailuresOf(ctx).get(route);
   if (!failure) return false;
   const known = Object.entries(defaultMessages).find(([code]) => code === failure.errorCode);
+  const status = failure.status ?? 400;
+  if (failure.bareError !== undefined) {
+    void reply.code(status).send({ status, response: null, error: failure.bareError });
+    return true;
+  }
   const message = failure.errorMessage ?? known?.[1] ?? failure.errorCode;
-  fail(reply, failure.status ?? 400, failure.errorCode, message);
+  fail(reply, status, failure.errorCode, message);
   return true;
 }
 

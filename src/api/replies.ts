@@ -209,6 +209,11 @@ export function errorMessageOf(reply: GatewayReply): string {
   }
 }
 
+/** An `error` the reply's body held as bare text, or the empty text. */
+export function bareErrorOf(reply: GatewayReply): string {
+  return reply.kind === 'ok' || reply.kind === 'refused' ? (reply.bareError ?? '') : '';
+}
+
 const WithMessage = v.object({ message: v.string() });
 
 /** The `message` of a reply's `response`, or the empty text. */

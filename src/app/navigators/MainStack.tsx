@@ -69,10 +69,7 @@ import { Webview } from '#/ui/webviews/Webview';
 
 import { popBackToExisting, routeNamesOf, type ScreenRegistry } from './routing';
 
-/**
- * Every screen the signed-in app opens by route name; `Home` is the dashboard. A screen not in
- * the app yet shows its route name.
- */
+/** Every screen the signed-in app opens by route name; `Home` is the dashboard. */
 export const mainStackScreens: ScreenRegistry<MainStackParamList> = {
   Home: DashboardScreen,
   Notification: createNotificationScreen(flowEntryOf),

@@ -181,21 +181,26 @@ describe('resuming a saved draft', () => {
     expect(store.getState().policies.changeSrData.premiumDetails).toEqual({});
   });
 
-  it('alerts a refused draft read, opens nothing, and still fetches the documents', async () => {
-    await gw.app.inject({
-      method: 'POST',
-      url: '/__levers/signin',
-      payload: {
-        srDraftRead: { status: 400, errorCode: 'BAD_REQUEST', errorMessage: 'Draft is locked' },
-      },
-    });
-    const { done, navigate } = resume('Address Change');
-    await done;
-    expect(Alert.alert).toHaveBeenCalledWith('Draft is locked', undefined);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(store.getState().common.draftReqNo).toBe('');
-    expect(store.getState().common.uploadedDocuments['0_1']).toHaveLength(2);
-  });
+  it.each([
+    ['its error message', { errorMessage: 'Draft is locked' }, 'Draft is locked'],
+    ['an error sent as bare text', { bareError: 'Draft is locked' }, 'Draft is locked'],
+    ['an error with no message', { errorMessage: '' }, 'Error'],
+  ])(
+    'alerts a refused draft read with %s, opens nothing, and still fetches the documents',
+    async (_case, failure, alerted) => {
+      await gw.app.inject({
+        method: 'POST',
+        url: '/__levers/signin',
+        payload: { srDraftRead: { status: 400, errorCode: 'BAD_REQUEST', ...failure } },
+      });
+      const { done, navigate } = resume('Address Change');
+      await done;
+      expect(Alert.alert).toHaveBeenCalledWith(alerted, undefined);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(store.getState().common.draftReqNo).toBe('');
+      expect(store.getState().common.uploadedDocuments['0_1']).toHaveLength(2);
+    },
+  );
 
   it('stores and opens nothing when the draft read gets no reply', async () => {
     pointAt('http://127.0.0.1:9/');

@@ -7,6 +7,7 @@ import { getApi, postApi, restClient, signRequest } from '#/api/client';
 import { apiEndPoint, withSegment } from '#/api/endpoints';
 import {
   anyReply,
+  bareErrorOf,
   errorMessageOf,
   readBytes,
   readPinned,
@@ -232,7 +233,7 @@ export async function getSrDataAndRedirect(request: ResumeRequest): Promise<void
       memberIds = { kind: 'members', ids: mapping.memberIds };
       redirectUser(request.navigation, policyInfo, request.route);
     } else {
-      showAlert(errorMessageOf(reply) || 'Error');
+      showAlert(errorMessageOf(reply) || bareErrorOf(reply) || 'Error');
     }
     const meta = item.documentMetaData;
     if (meta && meta.length > 0) {

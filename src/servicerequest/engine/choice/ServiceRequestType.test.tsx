@@ -11,9 +11,11 @@ import {
   settled,
   signedInStore,
   screenTests,
+  type,
   watchLoader,
 } from '#/__testing__/screens';
 import { CommonActionTypes, ServiceRequestActionTypes, type AppStore } from '#/state';
+import { translations } from '#/ui/translations';
 
 import { ServiceRequestType } from './ServiceRequestType';
 
@@ -81,6 +83,31 @@ describe('request type choice', () => {
       expect((await openedRoute()).name).toBe('OTPLoginStack');
     },
   );
+
+  it('the search narrows the lists past three letters, and they stay narrowed while it is hidden', async () => {
+    const store = await nishaStore();
+    renderTypes(store);
+    await screen.findByRole('button', { name: 'Address Change' });
+    const field = () => screen.getByPlaceholderText(translations.searchText);
+    const shown = (name: string) => screen.queryByRole('button', { name }) !== null;
+    press('Search');
+    type(translations.searchText, 'ADDRESS');
+    expect([shown('Address Change'), shown('Nominee and Relationship Change')]).toEqual([
+      true,
+      false,
+    ]);
+    press('Search');
+    expect(screen.queryByPlaceholderText(translations.searchText)).toBeNull();
+    expect(shown('Nominee and Relationship Change')).toBe(false);
+    press('Search');
+    expect(field().props.value).toBe('');
+    expect(shown('Nominee and Relationship Change')).toBe(false);
+    type(translations.searchText, 'add');
+    expect([shown('Address Change'), shown('Nominee and Relationship Change')]).toEqual([
+      true,
+      true,
+    ]);
+  });
 
   it('a preset is selected; its papers are told last first, and always stored', async () => {
     const store = await nishaStore();

@@ -84,6 +84,13 @@ export function ServiceRequestType() {
   const [selected, setSelected] = useState<SrTypeRecord | undefined>(preset);
   const [searchOpen, setSearchOpen] = useState(false);
   const [search, setSearch] = useState('');
+  // The lists keep the last narrowing while the field is hidden or reopened empty.
+  const [narrowedBy, setNarrowedBy] = useState('');
+  const [typesShown, setTypesShown] = useState(serviceTypes);
+  if (serviceTypes !== typesShown) {
+    setTypesShown(serviceTypes);
+    setNarrowedBy('');
+  }
   const [notice, setNotice] = useState<string | null>(null);
 
   // A new preset (the dashboard opening the screen again with another tile) is selected anew.
@@ -160,8 +167,8 @@ export function ServiceRequestType() {
     }
   };
 
-  const personal = searchServiceTypes(serviceTypes.customerLevel ?? [], search);
-  const policyLevel = searchServiceTypes(serviceTypes.policyLevel ?? [], search);
+  const personal = searchServiceTypes(serviceTypes.customerLevel ?? [], narrowedBy);
+  const policyLevel = searchServiceTypes(serviceTypes.policyLevel ?? [], narrowedBy);
 
   return (
     <View style={styles.screen}>
@@ -187,7 +194,10 @@ export function ServiceRequestType() {
           <SearchTextInput
             holderText={translations.searchText}
             textValue={search}
-            onTextChange={setSearch}
+            onTextChange={(text) => {
+              setSearch(text);
+              setNarrowedBy(text);
+            }}
           />
         ) : null}
         <Text style={styles.heading}>{translations.serviceRequest}</Text>

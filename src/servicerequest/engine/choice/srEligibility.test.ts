@@ -112,9 +112,16 @@ const rows: Row[] = [
     historyReads: 3,
   },
   {
-    name: 'resolved without a closing date does not block',
+    name: 'resolved without a closing date: N3 with the closing date blank',
     type: 'Address Change',
     history: [req({ closedDate: null })],
+    expect: notice({ id: 'N3', closedOn: '', nextDay: '11-01-2027' }),
+    historyReads: 2,
+  },
+  {
+    name: 'resolved with an unreadable closing date passes',
+    type: 'Address Change',
+    history: [req({ closedDate: 'soon' })],
     expect: pass,
     historyReads: 3,
   },

@@ -70,7 +70,8 @@ const noticeDate = (date: Date | string) => dayjs(date).format('DD-MM-YYYY');
 
 /**
  * The same request resolved under 48 hours ago (or dated ahead) blocks a new one. Only the first
- * resolved one counts; one without a closing date does not block.
+ * resolved one counts. One without a closing date blocks too, its date left blank in the notice;
+ * a date that cannot be read does not block.
  */
 export function recentlyResolvedRule(
   name: string,
@@ -80,13 +81,12 @@ export function recentlyResolvedRule(
 ): Verdict {
   if (name === SWITCH_OFF) return undefined;
   const resolved = sameRequests(history, name, card).find((r) => r.status === 'Resolved');
-  const days = daysSinceClosed(resolved?.closedDate, now);
-  if (!resolved?.closedDate || days === null || days > 1) return undefined;
-  return {
-    id: 'N3',
-    closedOn: noticeDate(resolved.closedDate),
-    nextDay: noticeDate(dayjs(now).add(1, 'day').toDate()),
-  };
+  if (!resolved) return undefined;
+  const nextDay = noticeDate(dayjs(now).add(1, 'day').toDate());
+  if (!resolved.closedDate) return { id: 'N3', closedOn: '', nextDay };
+  const days = daysSinceClosed(resolved.closedDate, now);
+  if (days === null || days > 1) return undefined;
+  return { id: 'N3', closedOn: noticeDate(resolved.closedDate), nextDay };
 }
 
 /** A saved draft of the same request is offered for resume; any other open one blocks. */

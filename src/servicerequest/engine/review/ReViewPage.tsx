@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '#/state';
 import { useInFlight } from '#/ui/feedback/useInFlight';
 import { FooterViewButton, ImageHeader, OtpModal } from '#/ui/kit';
 import { AppStyles, Colors, Fonts, hp, wp } from '#/ui/theme';
+import { translations } from '#/ui/translations';
 
 import { nameReviewLabels } from '../stepPage/pageConfig';
 import { PaymentBreakdownTabs } from '../payment/PaymentBreakdownTabs';
@@ -98,9 +99,9 @@ export function ReViewPage({ navigation }: MainStackScreenProps<'ReViewPage'>) {
     <View style={styles.screen}>
       <ImageHeader onBackPress={() => navigation.goBack()} />
       <View style={styles.banner}>
-        <Text style={styles.title}>Step 5 - Review</Text>
-        <Text style={styles.subtitle}>Please review your new changes</Text>
-        <Text style={styles.subtitle}>Service Request Details</Text>
+        <Text style={styles.title}>{translations.reViewTitle}</Text>
+        <Text style={styles.subtitle}>{translations.reViewChangeDsc}</Text>
+        <Text style={styles.subtitle}>{translations.reViewPageDesc}</Text>
       </View>
       <ScrollView contentContainerStyle={styles.body} focusable>
         <View style={styles.card}>
