@@ -104,8 +104,9 @@ export function TrackServiceDetails({
     ));
   };
 
+  // Each tab scrolls inside the page's scroll; Android needs the nested scroll asked for.
   const scene = (tab: TabRoute) => (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView contentContainerStyle={styles.page} nestedScrollEnabled>
       {tab.key === 'first' && changeDetails}
       {tab.key === 'third' && (
         <PaymentBreakdownTabs
@@ -130,23 +131,25 @@ export function TrackServiceDetails({
   return (
     <View style={styles.screen}>
       <ImageHeader onBackPress={() => navigation.goBack()} />
-      <View style={styles.band}>
-        <Text style={styles.bandTitle}>Service Request Details</Text>
-      </View>
-      <View style={styles.card}>
-        {line('SERVICE REQUEST ID', record.serviceRequestNumber)}
-        {line('SERVICE REQUEST', record.serviceRequestType)}
-        {line('DATE', record.createdDate)}
-        <View
-          testID="status-box"
-          style={[styles.statusBox, box && { backgroundColor: Colors[box] }]}
-        >
-          {line('STATUS', record.status)}
+      <ScrollView>
+        <View style={styles.band}>
+          <Text style={styles.bandTitle}>Service Request Details</Text>
         </View>
-        {line('POLICY NUMBER', record.policyNumber)}
-        {line('POLICY NAME', policyName)}
-      </View>
-      <TabView routes={routes} renderScene={scene} style={styles.tabs} />
+        <View style={styles.card}>
+          {line('SERVICE REQUEST ID', record.serviceRequestNumber)}
+          {line('SERVICE REQUEST', record.serviceRequestType)}
+          {line('DATE', record.createdDate)}
+          <View
+            testID="status-box"
+            style={[styles.statusBox, box && { backgroundColor: Colors[box] }]}
+          >
+            {line('STATUS', record.status)}
+          </View>
+          {line('POLICY NUMBER', record.policyNumber)}
+          {line('POLICY NAME', policyName)}
+        </View>
+        <TabView routes={routes} renderScene={scene} style={styles.tabs} />
+      </ScrollView>
     </View>
   );
 }
@@ -168,6 +171,6 @@ const styles = StyleSheet.create({
   label: { fontSize: Fonts.size.font14, color: Colors.grey4D },
   value: { fontSize: Fonts.size.font14, fontWeight: '600', color: Colors.black29 },
   strong: { fontSize: Fonts.size.font16, fontWeight: 'bold', color: Colors.black29 },
-  tabs: { flex: 1, marginTop: hp(12) },
+  tabs: { height: hp(450), marginTop: hp(12) },
   page: { paddingHorizontal: AppStyles.marginHorizontal, paddingBottom: hp(30) },
 });
