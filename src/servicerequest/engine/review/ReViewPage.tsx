@@ -16,7 +16,7 @@ import { documentMemberName, documentMembers, stepAfterReview } from './reviewPa
 import { nameLine, riderFlagsOf } from './reviewSections';
 import { sendReviewOtp, submitServiceRequest } from './reviewSubmission';
 import { ReviewSection } from './ReviewSection';
-import { UploadedFileGroups } from '../upload/UploadedFileGroups';
+import { MemberFilesCard } from '../upload/MemberFilesCard';
 import { useReviewState } from './useReviewState';
 
 const OTP_HEADING = 'OTP has been sent on your Registered Mobile Number and Email ID';
@@ -119,19 +119,14 @@ export function ReViewPage({ navigation }: MainStackScreenProps<'ReViewPage'>) {
         </View>
         {hasDocuments &&
           members.map((member, index) => (
-            <View key={index} style={styles.card}>
-              <Text style={styles.label}>File Uploaded</Text>
-              <Text style={styles.label}>Name</Text>
-              <Text style={styles.strong}>
-                {documentMemberName(flow, proposer, review.insuredList, member)}
-              </Text>
-              <UploadedFileGroups
-                uploadedDocuments={review.uploadedDocuments}
-                memberIndex={index}
-                documentTypes={review.requiredDocuments ?? []}
-                headingStyle={styles.label}
-              />
-            </View>
+            <MemberFilesCard
+              key={index}
+              style={styles.card}
+              name={documentMemberName(flow, proposer, review.insuredList, member)}
+              uploadedDocuments={review.uploadedDocuments}
+              memberIndex={index}
+              documentTypes={review.requiredDocuments ?? []}
+            />
           ))}
         {impacted.length > 0 && (
           <View style={styles.card}>

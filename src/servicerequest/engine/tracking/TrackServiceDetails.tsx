@@ -23,7 +23,7 @@ import {
   forwardsToStore,
 } from './trackDetailsLogic';
 import { nameReviewLabels } from '../stepPage/pageConfig';
-import { UploadedFileGroups } from '../upload/UploadedFileGroups';
+import { MemberFilesCard } from '../upload/MemberFilesCard';
 
 /** One request of the history: what it changes, what it costs and the papers kept with it. */
 export function TrackServiceDetails({
@@ -88,19 +88,14 @@ export function TrackServiceDetails({
         ? (review.proposerList ?? [])
         : documentMembers(flow, proposer, review.updatedInsuredList);
     return members.map((member, index) => (
-      <View key={index} style={styles.card}>
-        <Text style={styles.value}>File Uploaded</Text>
-        <Text style={styles.label}>Name</Text>
-        <Text style={styles.strong}>
-          {documentMemberName(flow, proposer, review.insuredList, member)}
-        </Text>
-        <UploadedFileGroups
-          uploadedDocuments={review.uploadedDocuments}
-          memberIndex={index}
-          documentTypes={documentTypes}
-          headingStyle={styles.label}
-        />
-      </View>
+      <MemberFilesCard
+        key={index}
+        style={styles.card}
+        name={documentMemberName(flow, proposer, review.insuredList, member)}
+        uploadedDocuments={review.uploadedDocuments}
+        memberIndex={index}
+        documentTypes={documentTypes}
+      />
     ));
   };
 
@@ -170,7 +165,6 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: hp(2) },
   label: { fontSize: Fonts.size.font14, color: Colors.grey4D },
   value: { fontSize: Fonts.size.font14, fontWeight: '600', color: Colors.black29 },
-  strong: { fontSize: Fonts.size.font16, fontWeight: 'bold', color: Colors.black29 },
   tabs: { height: hp(450), marginTop: hp(12) },
   page: { paddingHorizontal: AppStyles.marginHorizontal, paddingBottom: hp(30) },
 });
