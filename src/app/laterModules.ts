@@ -4,7 +4,7 @@
 // chunks share into a common one, which loads at start.
 import * as gatewayLayer from '#/api/gatewayLayer';
 
-export * from './navigators/laterScreens';
+export { laterScreens } from './navigators/laterScreens';
 export { gatewayLayer };
 export { logout } from '#/api/logout';
 export { takeLastRun } from './lastRun';

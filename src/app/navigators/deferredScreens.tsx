@@ -5,18 +5,17 @@ import { Colors } from '#/ui/theme';
 
 import { laterCode } from '#/app/laterCode';
 
-import type * as LaterScreens from './laterScreens';
-
-type Later = typeof LaterScreens;
+import type { LaterScreen, LaterScreenName } from './laterScreens';
 
 /**
  * A screen of the later code, over a blank page while that still loads. On the web the screens
  * a start does not open come with it, after the first screen (see laterCode.ts), so the next
- * screen rarely waits either. The phone runs one bundle (see deferredScreens.native.tsx).
+ * screen rarely waits either; its module runs when it is first drawn. The phone runs one bundle
+ * (see deferredScreens.native.tsx).
  */
-export function laterScreen<Name extends keyof Later>(name: Name): Later[Name] {
+export function laterScreen<Name extends LaterScreenName>(name: Name): LaterScreen<Name> {
   const Screen = lazy(async () => ({
-    default: (await laterCode())[name] as ComponentType<object>,
+    default: (await laterCode()).laterScreens[name]() as ComponentType<object>,
   }));
   function Deferred(props: object) {
     return (
@@ -25,5 +24,5 @@ export function laterScreen<Name extends keyof Later>(name: Name): Later[Name] {
       </Suspense>
     );
   }
-  return Deferred as Later[Name];
+  return Deferred as LaterScreen<Name>;
 }
