@@ -16,6 +16,8 @@ const allowed = new Promise<void>((resolve) => {
 });
 let arrival: Promise<LaterCode> | null = null;
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * The later code. It is fetched only once the start allows it (`preloadLaterCode`), and handed
  * out only after the start's own step on it has run, so no screen and no gateway call sees the
@@ -26,6 +28,9 @@ export function laterCode(): Promise<LaterCode> {
   arrival ??= allowed
     .then(() => import('./laterModules'))
     .then(async (later) => {
+      // Its modules have just run, a long piece of work: what the start does with them comes in
+      // a task of its own, so the page can answer in between.
+      await nextTask();
       later.registerSessionHandlers();
       await startStep?.(later);
       return later;

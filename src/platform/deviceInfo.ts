@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import type * as ExpoDevice from 'expo-device';
 import { Platform } from 'react-native';
 
 import { appVersion } from './appVersion';
@@ -29,11 +29,21 @@ function webId(): string {
   return id;
 }
 
+let device: typeof ExpoDevice | undefined;
+
+// The library parses the browser's user agent as it loads, a long piece of work; the start asks
+// nothing of it, so it loads on the first question instead.
+function expoDevice(): typeof ExpoDevice {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  device ??= require('expo-device') as typeof ExpoDevice;
+  return device;
+}
+
 export const deviceInfo: DeviceInfo = {
   uniqueId: async () => webId(),
-  manufacturer: async () => Device.manufacturer ?? '',
-  model: () => Device.modelName ?? '',
-  systemVersion: () => Device.osVersion ?? '',
+  manufacturer: async () => expoDevice().manufacturer ?? '',
+  model: () => expoDevice().modelName ?? '',
+  systemVersion: () => expoDevice().osVersion ?? '',
   appVersion,
   platformName: () => Platform.OS,
 };
