@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { StorageKeys } from '#/api/storageKeys';
@@ -65,7 +65,9 @@ export function RootNavigator() {
         // Code that never came fails the PIN login's own load, which shows the way back.
         await lastRunTaken.catch(() => undefined);
       }
-      setStart(route);
+      // The first screen is a large render: as a transition it comes in slices, so the page
+      // answers in between.
+      startTransition(() => setStart(route));
       hideSplash(600);
     });
     void laterCode()
