@@ -1,5 +1,6 @@
 import { render, waitFor } from '@testing-library/react-native';
 
+import { requested, screenTests, settled } from '#/__testing__/screens';
 import { fakeNotifications } from '#/platform/fakes/expoNotifications';
 
 import { App } from './App';
@@ -15,6 +16,9 @@ jest.mock('#/api/calls', () => ({
   versionCheckAPI: jest.fn(async () => undefined),
 }));
 
+// The login screen the app opens on loads its bulletins from the stand-in gateway.
+const tests = screenTests();
+
 it('runs the push start-up when first shown: badge reset, push permission, token', async () => {
   render(<App />);
   await waitFor(() => expect(fakeNotifications.tokenRequests).toBe(1));
@@ -23,4 +27,6 @@ it('runs the push start-up when first shown: badge reset, push permission, token
     'requestPermissions',
     'getDevicePushToken',
   ]);
+  await requested(tests.gw, '/v1/sr/bulletin');
+  await settled();
 });
