@@ -17,6 +17,8 @@ import { Provider } from 'react-redux';
 import { gatewayEncrypt } from '../../gateway/cipher';
 import { startTestGateway, type TestGateway } from '#/api/__testing__/gatewayHarness';
 import { signIn } from '#/api/__testing__/session';
+import { lookupClient } from '#/api/bankCodeLookup';
+import { claimsClient } from '#/api/claimsCalls';
 import { restClient } from '#/api/client';
 import { config, links, secrets } from '#/api/config';
 import { SecureStore } from '#/api/secureStore';
@@ -38,30 +40,35 @@ import {
 // ---------------------------------------------------------------------------------------------
 // The stand-in gateway
 
-let generalInFlight = 0;
+let axiosInFlight = 0;
 let counting = false;
 
-/** Counts the general client's requests until their answers have reached the app. */
-function countGeneralRequests(): void {
+/**
+ * Counts the requests of the app's axios clients (the gateway's general client and the plain
+ * ones of the claims host and the bank-code lookup) until their answers have reached the app.
+ */
+function countAxiosRequests(): void {
   if (counting) return;
   counting = true;
-  restClient.interceptors.request.use((request) => {
-    generalInFlight++;
-    return request;
-  });
   const answered = () => {
-    generalInFlight--;
+    axiosInFlight--;
   };
-  restClient.interceptors.response.use(
-    (reply) => {
-      answered();
-      return reply;
-    },
-    (error: unknown) => {
-      answered();
-      return Promise.reject(error);
-    },
-  );
+  for (const client of [restClient, claimsClient, lookupClient]) {
+    client.interceptors.request.use((request) => {
+      axiosInFlight++;
+      return request;
+    });
+    client.interceptors.response.use(
+      (reply) => {
+        answered();
+        return reply;
+      },
+      (error: unknown) => {
+        answered();
+        return Promise.reject(error);
+      },
+    );
+  }
 }
 
 /** The stand-in gateway on loopback, with every client of the app pointed at it. */
@@ -73,7 +80,7 @@ export async function startScreenGateway(): Promise<TestGateway> {
   secrets.PROD_API_BASE_URL = gw.url;
   // The outside bank-code lookup has a path of its own on the stand-in.
   links.IFSC_LOOKUP_URL = `${gw.url}ifsc/`;
-  countGeneralRequests();
+  countAxiosRequests();
   return gw;
 }
 
@@ -178,7 +185,7 @@ export async function otpLoginAt(gw: TestGateway, contact: { mobileNumber: strin
 // Waiting for the app
 
 /** Requests the app has sent, by either client, whose answers it has not had yet. */
-export const requestsInFlight = () => generalInFlight + pinnedRequestsInFlight();
+export const requestsInFlight = () => axiosInFlight + pinnedRequestsInFlight();
 
 // Lists and tab bars redraw on short timers of their own (50 ms and 32 ms) after a change.
 const REDRAW_TIMERS_MS = 100;

@@ -6,7 +6,7 @@ import { links, secrets } from './config';
 export const IFSC_PATTERN = /^[A-Za-z]{4}0[A-Z0-9]{6}$/;
 
 /** A plain client: the outside service takes none of the gateway's headers, bearer or signature. */
-const lookupClient = create();
+export const lookupClient = create();
 
 /** What the lookup found for a code, as the service names it; a failure tells nothing more. */
 export type BankCodeAnswer =

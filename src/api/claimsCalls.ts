@@ -5,7 +5,7 @@ import { apiEndPoint } from './endpoints';
 import { encrypt } from './fieldCipher';
 
 /** A plain client: the claims host takes neither the gateway's signature nor its bearer. */
-const claimsClient = create();
+export const claimsClient = create();
 
 /** What the claims lookup resolves when no JSON reply came. */
 export interface ClaimsFailure {
