@@ -191,12 +191,20 @@ export const requestsInFlight = () => axiosInFlight + pinnedRequestsInFlight();
 const REDRAW_TIMERS_MS = 100;
 
 /**
+ * Lets the lists and tab bars finish the redraw a change of the store or of the screen set off,
+ * so their own timers do not land after the test.
+ */
+export async function redrawn(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, REDRAW_TIMERS_MS)));
+}
+
+/**
  * Waits until every request the app has sent is answered and the answers are drawn, so nothing
  * lands while the test goes on. Call it once the requests to wait for have gone out.
  */
 export async function settled(): Promise<void> {
   await waitFor(() => expect(requestsInFlight()).toBe(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, REDRAW_TIMERS_MS)));
+  await redrawn();
 }
 
 /** Waits until the gateway has received a request whose path starts with `path`. */

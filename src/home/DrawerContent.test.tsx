@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   deviceKeys,
+  redrawn,
   ref,
   resetScreenGateway,
   settled,
@@ -101,6 +102,8 @@ describe('the panel', () => {
     act(() => {
       store.dispatch({ type: CommonActionTypes.SET_IS_GROUP_POLICY, payload: true });
     });
+    // The drawer redraws the screens behind it too; their lists finish on timers of their own.
+    await redrawn();
     expect(screen.queryByText('Quick Actions', hidden)).toBeNull();
     expect(screen.queryByText('Calculator', hidden)).toBeNull();
     for (const row of ['Contact Us', 'Settings', 'LOGOUT', 'Version 1.0.0']) {
