@@ -172,8 +172,14 @@ describe('profile', () => {
 describe('profile photo', () => {
   const photo = () => screen.getByTestId('profile-photo').props.source;
 
-  async function pick(store: AppStore) {
+  // The screen has its nominee before the customer edits the photo, so that load is done.
+  async function openProfile(store: AppStore) {
     renderProfile(store);
+    await screen.findByText('Ravi Rao');
+  }
+
+  async function pick(store: AppStore) {
+    await openProfile(store);
     press('Edit photo');
     addFakePicture('file:///gallery/me.jpg', { width: 3000, height: 2000 });
     setNextGalleryPick({ uri: 'file:///gallery/me.jpg', width: 3000, height: 2000 });
@@ -240,7 +246,7 @@ describe('profile photo', () => {
         return answer;
       });
       const store = await signedInStore(gw, ASHA, POLICIES);
-      renderProfile(store);
+      await openProfile(store);
       press('Edit photo');
       setNextGalleryPick(null);
       press('SET PHOTO');
@@ -252,7 +258,7 @@ describe('profile photo', () => {
 
   it('leaving the gallery without a picture keeps the dialog open and the photo as it was', async () => {
     const store = await signedInStore(gw, ASHA, POLICIES);
-    renderProfile(store);
+    await openProfile(store);
     press('Edit photo');
     setNextGalleryPick(null);
     press('SET PHOTO');
@@ -267,7 +273,7 @@ describe('profile photo', () => {
   it('offers a change or a removal of a stored photo; a removal shows the default picture at once', async () => {
     const store = await signedInStore(gw, ASHA, POLICIES);
     store.dispatch({ type: 'SET_PROFILEPHOTO', payload: 'data:image/jpeg;base64,OLD' });
-    renderProfile(store);
+    await openProfile(store);
     press('Edit photo');
     expect(
       screen.getByText('Do you want to change your Profile photo or remove it ?'),
