@@ -203,6 +203,9 @@ export async function redrawn(): Promise<void> {
  * lands while the test goes on. Call it once the requests to wait for have gone out.
  */
 export async function settled(): Promise<void> {
+  // A load a screen has just started reaches its client a few promise steps later: let it go
+  // out first, or the count reads nothing in flight yet.
+  await act(async () => {});
   await waitFor(() => expect(requestsInFlight()).toBe(0));
   await redrawn();
 }
