@@ -117,7 +117,9 @@ it.each<[string, RiderEntry['opd_cash'], string, boolean]>([
     opd_concern: 'Yes',
   };
   await open(coverPolicyNumbers.floater, { changeSrData: { riderCareplexAddition: [entry] } });
-  expect(await screen.findByRole('button', { name: /^Package: Package 2$/ })).toBeOnTheScreen();
+  // The package shows before its prices are in; the price is read once they are.
+  await settled();
+  expect(screen.getByRole('button', { name: /^Package: Package 2$/ })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: new RegExp(`^Price: ${price}$`) })).toBeOnTheScreen();
   expect(screen.getByText('Clear all data')).toBeOnTheScreen();
   await waitFor(() => expect(isDisabled('NEXT >')).toBe(!next));
