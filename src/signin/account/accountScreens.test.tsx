@@ -94,8 +94,9 @@ function lastBody(path: string): unknown {
   return typeof body === 'string' ? JSON.parse(body) : body;
 }
 
+// The screens stay up while the test asks the gateway: the OTP screen's countdown may tick meanwhile.
 async function authenticate(userName: string, password: string) {
-  return (await authenticateAt(gw, userName, password)).statusCode;
+  return (await act(() => authenticateAt(gw, userName, password))).statusCode;
 }
 
 async function reachRegistrationSetup() {
