@@ -3,7 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startTestGateway, type TestGateway } from '#/api/__testing__/gatewayHarness';
+import { requested, settled, startScreenGateway } from '#/__testing__/screens';
+import type { TestGateway } from '#/api/__testing__/gatewayHarness';
 import * as calls from '#/api/calls';
 import { restClient } from '#/api/client';
 import { config } from '#/api/config';
@@ -20,10 +21,9 @@ jest.mock('expo-splash-screen', () => ({
 
 let gw: TestGateway;
 
+// The login screen drawn at start loads its bulletins from this gateway too.
 beforeAll(async () => {
-  gw = await startTestGateway();
-  config.API_BASE_URL = gw.url;
-  restClient.defaults.baseURL = gw.url;
+  gw = await startScreenGateway();
 });
 afterAll(() => gw.close());
 afterEach(() => jest.restoreAllMocks());
@@ -93,5 +93,7 @@ describe('the root navigator at start', () => {
       </Provider>,
     );
     expect(await screen.findByText('Update Available', {}, { timeout: 5000 })).toBeTruthy();
+    await requested(gw, '/v1/sr/bulletin');
+    await settled();
   });
 });
