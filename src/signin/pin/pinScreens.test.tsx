@@ -122,7 +122,13 @@ async function expectNowhere(...secrets: string[]) {
     ['token', 'userInfo', 'pinSetUp'].map((k) => SecureStore.read(k as 'token')),
   );
   const haystacks = [JSON.stringify(logged), JSON.stringify(stored), JSON.stringify(unsealed)];
-  for (const secret of secrets) for (const hay of haystacks) expect(hay).not.toContain(secret);
+  // A sealed value is base64 and may hold a short PIN's digits by chance; a secret in clear stands
+  // on its own, between characters base64 does not use.
+  for (const secret of secrets) {
+    const escaped = secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const inClear = new RegExp(`(^|[^A-Za-z0-9+/])${escaped}($|[^A-Za-z0-9+/=])`);
+    for (const hay of haystacks) expect(hay).not.toMatch(inClear);
+  }
 }
 
 const alerted = () => alert.mock.calls.map((c) => [c[0], c[1]]);
