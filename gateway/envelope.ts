@@ -23,3 +23,8 @@ export function fail(
 }
 
 export const SESSION_EXPIRED = 'JWT Token has expired or invalid';
+
+/** A JSON object: not null and not an array. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,5 +1,6 @@
 import { gatewayDecrypt } from '../cipher';
 import type { GatewayContext } from '../context';
+import { isRecord } from '../envelope';
 import { coverPolicyInfo, knownRiderPlan } from './coverRequestFixtures';
 import { requestPolicyInfo } from './requestFixtures';
 
@@ -10,8 +11,6 @@ import { requestPolicyInfo } from './requestFixtures';
 
 type Body = Record<string, unknown>;
 
-const isRecord = (v: unknown): v is Body =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const isId = (v: unknown) => (typeof v === 'string' && v !== '') || typeof v === 'number';
 const isDay = (v: unknown) => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v);
 

@@ -1,5 +1,5 @@
 import { requireCustomer, type AreaRoutes, type GatewayContext } from '../context';
-import { fail, ok } from '../envelope';
+import { fail, isRecord, ok } from '../envelope';
 import { policiesOf } from './policies';
 import { leverFailure } from './signin';
 
@@ -11,9 +11,6 @@ export interface FeedbackCall {
 }
 
 const feedbacksOf = (ctx: GatewayContext) => ctx.data.get<FeedbackCall[]>('feedbacks', () => []);
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** What is wrong with a feedback body, or null when it is sound. */
 function feedbackProblem(ctx: GatewayContext, customer: string, body: unknown): string | null {

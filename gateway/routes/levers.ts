@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { AreaRoutes } from '../context';
-import { fail } from '../envelope';
+import { fail, isRecord } from '../envelope';
 import type { GatewaySettings } from '../settings';
 import { type SignInFailure, signInFailuresOf } from './signin';
 
@@ -17,9 +17,6 @@ const levers = {
 } satisfies Partial<Record<keyof GatewaySettings, (v: unknown) => boolean>>;
 
 type Lever = keyof typeof levers;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const isSignInFailure = (v: unknown): v is SignInFailure =>
   isRecord(v) &&

@@ -5,7 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { gatewayDecrypt } from '../cipher';
 import { requireCustomer, type AreaRoutes, type GatewayContext } from '../context';
 import { customerById } from '../customers';
-import { fail, ok } from '../envelope';
+import { fail, isRecord, ok } from '../envelope';
 import {
   answerCode,
   failLocked,
@@ -216,9 +216,6 @@ const holdsPolicy = (ctx: GatewayContext, customerUserId: string, policyNumber: 
   policiesOf(ctx, customerUserId).some((p) => p.policyNumber === policyNumber);
 
 const POLICY_NOT_FOUND = 'Policy not found';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** What the forced levers ask of this route; true when a reply (or none) has been given. */
 function forced(ctx: GatewayContext, route: SrRoute, req: FastifyRequest, reply: FastifyReply) {

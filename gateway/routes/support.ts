@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { pinned, requireCustomer, type AreaRoutes, type GatewayContext } from '../context';
-import { fail, ok } from '../envelope';
+import { fail, isRecord, ok } from '../envelope';
 import { guarded } from './levers';
 import { placeBooks, relationshipManagers } from './supportFixtures';
 
@@ -30,9 +30,6 @@ interface SupportBook {
   forced: Map<SupportRoute, ForcedReply>;
   calls: SupportCall[];
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function isForcedReply(v: unknown): v is ForcedReply {
   if (!isRecord(v)) return false;

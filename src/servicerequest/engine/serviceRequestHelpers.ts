@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 import { toBase64 } from '#/api/bytes';
 import type { DownloadResult } from '#/api/calls';
 import type { PinnedResponse } from '#/api/clientTypes';
-import { readClient } from '#/api/replies';
+import { isRecord, readClient } from '#/api/replies';
 import { postDeleteDocument } from '#/api/serviceRequestCalls';
 import {
   changeSRDetails,
@@ -83,9 +83,6 @@ function errorText(answer: QuoteResult['quoteResponse']): string {
   const reply = readClient(answer);
   return reply.kind === 'refused' || reply.kind === 'ok' ? reply.errorMessage : '';
 }
-
-const isRecord = (value: unknown): value is LooseRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A "YYYY-MM-DD..." text as that local day, or null. */
 function localDate(text: unknown): Date | null {
